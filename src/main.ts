@@ -1,0 +1,4 @@
+import { createApp } from 'vue'
+import PlaceholderRoot from './app/PlaceholderRoot.vue'
+
+createApp(PlaceholderRoot).mount('#app')
