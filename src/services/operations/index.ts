@@ -1,0 +1,2 @@
+/** Every server operation wrapper, merged from one module per path prefix. */
+export const operations = {}
