@@ -1,0 +1,174 @@
+/** A message pushed by the content server. */
+export interface SocketMessage {
+  /** 1 to 8; a text with the same digits selects the same handler. */
+  code: number | string
+  data: unknown
+}
+
+/** A message sent to the content server: `data` is the payload's own JSON text. */
+export interface OutgoingSocketMessage {
+  wpc: number
+  data: string
+}
+
+export type SocketHandler<T = unknown> = (data: T) => void
+
+/** The part of a WebSocket the client uses, so tests can hand in a fake. */
+export interface SocketLike {
+  readonly readyState: number
+  send(text: string): void
+  close(): void
+  onopen: ((event: Event) => void) | null
+  onmessage: ((event: MessageEvent) => void) | null
+  onclose: ((event: CloseEvent) => void) | null
+  onerror: ((event: Event) => void) | null
+}
+
+export interface SocketClientOptions {
+  /** The address for the next attempt, or null when there is nobody to connect as yet. */
+  address: () => string | null
+  /** Opens a socket; absent when the web view offers no WebSocket. */
+  openSocket: ((address: string) => SocketLike) | null
+  reconnectDelayMs?: number
+}
+
+export interface SocketClient {
+  openWS(): void
+  closeWs(): void
+  isConnected(): boolean
+  sendWsMessage(code: number, payload: unknown): void
+  registerSocketHandler<T>(code: number, handler: SocketHandler<T> | undefined): void
+}
+
+const OPEN = 1
+const CLOSING = 2
+export const RECONNECT_DELAY_MS = 5000
+
+/** The server base with its first "http" turned into "ws" ("https" so becomes "wss"). */
+export function socketAddress(host: string, userId: number | string): string {
+  return `${host}ws?${userId}`.replace('http', 'ws')
+}
+
+/** Reads a message code given as number or digit text; null when it is neither. */
+function codeKey(code: unknown): number | null {
+  if (typeof code !== 'number' && typeof code !== 'string') return null
+  if (typeof code === 'string' && code.trim() === '') return null
+  const value = Number(code)
+  return Number.isInteger(value) ? value : null
+}
+
+function parseMessage(text: string): SocketMessage | null {
+  try {
+    const parsed: unknown = JSON.parse(text)
+    if (parsed && typeof parsed === 'object' && 'code' in parsed) return parsed as SocketMessage
+  } catch {
+    // reported by the caller like any other unreadable message
+  }
+  return null
+}
+
+export function createSocketClient(options: SocketClientOptions): SocketClient {
+  const reconnectDelayMs = options.reconnectDelayMs ?? RECONNECT_DELAY_MS
+  const handlers = new Map<number, SocketHandler>()
+  let current: SocketLike | null = null
+  let pendingReconnect: ReturnType<typeof setTimeout> | null = null
+
+  function scheduleReconnect(): void {
+    if (pendingReconnect !== null) return
+    pendingReconnect = setTimeout(() => {
+      pendingReconnect = null
+      openWS()
+    }, reconnectDelayMs)
+  }
+
+  function cancelReconnect(): void {
+    if (pendingReconnect === null) return
+    clearTimeout(pendingReconnect)
+    pendingReconnect = null
+  }
+
+  /** Drops the current socket so none of its later events can act. */
+  function dropCurrent(): void {
+    const socket = current
+    if (!socket) return
+    current = null
+    socket.onopen = socket.onmessage = socket.onclose = socket.onerror = null
+    if (socket.readyState < CLOSING) socket.close()
+  }
+
+  function dispatch(text: unknown): void {
+    console.log('onmessage--' + JSON.stringify(text))
+    const message = typeof text === 'string' ? parseMessage(text) : null
+    if (!message) {
+      console.log('socket message dropped: not a message record')
+      return
+    }
+    const code = codeKey(message.code)
+    const handler = code === null ? undefined : handlers.get(code)
+    if (!handler) {
+      console.log('socket message dropped: no handler for code ' + String(message.code))
+      return
+    }
+    try {
+      handler(message.data)
+    } catch (error) {
+      console.log('socket handler of code ' + code + ' failed', error)
+    }
+  }
+
+  function openWS(): void {
+    dropCurrent()
+    cancelReconnect()
+    if (!options.openSocket) return
+    const address = options.address()
+    if (address === null) {
+      // nobody stored yet (first start before the visitor sign-in): try again later
+      scheduleReconnect()
+      return
+    }
+    let socket: SocketLike
+    try {
+      socket = options.openSocket(address)
+    } catch (error) {
+      console.log('Socket发生了错误', error)
+      scheduleReconnect()
+      return
+    }
+    current = socket
+    socket.onopen = () => console.log('Socket 已打开')
+    socket.onmessage = (event) => dispatch(event.data)
+    socket.onerror = () => {
+      console.log('Socket发生了错误')
+      scheduleReconnect()
+    }
+    socket.onclose = () => {
+      console.log('Socket已关闭')
+      if (current === socket) current = null
+      scheduleReconnect()
+    }
+  }
+
+  function closeWs(): void {
+    cancelReconnect()
+    if (!current) return
+    console.log('关闭socket')
+    dropCurrent()
+  }
+
+  function isConnected(): boolean {
+    return current !== null && current.readyState === OPEN
+  }
+
+  function sendWsMessage(code: number, payload: unknown): void {
+    if (!current || !isConnected()) return
+    const message: OutgoingSocketMessage = { wpc: code, data: JSON.stringify(payload) }
+    current.send(JSON.stringify(message))
+  }
+
+  function registerSocketHandler<T>(code: number, handler: SocketHandler<T> | undefined): void {
+    const entry: SocketHandler = typeof handler === 'function' ? (data) => handler(data as T) : () => {}
+    handlers.set(code, entry)
+  }
+
+  return { openWS, closeWs, isConnected, sendWsMessage, registerSocketHandler }
+}
