@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest'
+import { PICTURE_BLOCK_MARKER as M, cutAtLength, cutPostContent, htmlToPlainText, plainPreview, splitAtPictureBlock } from './text-cut'
+
+describe('splitAtPictureBlock', () => {
+  it.each([
+    ['no marker', 'hello', 'hello', ''],
+    ['marker at 0', `${M}<img src="a"></div>`, '', `${M}<img src="a"></div>`],
+    ['marker after text', `ab${M}x</div>`, 'ab', `${M}x</div>`],
+    ['two markers split at the first', `ab${M}1</div>${M}2</div>`, 'ab', `${M}1</div>${M}2</div>`],
+    ['missing content', undefined, '', ''],
+  ])('%s', (_, content, text, pictureBlock) => {
+    expect(splitAtPictureBlock(content)).toEqual({ text, pictureBlock })
+  })
+})
+
+describe('cutAtLength', () => {
+  const ten = '0123456789'
+  it.each([
+    ['exactly n characters stays whole', ten, 10, ten, false],
+    ['n + 1 characters keeps n', ten + 'x', 10, ten, true],
+    ['shorter text stays whole', 'abc', 10, 'abc', false],
+    ['empty text', '', 5, '', false],
+    ['missing text', null, 5, '', false],
+    ['tags count as characters', '<b>ab</b>cd', 7, '<b>ab', true],
+    ['a tag split by the cut is dropped whole', 'abc<img src="x">def', 6, 'abc', true],
+    ['a cut right after a closed tag keeps it', 'ab<br>cd', 6, 'ab<br>', true],
+    ['zero length', 'abc', 0, '', true],
+  ])('%s', (_, text, n, shown, isCut) => {
+    expect(cutAtLength(text, n)).toEqual({ shown, isCut })
+  })
+})
+
+describe('cutPostContent', () => {
+  it('cuts only the text and keeps the whole picture block', () => {
+    const block = `${M}<img src="p1"><img src="p2"></div>`
+    expect(cutPostContent('x'.repeat(101) + block, 100)).toEqual({ shown: 'x'.repeat(100), isCut: true, pictureBlock: block })
+    expect(cutPostContent('x'.repeat(100) + block, 100)).toEqual({ shown: 'x'.repeat(100), isCut: false, pictureBlock: block })
+  })
+
+  it('a post that is only pictures has empty text', () => {
+    expect(cutPostContent(`${M}<img src="p"></div>`, 100)).toMatchObject({ shown: '', isCut: false })
+  })
+})
+
+describe('plain text previews', () => {
+  it.each([
+    ['tags removed', '<p>a<b>b</b></p>c', 'abc'],
+    ['entities decoded once', '&lt;div&gt; &amp;lt;', '<div> &lt;'],
+    ['unclosed tag at the end removed', 'ab<img src="x"', 'ab'],
+    ['script text stays inert text', '<script>alert(1)</script>', 'alert(1)'],
+  ])('%s', (_, html, text) => {
+    expect(htmlToPlainText(html)).toBe(text)
+  })
+
+  it('cuts the plain text, not the markup', () => {
+    expect(plainPreview('<p>' + 'x'.repeat(120) + '</p>', 100)).toBe('x'.repeat(100))
+    expect(plainPreview(undefined, 100)).toBe('')
+  })
+})

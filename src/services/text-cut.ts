@@ -1,0 +1,67 @@
+/**
+ * Text cuts for list cards.
+ *
+ * Posts keep their pictures in one trailing block that starts with PICTURE_BLOCK_MARKER; readers split the
+ * content there. Card previews cut a text at n characters; a cut that would fall inside an HTML tag moves back
+ * to the tag's start so no half tag reaches the page.
+ */
+
+export const PICTURE_BLOCK_MARKER = '<div class="comm-imgs">'
+
+export interface PictureSplit {
+  /** Everything before the first marker (the whole content when there is none). */
+  text: string
+  /** The marker and everything after it, or "" when there is no marker. */
+  pictureBlock: string
+}
+
+/** Splits post content at the first picture-block marker. */
+export function splitAtPictureBlock(content: string | null | undefined): PictureSplit {
+  const source = content ?? ''
+  const at = source.indexOf(PICTURE_BLOCK_MARKER)
+  if (at < 0) return { text: source, pictureBlock: '' }
+  return { text: source.slice(0, at), pictureBlock: source.slice(at) }
+}
+
+export interface LengthCut {
+  shown: string
+  /** True when characters were left out. */
+  isCut: boolean
+}
+
+/**
+ * Keeps the first n characters of a text; the count is of the raw text, tags included.
+ * When character n falls inside a tag ("<" seen, ">" not yet), the cut moves back to before that "<".
+ */
+export function cutAtLength(text: string | null | undefined, n: number): LengthCut {
+  const source = text ?? ''
+  if (source.length <= n) return { shown: source, isCut: false }
+  let shown = source.slice(0, Math.max(0, n))
+  const open = shown.lastIndexOf('<')
+  if (open >= 0 && shown.indexOf('>', open) < 0) shown = shown.slice(0, open)
+  return { shown, isCut: true }
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" }
+
+/** The readable text of an HTML fragment: every run from "<" to the next ">" removed, common entities decoded. */
+export function htmlToPlainText(html: string | null | undefined): string {
+  return (html ?? '')
+    .replace(/<[^>]*>?/g, '')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_, name: string) => ENTITIES[name] ?? '')
+}
+
+/** A card preview of HTML: its plain text cut to n characters (no suffix; the card adds its own link). */
+export function plainPreview(html: string | null | undefined, n: number): string {
+  return cutAtLength(htmlToPlainText(html), n).shown
+}
+
+export interface PostCut extends LengthCut {
+  pictureBlock: string
+}
+
+/** A post's text (before the picture block) cut to n characters, and its whole picture block, never cut. */
+export function cutPostContent(content: string | null | undefined, n: number): PostCut {
+  const { text, pictureBlock } = splitAtPictureBlock(content)
+  return { ...cutAtLength(text, n), pictureBlock }
+}
