@@ -1,0 +1,133 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { placeholder, type ScreenLoader } from './placeholder'
+
+/**
+ * The app's route table. Each line maps a path to its screen; a screen that is not built yet
+ * points at a placeholder, to be swapped for `() => import('@/screens/...')` when it lands.
+ */
+
+/** Screens that ROUTER also opens as run-time copies (one kept instance per copy). */
+export const copyableScreens = {
+  Article2: placeholder('Article2'),
+  VisitorUserInfo: placeholder('VisitorUserInfo'),
+  VisitorCommunity: placeholder('VisitorCommunity'),
+  Exercise: placeholder('Exercise'),
+  CommunityInteractMessageList: placeholder('CommunityInteractMessageList'),
+  VideoPlayer: placeholder('VideoPlayer'),
+} satisfies Record<string, ScreenLoader>
+
+/** The fifteen developer tools; each key is also its screen's name and the last part of its path. */
+export const TOOL_KEYS = [
+  'ToolJson', 'ToolSql', 'ToolXmlJson', 'ToolTimestamp', 'ToolBase64', 'ToolUrl', 'ToolUuid', 'ToolPassword',
+  'ToolCron', 'ToolRegex', 'ToolHash', 'ToolJwt', 'ToolUnicode', 'ToolLinux', 'ToolGit',
+] as const
+
+export type ToolKey = (typeof TOOL_KEYS)[number]
+
+export const toolScreens: Record<ToolKey, ScreenLoader> = {
+  ToolJson: placeholder('ToolJson'),
+  ToolSql: placeholder('ToolSql'),
+  ToolXmlJson: placeholder('ToolXmlJson'),
+  ToolTimestamp: placeholder('ToolTimestamp'),
+  ToolBase64: placeholder('ToolBase64'),
+  ToolUrl: placeholder('ToolUrl'),
+  ToolUuid: placeholder('ToolUuid'),
+  ToolPassword: placeholder('ToolPassword'),
+  ToolCron: placeholder('ToolCron'),
+  ToolRegex: placeholder('ToolRegex'),
+  ToolHash: placeholder('ToolHash'),
+  ToolJwt: placeholder('ToolJwt'),
+  ToolUnicode: placeholder('ToolUnicode'),
+  ToolLinux: placeholder('ToolLinux'),
+  ToolGit: placeholder('ToolGit'),
+}
+
+/** The home frame and its tabs; "/" opens the community tab. */
+const homeRoute: RouteRecordRaw = {
+  path: '/',
+  name: 'Home',
+  component: placeholder('Home', { outlet: true }),
+  redirect: '/Second/CommunityHome',
+  children: [
+    { path: 'Second/Main', component: placeholder('Main') },
+    { path: 'Second/Community', component: placeholder('Community') },
+    { path: 'Second/CommunityHome', component: placeholder('CommunityHome') },
+    { path: '/Second/HotCommunity', component: placeholder('HotCommunity') },
+    { path: 'Second/Mine', component: placeholder('loginFinish') },
+    { path: '/Second/Message', component: placeholder('MessageHome') },
+  ],
+}
+
+const topLevelRoutes: RouteRecordRaw[] = [
+  { path: '/First/Mine/MyEnshrine/', component: placeholder('Enshrine') },
+  { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: placeholder('ReplyMess') },
+  { path: '/First/Mine/UserInfo', component: placeholder('UserInfo') },
+  { path: '/First/Mine/Notices', component: placeholder('Notices') },
+  { path: '/First/Mine/MyContent', component: placeholder('MyContent') },
+  { path: '/First/Mine/MoreOption', component: placeholder('MoreOption') },
+  { path: '/First/Mine/CommunityNotice', component: placeholder('CommunityNotice') },
+  { path: '/First/Mine/StuAnalysis', component: placeholder('StuAnalysis') },
+  { path: '/First/Mine/Fans', component: placeholder('Fans') },
+  { path: '/First/Mine/TodayVisitor', component: placeholder('TodayVisitor') },
+  { path: '/First/Common/Achievement', component: placeholder('Achievement') },
+  { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: placeholder('SearchExamPage') },
+  { path: '/First/Main/SearchContent/', name: 'SearchContent', component: placeholder('Searchcontent') },
+  { path: '/First/community/sqContent', component: placeholder('SqDetail') },
+  { path: '/First/community/search', component: placeholder('CommunitySearch') },
+  { path: '/First/community/searchResult', component: placeholder('CommunitySearchResult') },
+  { path: '/First/community/VisitorCommunity', component: copyableScreens.VisitorCommunity },
+  { path: '/First/Book', component: placeholder('Book') },
+  { path: '/First/bookDetail', component: placeholder('BookDetail') },
+  { path: '/First/bookChapter', component: placeholder('BookChapter') },
+  { path: '/First/bookRead', component: placeholder('BookRead') },
+  { path: '/First/allBookList', component: placeholder('AllBookList') },
+  { path: '/First/myBookList', component: placeholder('MyBookList') },
+  { path: '/First/Message/GoodPointList', component: placeholder('GoodPointList') },
+  { path: '/First/Message/CommunityAnswerList', component: placeholder('CommunityAnswerList') },
+  { path: '/First/Message/communityInteractMessageList', component: copyableScreens.CommunityInteractMessageList },
+  { path: '/First/Message/ChatList', component: placeholder('ChatList') },
+  { path: '/First/Message/ChatDetail', component: placeholder('ChatDetail') },
+  { path: '/First/Common/VisitorUserInfo', component: copyableScreens.VisitorUserInfo },
+  { path: '/First/Common/ImgView', component: placeholder('ImgView') },
+  { path: '/First/Common/ExamDetail/', name: 'examDetail', component: copyableScreens.Article2 },
+  // The question share link "#/First/Common/ExamDetail2/?id=" lands here.
+  { path: '/First/Common/ExamDetail2/', component: copyableScreens.Article2 },
+  { path: '/First/Common/Exercise', name: 'exercise', component: copyableScreens.Exercise },
+  { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: placeholder('DailyChallenge') },
+  { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: placeholder('ChallengeLeaderboard') },
+  { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
+  { path: '/First/Common/Questions', name: 'questions', component: placeholder('Questions') },
+  { path: '/First/Common/SecondExamList', name: 'secondExamList', component: placeholder('ShowSecondLevelExams') },
+  { path: '/First/Common/SheQueXieYiPage', name: 'sheQuXieYiPage', component: placeholder('SheQueXieYiPage') },
+  { path: '/First/Common/PrivateUrlPage', name: 'privateUrlPage', component: placeholder('PrivateUrlPage') },
+  { path: '/First/Ad/OpenScreen', name: 'openScreen', component: placeholder('OpenScreen') },
+  { path: '/First/Common/FontSize', name: 'fontSize', component: placeholder('FontSize') },
+  { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: placeholder('TarvoRanking') },
+  { path: '/First/Common/TodayWatchRecord', name: 'todayWatchRecord', component: placeholder('TodayWatchRecord') },
+  { path: '/First/Common/LastWatchCommunityContent', name: 'lastWatchCommunityContent', component: placeholder('LastWatchCommunityContent') },
+  { path: '/First/Common/LoginRecordList', name: 'loginRecordList', component: placeholder('LoginRecordList') },
+  { path: '/First/Common/CommunityEnshrine', name: 'communityEnshrine', component: placeholder('CommunityEnshrine') },
+  { path: '/First/Common/VideoPlayer', name: 'videoPlayer', component: copyableScreens.VideoPlayer },
+  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: placeholder('RedBlackTree') },
+  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: placeholder('DataStructureList') },
+  { path: '/First/Common/LoginPage', name: 'loginPage', component: placeholder('Mine') },
+  { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: placeholder('WriteDiscuss') },
+  { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },
+  { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
+  { path: '/First/Common/GameGo', name: 'gameGo', component: placeholder('GameGo') },
+  { path: '/First/Common/AnimalChess', name: 'animalChess', component: placeholder('AnimalChess') },
+  { path: '/First/Common/ChineseChess', name: 'chineseChess', component: placeholder('ChineseChess') },
+  { path: '/First/community/CircleList', component: placeholder('CircleList') },
+  { path: '/First/community/CircleDetail', component: placeholder('CircleDetail') },
+  { path: '/First/community/CirclePostDetail', component: placeholder('CirclePostDetail') },
+  { path: '/First/community/CircleQrCode', component: placeholder('CircleQrCode') },
+  { path: '/First/community/CircleScan', component: placeholder('CircleScan') },
+  { path: '/First/Common/Tools', component: placeholder('ToolsHome') },
+  ...TOOL_KEYS.map((key): RouteRecordRaw => ({ path: `/First/Common/${key}`, component: toolScreens[key] })),
+]
+
+/** The fixed table the router starts with; run-time copies are added to it by ROUTER. */
+export const routes: RouteRecordRaw[] = [homeRoute, ...topLevelRoutes]
+
+/** Screens that are created anew on every visit instead of being kept alive. */
+export const NOT_KEPT_ALIVE = ['SqDetail', 'ImgView']
