@@ -1,12 +1,22 @@
-import { readdirSync } from 'node:fs'
+import { readFileSync, readdirSync } from 'node:fs'
 import { resolve } from 'node:path'
-import { defineConfig } from 'vite'
+import { defineConfig, loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
 const root = import.meta.dirname
 const visualisationDir = resolve(root, 'static/datastruacture')
+
+/** A VITE_* setting given nowhere (environment or .env files) takes its value from .env.example. */
+function applySettingDefaults(): void {
+  const given = { ...loadEnv('production', root, 'VITE_'), ...loadEnv('development', root, 'VITE_') }
+  for (const line of readFileSync(resolve(root, '.env.example'), 'utf8').split('\n')) {
+    const match = /^\s*(VITE_[A-Z0-9_]+)=(.*)$/.exec(line)
+    if (match && !(match[1] in given)) process.env[match[1]] = match[2].trim()
+  }
+}
+applySettingDefaults()
 
 /** Every visualisation page is its own entry; they share one engine chunk. */
 function visualisationPages(): Record<string, string> {

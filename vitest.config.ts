@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'static/**/*.test.ts', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
+      // vant's modules import their own CSS, which only Vite's pipeline can load
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 )
