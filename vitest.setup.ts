@@ -1,1 +1,2 @@
 import 'fake-indexeddb/auto'
+import './src/test-support/happy-dom-shims'
