@@ -47,7 +47,8 @@ describe('plain text previews', () => {
     ['tags removed', '<p>a<b>b</b></p>c', 'abc'],
     ['entities decoded once', '&lt;div&gt; &amp;lt;', '<div> &lt;'],
     ['unclosed tag at the end removed', 'ab<img src="x"', 'ab'],
-    ['script text stays inert text', '<script>alert(1)</script>', 'alert(1)'],
+    ['script and style content dropped', 'a<script>alert(1)</script>b<STYLE>p{}</STYLE>c', 'abc'],
+    ['unclosed script drops the rest', 'a<script>alert(1)', 'a'],
   ])('%s', (_, html, text) => {
     expect(htmlToPlainText(html)).toBe(text)
   })

@@ -44,9 +44,13 @@ export function cutAtLength(text: string | null | undefined, n: number): LengthC
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" }
 
-/** The readable text of an HTML fragment: every run from "<" to the next ">" removed, common entities decoded. */
+/**
+ * The readable text of an HTML fragment: script and style elements dropped with their content, every other run
+ * from "<" to the next ">" removed, common entities decoded.
+ */
 export function htmlToPlainText(html: string | null | undefined): string {
   return (html ?? '')
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '')
     .replace(/<[^>]*>?/g, '')
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_, name: string) => ENTITIES[name] ?? '')
 }

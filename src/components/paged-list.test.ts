@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { usePagedList, type PageReply, type PagedListOptions } from './paged-list'
+
+interface Item { id: number; keep?: boolean }
+
+/** A list whose page requests wait until the test answers them. */
+function scriptedList(extra: Partial<PagedListOptions<Item>> = {}) {
+  const asked: { pageNum: number; reply: PageReply<Item> }[] = []
+  const list = usePagedList<Item>({ fetchPage: (pageNum, reply) => asked.push({ pageNum, reply }), ...extra })
+  const last = () => asked[asked.length - 1]!
+  return { list, asked, last, pages: () => asked.map((a) => a.pageNum), ids: () => list.items.value.map((i) => i.id) }
+}
+
+const page = (...ids: number[]): Item[] => ids.map((id) => ({ id }))
+
+describe('usePagedList', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it('asks one page at a time, appends in order and ends on an empty page', () => {
+    const onFinished = vi.fn()
+    const { list, last, pages, ids } = scriptedList({ onFinished })
+    list.load()
+    list.load() // still waiting: no second request
+    expect(pages()).toEqual([1])
+    expect(list.loading.value).toBe(true)
+    last().reply.ok(page(1, 2))
+    expect(list.loading.value).toBe(false)
+    list.load()
+    last().reply.ok(page(3))
+    list.load()
+    last().reply.ok([])
+    expect(ids()).toEqual([1, 2, 3])
+    expect(list.finished.value).toBe(true)
+    expect(onFinished).toHaveBeenCalledTimes(1)
+    list.load()
+    expect(pages()).toEqual([1, 2, 3])
+  })
+
+  it('a failed page sets the error with the retry text and is asked again, never skipped', () => {
+    const firstPage = vi.fn(() => 4)
+    const { list, last, pages } = scriptedList({ firstPage })
+    list.load()
+    last().reply.fail()
+    expect(list.error.value).toBe(true)
+    expect(list.loading.value).toBe(false)
+    expect(list.errorText.value).toBe('网络不佳点击重试')
+    list.load() // the failed first page again, no new random start
+    last().reply.ok(page(1))
+    list.load()
+    last().reply.fail()
+    list.load()
+    expect(pages()).toEqual([4, 4, 5, 5])
+    expect(list.error.value).toBe(false)
+    expect(firstPage).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps only wanted items; a page left empty by the filter does not end the list', () => {
+    const { list, last, pages, ids } = scriptedList({ keep: (i) => i.keep !== false })
+    list.load()
+    last().reply.ok([{ id: 1, keep: false }, { id: 2, keep: false }])
+    expect(list.finished.value).toBe(false)
+    list.load()
+    last().reply.ok([{ id: 3 }, { id: 4, keep: false }])
+    expect(pages()).toEqual([1, 2])
+    expect(ids()).toEqual([3])
+  })
+
+  it('with a page size, a shorter page ends the list', () => {
+    const { list, last } = scriptedList({ pageSize: 3 })
+    list.load()
+    last().reply.ok(page(1, 2, 3))
+    expect(list.finished.value).toBe(false)
+    list.load()
+    last().reply.ok(page(4))
+    expect(list.finished.value).toBe(true)
+  })
+
+  it('after a reset, replies to earlier requests change nothing and paging starts over', () => {
+    let start = 2
+    const { list, asked, last, pages, ids } = scriptedList({ firstPage: () => start })
+    list.load()
+    last().reply.ok(page(1))
+    list.load()
+    const late = last()
+    const isCurrent = list.reset()
+    expect(list.loading.value).toBe(false)
+    start = 6
+    list.load() // not blocked by the abandoned request
+    late.reply.ok(page(99))
+    late.reply.fail()
+    expect(ids()).toEqual([1])
+    expect(list.error.value).toBe(false)
+    expect(list.loading.value).toBe(true)
+    last().reply.ok(page(7))
+    expect(pages()).toEqual([2, 3, 6])
+    expect(ids()).toEqual([1, 7])
+    expect(isCurrent()).toBe(true)
+    list.reset()
+    expect(isCurrent()).toBe(false)
+    expect(asked).toHaveLength(3)
+  })
+
+  it('a reset reopens a finished list', () => {
+    const { list, last, pages } = scriptedList()
+    list.load()
+    last().reply.ok([])
+    list.reset()
+    expect(list.finished.value).toBe(false)
+    list.load()
+    expect(pages()).toEqual([1, 1])
+  })
+
+  it('replace shows the new items, filtered, and clears the error', () => {
+    const { list, last, ids } = scriptedList({ keep: (i) => i.keep !== false })
+    list.load()
+    last().reply.fail()
+    list.replace([{ id: 5 }, { id: 6, keep: false }])
+    expect(ids()).toEqual([5])
+    expect(list.error.value).toBe(false)
+  })
+
+  it('a second answer to the same request is ignored', () => {
+    const { list, last, ids } = scriptedList()
+    list.load()
+    const first = last()
+    first.reply.ok(page(1))
+    first.reply.ok(page(2))
+    first.reply.fail()
+    expect(ids()).toEqual([1])
+    expect(list.error.value).toBe(false)
+  })
+})

@@ -1,0 +1,120 @@
+/**
+ * A paged list for Vant's van-list.
+ *
+ *   const list = usePagedList({ fetchPage: (pageNum, reply) => GLOBAL.doX(pageNum, (r) => reply.ok(pageOf(r)), reply.fail) })
+ *   <van-list v-model:loading="list.loading.value" v-model:error="list.error.value" :finished="list.finished.value"
+ *             :error-text="list.errorText.value" :finished-text="list.finishedText" @load="list.load">
+ *
+ * - One page request at a time. An empty page (or one shorter than `pageSize`, when given) ends the list.
+ * - A failed page sets `error` (van-list shows the root store's netError text; a tap clears it and loads the
+ *   same page again). The page number only advances on success, so no page is ever skipped.
+ * - `reset()` starts a new request generation: replies to earlier requests are dropped, paging starts over
+ *   (the shown items stay until `replace`). It returns a check the caller uses for its own requests, e.g. a refresh.
+ */
+import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { useRootStore } from '@/services/store/root'
+
+export interface PageReply<T> {
+  ok(items: readonly T[]): void
+  fail(): void
+}
+
+export interface PagedListOptions<T> {
+  /** Asks the server for one page and answers through exactly one of `reply.ok` / `reply.fail`. */
+  fetchPage(pageNum: number, reply: PageReply<T>): void
+  /** The page asked first after creation and after every reset (default 1). */
+  firstPage?: () => number
+  /** Which received items are shown (default all). A page whose items are all dropped does not end the list. */
+  keep?: (item: T) => boolean
+  /** A page with fewer items than this ends the list (default: only an empty page ends it). */
+  pageSize?: number
+  /** Called once when a page ends the list. */
+  onFinished?: () => void
+}
+
+export interface PagedList<T> {
+  items: ShallowRef<T[]>
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  error: Ref<boolean>
+  errorText: Readonly<Ref<string>>
+  finishedText: string
+  /** Asks for the next page unless a request is under way or the list has ended. */
+  load(): void
+  /** New generation: drops replies still on the way, restarts paging, reopens the list. */
+  reset(): () => boolean
+  /** Shows a new first set of items (a refresh) and clears the error state. */
+  replace(items: readonly T[]): void
+}
+
+export const FINISHED_TEXT = '没有更多了'
+
+export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
+  const root = useRootStore()
+  const items = shallowRef<T[]>([])
+  const loading = ref(false)
+  const finished = ref(false)
+  const error = ref(false)
+  const errorText = computed(() => root.netError)
+
+  let generation = 0
+  let requestPending = false
+  let nextPage: number | undefined
+
+  function keepOf(page: readonly T[]): T[] {
+    return options.keep ? page.filter(options.keep) : [...page]
+  }
+
+  function load(): void {
+    if (requestPending || finished.value) return
+    const pageNum = nextPage ?? options.firstPage?.() ?? 1
+    const asked = generation
+    const isCurrent = (): boolean => asked === generation
+    requestPending = true
+    loading.value = true
+    error.value = false
+    let answered = false
+    const settle = (): boolean => {
+      if (answered || !isCurrent()) return false
+      answered = true
+      requestPending = false
+      loading.value = false
+      return true
+    }
+    options.fetchPage(pageNum, {
+      ok(page) {
+        if (!settle()) return
+        nextPage = pageNum + 1
+        const shown = keepOf(page)
+        if (shown.length > 0) items.value = [...items.value, ...shown]
+        const ends = page.length === 0 || (options.pageSize !== undefined && page.length < options.pageSize)
+        if (ends) {
+          finished.value = true
+          options.onFinished?.()
+        }
+      },
+      fail() {
+        if (!settle()) return
+        nextPage = pageNum
+        error.value = true
+      },
+    })
+  }
+
+  function reset(): () => boolean {
+    generation += 1
+    const current = generation
+    requestPending = false
+    loading.value = false
+    finished.value = false
+    nextPage = undefined
+    return () => current === generation
+  }
+
+  function replace(next: readonly T[]): void {
+    items.value = keepOf(next)
+    error.value = false
+  }
+
+  return { items, loading, finished, error, errorText, finishedText: FINISHED_TEXT, load, reset, replace }
+}
