@@ -1,0 +1,31 @@
+import type { QuestionRecord } from '@/services/types/question'
+
+/** One first-level category as "questionTypes" answers it; id -1 is the general tab. */
+export interface QuestionTypeRecord {
+  id: number
+  name: string
+  /** Questions handed to the tab's list as its first content. */
+  articles?: QuestionRecord[]
+}
+
+/** A tab as the tab manager sees it. */
+export interface TabEntry {
+  id: number
+  name: string
+}
+
+/** The user's home-tab configuration ("homeTabList"). A missing key or empty list means all second levels. */
+export interface HomeTabConfig {
+  firstCategoryIds?: number[]
+  secondCategoryMap?: SecondCategoryMap
+}
+
+export type SecondCategoryMap = Record<string, number[]>
+
+/** One practice set; the client adds the daily-challenge entry with id -999. */
+export interface ExamSubjectRecord {
+  id: number
+  subject: string
+  imgSrc: string
+  examCount?: number
+}
