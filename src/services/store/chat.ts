@@ -1,0 +1,67 @@
+import { defineStore } from 'pinia'
+import type { ChatMessageRecord, ChatPeer, ConversationRecord } from '../types/chat'
+import { looselyEqual } from '../list-insert'
+import { persist, persistChatMessages } from './persist'
+
+const CONVERSATION_LIST_KEY = 'chatConversationList'
+
+export function sumUnread(conversations: ConversationRecord[]): number {
+  return conversations.reduce((sum, conversation) => sum + (conversation.unreadCount ?? 0), 0)
+}
+
+export const useChatStore = defineStore('chat', {
+  state: () => ({
+    /** Most recent activity first. */
+    conversationList: [] as ConversationRecord[],
+    totalUnreadCount: 0,
+    /** Messages of the conversation on screen, oldest first. */
+    currentChatMessages: [] as ChatMessageRecord[],
+    currentTargetUser: {} as ChatPeer,
+  }),
+  actions: {
+    setConversationList(conversations: ConversationRecord[]) {
+      this.conversationList = conversations
+      this.totalUnreadCount = sumUnread(conversations)
+      persist(CONVERSATION_LIST_KEY, conversations)
+    },
+    /** A known peer's row takes the newest message, adds the unread count and moves first; a new peer goes first. */
+    upsertConversation(conversation: ConversationRecord) {
+      const list = this.conversationList
+      const index = list.findIndex((listed) => looselyEqual(listed.targetUserId, conversation.targetUserId))
+      if (index < 0) {
+        list.unshift(conversation)
+      } else {
+        const [listed] = list.splice(index, 1)
+        listed.lastMessage = conversation.lastMessage
+        listed.lastMessageTime = conversation.lastMessageTime
+        listed.unreadCount = (listed.unreadCount ?? 0) + (conversation.unreadCount ?? 0)
+        list.unshift(listed)
+      }
+      this.totalUnreadCount = sumUnread(list)
+      persist(CONVERSATION_LIST_KEY, list)
+    },
+    markConversationRead(peerUserId: ConversationRecord['targetUserId']) {
+      const listed = this.conversationList.find((conversation) => looselyEqual(conversation.targetUserId, peerUserId))
+      if (listed) listed.unreadCount = 0
+      this.totalUnreadCount = sumUnread(this.conversationList)
+      persist(CONVERSATION_LIST_KEY, this.conversationList)
+    },
+    setCurrentChatMessages(messages: ChatMessageRecord[]) {
+      this.currentChatMessages = messages
+      const peer = this.currentTargetUser.userId
+      if (messages.length > 0 && peer !== undefined && peer !== null && peer !== '') persistChatMessages(peer, messages)
+    },
+    appendChatMessage(message: ChatMessageRecord) {
+      this.currentChatMessages.push(message)
+      const peer = this.currentTargetUser.userId
+      if (peer !== undefined && peer !== null && peer !== '') persistChatMessages(peer, this.currentChatMessages)
+    },
+    /** Earlier messages go before the ones shown. */
+    prependChatMessages(earlier: ChatMessageRecord[]) {
+      this.currentChatMessages = [...earlier, ...this.currentChatMessages]
+    },
+    setCurrentTargetUser(peer: ChatPeer) {
+      this.currentTargetUser = peer
+    },
+  },
+})

@@ -1,0 +1,13 @@
+/** One interview question as the server sends it; fields a reply lacks stay absent. */
+export interface QuestionRecord {
+  id: number | string
+  /** The question as HTML, possibly wrapped in one h3 pair. */
+  subject?: string
+  /** The answer as HTML. */
+  analysis?: string
+  firstName?: string
+  secondName?: string
+  secondContent?: { name?: string; [field: string]: unknown }
+  watchCount?: number
+  isEnshrine?: boolean
+}
