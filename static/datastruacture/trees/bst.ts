@@ -1,0 +1,204 @@
+import type { AlgorithmManager } from '../engine/algorithm'
+import { PLAIN_FIND_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
+import { BSTNode, compareKeys, replaceChild } from './tree-node'
+
+/** Unbalanced binary search tree of short keys; equal keys go to the right. */
+export class BST extends TreeAlgorithm<BSTNode> {
+  static readonly WIDTH_DELTA = 50
+  static readonly HEIGHT_DELTA = 50
+  static readonly STARTING_Y = 50
+  static readonly FIRST_PRINT_POS_X = 50
+  static readonly PRINT_VERTICAL_GAP = 20
+  static readonly PRINT_HORIZONTAL_GAP = 50
+  static readonly HIGHLIGHT_CIRCLE_COLOR = '#007700'
+  static readonly FOREGROUND_COLOR = '#007700'
+  static readonly BACKGROUND_COLOR = '#EEFFEE'
+  static readonly LINK_COLOR = '#007700'
+  static readonly PRINT_COLOR = '#007700'
+
+  protected readonly style: TreeStyle = {
+    widthDelta: BST.WIDTH_DELTA,
+    heightDelta: BST.HEIGHT_DELTA,
+    startingY: BST.STARTING_Y,
+    explanationX: 20,
+    explanationY: 10,
+    firstPrintPosX: BST.FIRST_PRINT_POS_X,
+    printVerticalGap: BST.PRINT_VERTICAL_GAP,
+    printHorizontalGap: BST.PRINT_HORIZONTAL_GAP,
+    printRightMargin: 10,
+    highlightColor: BST.HIGHLIGHT_CIRCLE_COLOR,
+    linkColor: BST.LINK_COLOR,
+    printColor: BST.PRINT_COLOR,
+  }
+  protected readonly findTexts = PLAIN_FIND_TEXTS
+  protected readonly findsEmptyKey = true
+
+  constructor(am: AlgorithmManager, w: number, h: number) {
+    super()
+    this.init(am, w, h)
+  }
+
+  insertElement(insertedValue: string): string[] {
+    this.commands = []
+    this.explain(`Inserting ${insertedValue}`)
+    this.highlightID = this.nextIndex++
+    if (this.treeRoot === null) {
+      const id = this.createNodeCircle(insertedValue, this.startingX, BST.STARTING_Y)
+      this.treeRoot = new BSTNode(insertedValue, id, this.startingX, BST.STARTING_Y)
+    } else {
+      const id = this.createNodeCircle(insertedValue, 100, 100)
+      const insertElem = new BSTNode(insertedValue, id, 100, 100)
+      this.highlight(insertElem, true)
+      this.insert(insertElem, this.treeRoot)
+      this.resizeTree()
+    }
+    this.explain('')
+    return this.commands
+  }
+
+  /** A new node's circle in its colours, shown in a block of its own. */
+  protected createNodeCircle(key: string, x: number, y: number): number {
+    const id = this.nextIndex++
+    this.cmd('CreateCircle', id, key, x, y)
+    this.cmd('SetForegroundColor', id, BST.FOREGROUND_COLOR)
+    this.cmd('SetBackgroundColor', id, BST.BACKGROUND_COLOR)
+    this.cmd('Step')
+    return id
+  }
+
+  /** Walks down from `tree` and links `elem` as a new leaf. */
+  insert(elem: BSTNode, tree: BSTNode): void {
+    this.highlight(tree, true)
+    this.highlight(elem, true)
+    const goLeft = elem.data < tree.data
+    this.explain(
+      goLeft
+        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
+        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.highlight(elem, false)
+    const child = goLeft ? tree.left : tree.right
+    if (child) {
+      this.walkCircle(tree, child)
+      this.insert(elem, child)
+      return
+    }
+    this.explain('Found null tree, inserting element')
+    this.highlight(elem, false)
+    if (goLeft) tree.left = elem
+    else tree.right = elem
+    elem.parent = tree
+    this.connect(tree, elem)
+    if (!goLeft) {
+      elem.x = tree.x + BST.WIDTH_DELTA / 2
+      elem.y = tree.y + BST.HEIGHT_DELTA
+      this.cmd('Move', elem.graphicID, elem.x, elem.y)
+    }
+  }
+
+  deleteElement(deletedValue: string): string[] {
+    this.commands = []
+    this.explain(`Deleting ${deletedValue}`)
+    this.cmd('Step')
+    this.explain('')
+    this.highlightID = this.nextIndex++
+    this.treeDelete(this.treeRoot, deletedValue)
+    this.explain('')
+    return this.commands
+  }
+
+  treeDelete(tree: BSTNode | null, valueToDelete: string): void {
+    if (tree === null) {
+      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
+      return
+    }
+    this.highlight(tree, true)
+    const order = compareKeys(valueToDelete, tree.data)
+    this.explain(
+      order < 0
+        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
+        : order > 0
+          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
+          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    if (order !== 0) {
+      const child = order < 0 ? tree.left : tree.right
+      if (child) this.walkCircle(tree, child)
+      this.treeDelete(child, valueToDelete)
+      return
+    }
+    if (tree.left === null && tree.right === null) this.deleteLeaf(tree)
+    else if (tree.left === null) this.deleteWithOneChild(tree, 'right')
+    else if (tree.right === null) this.deleteWithOneChild(tree, 'left')
+    else this.deleteWithTwoChildren(tree, tree.left)
+  }
+
+  private deleteLeaf(tree: BSTNode): void {
+    this.explain('Node to delete is a leaf.  Delete it.')
+    this.cmd('Delete', tree.graphicID)
+    if (tree.parent === null) this.treeRoot = null
+    else replaceChild(tree.parent, tree, null)
+    this.resizeTree()
+    this.cmd('Step')
+  }
+
+  private deleteWithOneChild(tree: BSTNode, childSide: 'left' | 'right'): void {
+    const child = tree[childSide]!
+    this.explain(
+      childSide === 'right'
+        ? 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.'
+        : 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.',
+    )
+    const parent = tree.parent
+    if (parent) {
+      this.disconnect(parent, tree)
+      this.connect(parent, child)
+      this.cmd('Step')
+    }
+    this.cmd('Delete', tree.graphicID)
+    replaceChild(parent, tree, child)
+    if (parent === null) this.treeRoot = child
+    this.resizeTree()
+  }
+
+  /** Copies the largest key of the left subtree into the node and removes that node instead. */
+  private deleteWithTwoChildren(tree: BSTNode, leftChild: BSTNode): void {
+    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
+    this.highlightID = this.nextIndex++
+    this.cmd('CreateHighlightCircle', this.highlightID, BST.HIGHLIGHT_CIRCLE_COLOR, tree.x, tree.y)
+    let largest = leftChild
+    this.cmd('Move', this.highlightID, largest.x, largest.y)
+    this.cmd('Step')
+    while (largest.right) {
+      largest = largest.right
+      this.cmd('Move', this.highlightID, largest.x, largest.y)
+      this.cmd('Step')
+    }
+    this.cmd('SetText', tree.graphicID, ' ')
+    const labelID = this.nextIndex++
+    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
+    tree.data = largest.data
+    this.cmd('Move', labelID, tree.x, tree.y)
+    this.explain('Copy largest value of left subtree into node to delete.')
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.cmd('Delete', labelID)
+    this.cmd('SetText', tree.graphicID, tree.data)
+    this.cmd('Delete', this.highlightID)
+    this.explain('Remove node whose value we copied.')
+    const parent = largest.parent!
+    const promoted = largest.left
+    if (promoted) {
+      this.disconnect(parent, largest)
+      this.connect(parent, promoted)
+      this.cmd('Step')
+    }
+    this.cmd('Delete', largest.graphicID)
+    replaceChild(parent, largest, promoted)
+    this.resizeTree()
+  }
+}

@@ -1,0 +1,542 @@
+import type { AlgorithmManager } from '../engine/algorithm'
+import { RedBlackNode } from './red-black-node'
+import { BALANCED_FIND_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
+import { compareKeys, replaceChild } from './tree-node'
+
+const RED = 0
+const BLACK = 1
+const DOUBLE_BLACK = 2
+/** NULL leaves live on this layer, which the page never shows. */
+const HIDDEN_LAYER = 1
+const SHOWN_LAYER = 0
+const NULL_LEAF_TEXT = 'NULL\nLEAF'
+
+/** An absent node counts as black. */
+function blackLevel(node: RedBlackNode | null): number {
+  return node === null ? BLACK : node.blackLevel
+}
+
+function findUncle(node: RedBlackNode): RedBlackNode | null {
+  const grandparent = node.parent?.parent
+  if (!grandparent) return null
+  return grandparent.left === node.parent ? grandparent.right : grandparent.left
+}
+
+type ChildSide = 'left' | 'right'
+
+/**
+ * Red-black tree whose empty child positions hold NULL leaves on a hidden layer; insertion
+ * repairs double reds, deletion repairs double blacks, every case with its own explanation.
+ */
+export class RedBlack extends TreeAlgorithm<RedBlackNode> {
+  static readonly FOREGROUND_RED = '#AA0000'
+  static readonly BACKGROUND_RED = '#FFAAAA'
+  static readonly FOREGROUND_BLACK = '#000000'
+  static readonly BACKGROUND_BLACK = '#AAAAAA'
+  static readonly BACKGROUND_DOUBLE_BLACK = '#777777'
+  static readonly BLUE = '#0000FF'
+  static readonly LINK_COLOR = '#000000'
+  static readonly HIGHLIGHT_COLOR = '#007700'
+  static readonly PRINT_COLOR = '#000000'
+  static readonly widthDelta = 50
+  static readonly heightDelta = 50
+  static readonly startingY = 50
+  static readonly FIRST_PRINT_POS_X = 40
+  static readonly PRINT_HORIZONTAL_GAP = 50
+  static readonly PRINT_VERTICAL_GAP = 20
+  static readonly EXPLANITORY_TEXT_X = 10
+  static readonly EXPLANITORY_TEXT_Y = 10
+
+  protected readonly style: TreeStyle = {
+    widthDelta: RedBlack.widthDelta,
+    heightDelta: RedBlack.heightDelta,
+    startingY: RedBlack.startingY,
+    explanationX: RedBlack.EXPLANITORY_TEXT_X,
+    explanationY: RedBlack.EXPLANITORY_TEXT_Y,
+    firstPrintPosX: RedBlack.FIRST_PRINT_POS_X,
+    printVerticalGap: RedBlack.PRINT_VERTICAL_GAP,
+    printHorizontalGap: RedBlack.PRINT_HORIZONTAL_GAP,
+    printRightMargin: RedBlack.PRINT_HORIZONTAL_GAP,
+    highlightColor: RedBlack.HIGHLIGHT_COLOR,
+    linkColor: RedBlack.LINK_COLOR,
+    printColor: RedBlack.PRINT_COLOR,
+  }
+  protected readonly findTexts = BALANCED_FIND_TEXTS
+  protected readonly findsEmptyKey = false
+
+  constructor(am: AlgorithmManager, w: number, h: number) {
+    super()
+    this.init(am, w, h)
+  }
+
+  protected override isRealNode(node: RedBlackNode | null): node is RedBlackNode {
+    return node !== null && !node.phantomLeaf
+  }
+
+  // ----- NULL leaves -----
+
+  attachLeftNullLeaf(node: RedBlackNode): void {
+    node.left = this.createNullLeaf(node)
+  }
+
+  attachRightNullLeaf(node: RedBlackNode): void {
+    node.right = this.createNullLeaf(node)
+  }
+
+  attachNullLeaves(node: RedBlackNode): void {
+    this.attachLeftNullLeaf(node)
+    this.attachRightNullLeaf(node)
+  }
+
+  /** A black leaf on the hidden layer from the block that creates it, so it is never drawn. */
+  private createNullLeaf(parent: RedBlackNode): RedBlackNode {
+    const id = this.nextIndex++
+    this.cmd('CreateCircle', id, NULL_LEAF_TEXT, parent.x, parent.y)
+    this.cmd('SetForegroundColor', id, RedBlack.FOREGROUND_BLACK)
+    this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_BLACK)
+    this.cmd('SetLayer', id, HIDDEN_LAYER)
+    this.cmd('Connect', parent.graphicID, id, RedBlack.LINK_COLOR)
+    const leaf = new RedBlackNode('', id, parent.x, parent.y)
+    leaf.phantomLeaf = true
+    leaf.blackLevel = BLACK
+    leaf.parent = parent
+    return leaf
+  }
+
+  // ----- insertion -----
+
+  insertElement(insertedValue: string): string[] {
+    this.commands = []
+    this.explain(` Inserting ${insertedValue}`)
+    this.highlightID = this.nextIndex++
+    if (this.treeRoot === null) {
+      const id = this.nextIndex++
+      this.cmd('CreateCircle', id, insertedValue, this.startingX, RedBlack.startingY)
+      this.cmd('SetForegroundColor', id, RedBlack.FOREGROUND_BLACK)
+      this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_BLACK)
+      const root = new RedBlackNode(insertedValue, id, this.startingX, RedBlack.startingY)
+      root.blackLevel = BLACK
+      this.treeRoot = root
+      this.attachNullLeaves(root)
+      this.resizeTree()
+    } else {
+      const id = this.nextIndex++
+      this.cmd('CreateCircle', id, insertedValue, 30, RedBlack.startingY)
+      this.cmd('SetForegroundColor', id, RedBlack.FOREGROUND_RED)
+      this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_RED)
+      this.cmd('Step')
+      const insertElem = new RedBlackNode(insertedValue, id, 30, RedBlack.startingY)
+      this.highlight(insertElem, true)
+      this.insert(insertElem, this.treeRoot)
+    }
+    this.explain(' ')
+    return this.commands
+  }
+
+  insert(elem: RedBlackNode, tree: RedBlackNode): void {
+    this.highlight(tree, true)
+    this.highlight(elem, true)
+    const goLeft = elem.data < tree.data
+    this.explain(
+      goLeft
+        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
+        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.highlight(elem, false)
+    const child = goLeft ? tree.left : tree.right
+    if (child !== null && !child.phantomLeaf) {
+      this.walkCircle(tree, child)
+      this.insert(elem, child)
+      return
+    }
+    this.explain('Found null tree (or phantom leaf), inserting element')
+    if (child) this.cmd('Delete', child.graphicID)
+    this.highlight(elem, false)
+    if (goLeft) tree.left = elem
+    else tree.right = elem
+    elem.parent = tree
+    this.connect(tree, elem)
+    if (!goLeft) {
+      elem.x = tree.x + RedBlack.widthDelta / 2
+      elem.y = tree.y + RedBlack.heightDelta
+      this.cmd('Move', elem.graphicID, elem.x, elem.y)
+    }
+    this.attachNullLeaves(elem)
+    this.resizeTree()
+    this.resizeTree()
+    this.fixDoubleRed(elem)
+  }
+
+  /** Repairs a red node whose parent may be red, climbing while the uncle is red. */
+  fixDoubleRed(tree: RedBlackNode): void {
+    let node = tree
+    for (;;) {
+      const parent = node.parent
+      if (parent === null) {
+        if (node.blackLevel === RED) {
+          this.explain('Root of the tree is red.  Color it black')
+          this.cmd('Step')
+          this.setBlackLevel(node, BLACK)
+        }
+        return
+      }
+      if (parent.blackLevel !== RED) return
+      const grandparent = parent.parent!
+      const uncle = findUncle(node)
+      if (blackLevel(uncle) === RED) {
+        this.explain(
+          'Node and parent are both red.  Uncle of node is red -- push blackness down from grandparent',
+        )
+        this.cmd('Step')
+        this.setBlackLevel(uncle!, BLACK)
+        this.setBlackLevel(parent, BLACK)
+        this.setBlackLevel(grandparent, RED)
+        this.cmd('Step')
+        node = grandparent
+        continue
+      }
+      if (node.isLeftChild() && !parent.isLeftChild()) {
+        this.explain('Node and parent are both red.  Node is left child, parent is right child -- rotate')
+        this.cmd('Step')
+        this.singleRotateRight(parent)
+        node = parent
+      } else if (!node.isLeftChild() && parent.isLeftChild()) {
+        this.explain('Node and parent are both red.  Node is right child, parent is left child -- rotate')
+        this.cmd('Step')
+        this.singleRotateLeft(parent)
+        node = parent
+      }
+      const top = node.parent!.parent!
+      if (node.isLeftChild()) {
+        this.explain(
+          'Node and parent are both red.  Node is left child, parent is left child\nCan fix extra redness with a single rotation',
+        )
+        this.cmd('Step')
+        this.singleRotateRight(top)
+        this.setBlackLevel(node.parent!, BLACK)
+        this.setBlackLevel(node.parent!.right!, RED)
+      } else {
+        this.explain(
+          'Node and parent are both red.  Node is right child, parent is right child\nCan fix extra redness with a single rotation',
+        )
+        this.cmd('Step')
+        this.singleRotateLeft(top)
+        this.setBlackLevel(node.parent!, BLACK)
+        this.setBlackLevel(node.parent!.left!, RED)
+      }
+      return
+    }
+  }
+
+  singleRotateRight(tree: RedBlackNode): RedBlackNode {
+    const top = this.rotateRightLinks(tree)
+    this.resizeTree()
+    return top
+  }
+
+  singleRotateLeft(tree: RedBlackNode): RedBlackNode {
+    const top = this.rotateLeftLinks(tree)
+    this.resizeTree()
+    return top
+  }
+
+  // ----- deletion -----
+
+  deleteElement(deletedValue: string): string[] {
+    this.commands = []
+    this.explain(`Deleting ${deletedValue}`)
+    this.cmd('Step')
+    this.explain(' ')
+    this.highlightID = this.nextIndex++
+    this.treeDelete(this.treeRoot, deletedValue)
+    this.explain(' ')
+    return this.commands
+  }
+
+  treeDelete(tree: RedBlackNode | null, valueToDelete: string): void {
+    if (!this.isRealNode(tree)) {
+      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
+      return
+    }
+    const wasLeftChild = tree.parent !== null && tree.parent.left === tree
+    this.highlight(tree, true)
+    const order = compareKeys(valueToDelete, tree.data)
+    this.explain(
+      order < 0
+        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
+        : order > 0
+          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
+          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    if (order !== 0) {
+      const child = order < 0 ? tree.left : tree.right
+      if (child) this.walkCircle(tree, child)
+      this.treeDelete(child, valueToDelete)
+      return
+    }
+    const hasLeft = this.isRealNode(tree.left)
+    const hasRight = this.isRealNode(tree.right)
+    if (!hasLeft && !hasRight) this.deleteLeaf(tree, wasLeftChild)
+    else if (!hasLeft) this.deleteWithOneChild(tree, 'right')
+    else if (!hasRight) this.deleteWithOneChild(tree, 'left')
+    else this.deleteWithTwoChildren(tree)
+  }
+
+  /** Case A: both children are NULL leaves. */
+  private deleteLeaf(tree: RedBlackNode, wasLeftChild: boolean): void {
+    this.explain('Node to delete is a leaf.  Delete it.')
+    this.cmd('Delete', tree.graphicID)
+    if (tree.left) this.cmd('Delete', tree.left.graphicID)
+    if (tree.right) this.cmd('Delete', tree.right.graphicID)
+    const parent = tree.parent
+    if (parent === null) {
+      this.treeRoot = null
+      return
+    }
+    const wasBlack = tree.blackLevel !== RED
+    if (wasLeftChild) parent.left = null
+    else parent.right = null
+    this.resizeTree()
+    if (wasBlack) {
+      if (wasLeftChild) this.fixLeftNull(parent)
+      else this.fixRightNull(parent)
+    } else {
+      if (wasLeftChild) this.attachLeftNullLeaf(parent)
+      else this.attachRightNullLeaf(parent)
+      this.resizeTree()
+    }
+  }
+
+  /** Cases B and C: a black node with one red child, which takes its place and turns black. */
+  private deleteWithOneChild(tree: RedBlackNode, childSide: ChildSide): void {
+    const child = tree[childSide]!
+    const nullLeaf = childSide === 'right' ? tree.left : tree.right
+    this.explain(
+      childSide === 'right'
+        ? 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.'
+        : 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.',
+    )
+    if (nullLeaf) this.cmd('Delete', nullLeaf.graphicID)
+    const parent = tree.parent
+    if (parent) {
+      this.disconnect(parent, tree)
+      this.connect(parent, child)
+      this.cmd('Step')
+      this.cmd('Delete', tree.graphicID)
+      replaceChild(parent, tree, child)
+      if (childSide === 'right') this.explain("Back node removed.  Increasing child's blackness level")
+      this.setBlackLevel(child, child.blackLevel + 1)
+      this.fixExtraBlack(child)
+    } else {
+      this.cmd('Delete', tree.graphicID)
+      replaceChild(null, tree, child)
+      this.treeRoot = child
+      if (child.blackLevel === RED) this.setBlackLevel(child, BLACK)
+    }
+    this.resizeTree()
+  }
+
+  /** Case D: the largest key of the left subtree travels into the node; its node goes instead. */
+  private deleteWithTwoChildren(tree: RedBlackNode): void {
+    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
+    this.highlightID = this.nextIndex++
+    this.cmd('CreateHighlightCircle', this.highlightID, RedBlack.HIGHLIGHT_COLOR, tree.x, tree.y)
+    let largest = tree.left!
+    this.cmd('Move', this.highlightID, largest.x, largest.y)
+    this.cmd('Step')
+    while (largest.right !== null && !largest.right.phantomLeaf) {
+      largest = largest.right
+      this.cmd('Move', this.highlightID, largest.x, largest.y)
+      this.cmd('Step')
+    }
+    if (largest.right) this.cmd('Delete', largest.right.graphicID)
+    largest.right = null
+
+    this.cmd('SetText', tree.graphicID, ' ')
+    const labelID = this.nextIndex++
+    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
+    this.cmd('SetForegroundColor', labelID, RedBlack.BLUE)
+    tree.data = largest.data
+    this.cmd('Move', labelID, tree.x, tree.y)
+    this.explain('Copy largest value of left subtree into node to delete.')
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.cmd('Delete', labelID)
+    this.cmd('SetText', tree.graphicID, tree.data)
+    this.cmd('Delete', this.highlightID)
+    this.explain('Remove node whose value we copied.')
+
+    const parent = largest.parent!
+    const child = largest.left!
+    this.disconnect(parent, largest)
+    this.connect(parent, child)
+    this.cmd('Step')
+    this.cmd('Delete', largest.graphicID)
+    replaceChild(parent, largest, child)
+    this.resizeTree()
+
+    if (largest.blackLevel === RED) {
+      this.explain('Deleted node was red.  No tree rotations required.')
+      this.cmd('Step')
+      return
+    }
+    this.explain('Coloring child of deleted node black')
+    this.cmd('Step')
+    child.blackLevel += 1
+    if (child.phantomLeaf) this.cmd('SetLayer', child.graphicID, SHOWN_LAYER)
+    this.fixNodeColor(child)
+    this.fixExtraBlack(child)
+    if (child.phantomLeaf) this.cmd('SetLayer', child.graphicID, HIDDEN_LAYER)
+  }
+
+  fixLeftNull(tree: RedBlackNode): void {
+    this.fixNull(tree, 'left')
+  }
+
+  fixRightNull(tree: RedBlackNode): void {
+    this.fixNull(tree, 'right')
+  }
+
+  /** A double-black NULL leaf, shown while the repair runs, fills the emptied position. */
+  private fixNull(tree: RedBlackNode, side: ChildSide): void {
+    const id = this.nextIndex++
+    this.explain("Coloring 'Null Leaf' double black")
+    this.cmd('CreateCircle', id, NULL_LEAF_TEXT, tree.x, tree.y)
+    this.cmd('SetForegroundColor', id, RedBlack.FOREGROUND_BLACK)
+    this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_DOUBLE_BLACK)
+    const leaf = new RedBlackNode(NULL_LEAF_TEXT, id, tree.x, tree.y)
+    leaf.phantomLeaf = true
+    leaf.blackLevel = DOUBLE_BLACK
+    leaf.parent = tree
+    tree[side] = leaf
+    this.cmd('Connect', tree.graphicID, id, RedBlack.LINK_COLOR)
+    this.resizeTree()
+    this.fixExtraBlackChild(tree, side === 'left')
+    this.cmd('SetLayer', id, HIDDEN_LAYER)
+    leaf.blackLevel = BLACK
+    this.fixNodeColor(leaf)
+  }
+
+  /** Repairs a double-black node; single black and red nodes are left alone. */
+  fixExtraBlack(tree: RedBlackNode): void {
+    if (tree.blackLevel <= BLACK) return
+    const parent = tree.parent
+    if (parent === null) {
+      this.explain('Double black node is root.  Make it single black.')
+      this.cmd('Step')
+      tree.blackLevel = BLACK
+      this.cmd('SetBackgroundColor', tree.graphicID, RedBlack.BACKGROUND_BLACK)
+      return
+    }
+    this.fixExtraBlackChild(parent, tree.isLeftChild())
+  }
+
+  /** Repairs the double-black child of `parentNode` on the given side; the first case that applies. */
+  fixExtraBlackChild(parentNode: RedBlackNode, isLeftChild: boolean): void {
+    const doubleBlack = (isLeftChild ? parentNode.left : parentNode.right)!
+    const sibling = (isLeftChild ? parentNode.right : parentNode.left)!
+    const farNephew = isLeftChild ? sibling.right : sibling.left
+    const nearNephew = isLeftChild ? sibling.left : sibling.right
+
+    if (blackLevel(sibling) > RED && blackLevel(farNephew) > RED && blackLevel(nearNephew) > RED) {
+      this.explain('Double black node has black sibling and 2 black nephews.  Push up black level')
+      this.cmd('Step')
+      this.setBlackLevel(sibling, RED)
+      this.setBlackLevel(doubleBlack, BLACK)
+      if (parentNode.blackLevel === RED) {
+        this.setBlackLevel(parentNode, BLACK)
+        return
+      }
+      this.setBlackLevel(parentNode, DOUBLE_BLACK)
+      this.explain('Pushing up black level created another double black node.  Repeating ...')
+      this.cmd('Step')
+      this.fixExtraBlack(parentNode)
+      return
+    }
+
+    if (blackLevel(sibling) === RED) {
+      this.explain('Double black node has red sibling.  Rotate tree to make sibling black ...')
+      this.cmd('Step')
+      if (isLeftChild) {
+        const top = this.singleRotateLeft(parentNode)
+        this.setBlackLevel(top, BLACK)
+        this.setBlackLevel(top.left!, RED)
+      } else {
+        const top = this.singleRotateRight(parentNode)
+        this.setBlackLevel(top, BLACK)
+        this.setBlackLevel(top.right!, RED)
+      }
+      this.cmd('Step')
+      this.fixExtraBlack(doubleBlack)
+      return
+    }
+
+    if (blackLevel(farNephew) > RED) {
+      if (isLeftChild) {
+        this.explain(
+          'Double black node has black sibling, but double black node is a left child, \nand the right nephew is black.  Rotate tree to make opposite nephew red ...',
+        )
+        this.cmd('Step')
+        const newSibling = this.singleRotateRight(sibling)
+        this.setBlackLevel(newSibling, BLACK)
+        this.setBlackLevel(newSibling.right!, RED)
+      } else {
+        this.explain(
+          'Double black node has black sibling, but double black node is a right child, \nand the left nephew is black.  Rotate tree to make opposite nephew red ...',
+        )
+        this.cmd('Step')
+        const newSibling = this.singleRotateLeft(sibling)
+        this.setBlackLevel(newSibling, BLACK)
+        this.setBlackLevel(newSibling.left!, RED)
+      }
+      this.cmd('Step')
+      this.fixExtraBlackChild(parentNode, isLeftChild)
+      return
+    }
+
+    const parentWasRed = parentNode.blackLevel === RED
+    if (isLeftChild) {
+      this.explain(
+        'Double black node has black sibling, is a left child, and its right nephew is red.\nOne rotation can fix double-blackness.',
+      )
+      this.cmd('Step')
+      this.singleRotateLeft(parentNode)
+    } else {
+      this.explain(
+        'Double black node has black sibling, is a right child, and its left nephew is red.\nOne rotation can fix double-blackness.',
+      )
+      this.cmd('Step')
+      this.singleRotateRight(parentNode)
+    }
+    if (parentWasRed) {
+      this.setBlackLevel(sibling, RED)
+      this.setBlackLevel(parentNode, BLACK)
+    }
+    this.setBlackLevel(farNephew!, BLACK)
+    this.setBlackLevel(doubleBlack, BLACK)
+  }
+
+  /** Outline and fill for the node's black level. */
+  fixNodeColor(tree: RedBlackNode): void {
+    if (tree.blackLevel === RED) {
+      this.cmd('SetForegroundColor', tree.graphicID, RedBlack.FOREGROUND_RED)
+      this.cmd('SetBackgroundColor', tree.graphicID, RedBlack.BACKGROUND_RED)
+    } else {
+      this.cmd('SetForegroundColor', tree.graphicID, RedBlack.FOREGROUND_BLACK)
+      this.cmd(
+        'SetBackgroundColor',
+        tree.graphicID,
+        tree.blackLevel > BLACK ? RedBlack.BACKGROUND_DOUBLE_BLACK : RedBlack.BACKGROUND_BLACK,
+      )
+    }
+  }
+
+  private setBlackLevel(tree: RedBlackNode, level: number): void {
+    tree.blackLevel = level
+    this.fixNodeColor(tree)
+  }
+}

@@ -1,0 +1,362 @@
+import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
+import { addTreeControls, setTreeControlsEnabled, type TreeControls } from './tree-controls'
+import type { TreeNode } from './tree-node'
+
+/** The constants of one tree class that the shared layout, find and print read. */
+export interface TreeStyle {
+  /** Each side of a node is at least half of it wide. */
+  readonly widthDelta: number
+  /** Vertical distance between two levels. */
+  readonly heightDelta: number
+  /** y of the root. */
+  readonly startingY: number
+  readonly explanationX: number
+  readonly explanationY: number
+  readonly firstPrintPosX: number
+  readonly printVerticalGap: number
+  readonly printHorizontalGap: number
+  /** A printed row wraps once the next x passes the canvas width minus this. */
+  readonly printRightMargin: number
+  readonly highlightColor: string
+  readonly linkColor: string
+  readonly printColor: string
+}
+
+/** The explanation texts of the find walk, which differ a little between the trees. */
+export interface FindTexts {
+  searching(value: string): string
+  lookRight(value: string, nodeKey: string): string
+  emptyTree(value: string): string
+  notFound(value: string): string
+}
+
+/** Spelling of the plain and the splay search tree. */
+export const PLAIN_FIND_TEXTS: FindTexts = {
+  searching: (v) => `Searching for ${v}`,
+  lookRight: (v, d) => `Searching for ${v} : ${v} > ${d} (look to right subtree)`,
+  emptyTree: (v) => `Searching for ${v} : < Empty Tree > (Element not found)`,
+  notFound: (v) => `Searching for ${v} :  (Element not found)`,
+}
+
+/** Spelling of the red-black and the AVL tree. */
+export const BALANCED_FIND_TEXTS: FindTexts = {
+  searching: (v) => `Searchiing for ${v}`,
+  lookRight: (v, d) => ` Searching for ${v} : ${v} > ${d} (look to right subtree)`,
+  emptyTree: (v) => ` Searching for ${v} : < Empty Tree > (Element not found)`,
+  notFound: (v) => ` Searching for ${v} :  (Element not found)`,
+}
+
+export type Side = -1 | 0 | 1
+
+/** Label with the step explanations. */
+export const EXPLANATION_ID = 0
+
+/**
+ * What the four search-tree pages share: the controls and their callbacks, the layout, the find
+ * walk, the in-order print and the helpers that emit the common commands.
+ */
+export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm implements TreeControls {
+  protected abstract readonly style: TreeStyle
+  protected abstract readonly findTexts: FindTexts
+  /** The plain and the splay tree also search for an empty key. */
+  protected abstract readonly findsEmptyKey: boolean
+
+  startingX = 0
+  first_print_pos_y = 0
+  print_max = 0
+  nextIndex = 1
+  treeRoot: N | null = null
+  highlightID = 0
+  xPosOfNextLabel = 0
+  yPosOfNextLabel = 0
+  insertField!: HTMLInputElement
+  insertButton!: HTMLInputElement
+  deleteField!: HTMLInputElement
+  deleteButton!: HTMLInputElement
+  findField!: HTMLInputElement
+  findButton!: HTMLInputElement
+  printButton!: HTMLInputElement
+
+  abstract insertElement(insertedValue: string): string[]
+  abstract deleteElement(deletedValue: string): string[]
+
+  override init(am: AlgorithmManager, w: number, h: number): void {
+    this.startingX = w / 2
+    this.first_print_pos_y = h - 2 * this.style.printVerticalGap
+    this.print_max = w - this.style.printRightMargin
+    super.init(am, w, h)
+    this.addControls()
+    this.nextIndex = 1
+    this.commands = []
+    this.cmd('CreateLabel', EXPLANATION_ID, '', this.style.explanationX, this.style.explanationY, 0)
+    this.showStartingScene(this.commands)
+  }
+
+  addControls(): void {
+    const controls = addTreeControls(this, {
+      insert: () => this.insertCallback(),
+      delete: () => this.deleteCallback(),
+      find: () => this.findCallback(),
+      print: () => this.printCallback(),
+    })
+    Object.assign(this, controls)
+  }
+
+  override reset(): void {
+    this.nextIndex = 1
+    this.treeRoot = null
+  }
+
+  insertCallback(_event?: unknown): void {
+    const key = this.normalizeNumber(this.insertField.value, 4)
+    if (key === '') return
+    this.insertField.value = ''
+    this.implementAction(this.insertElement.bind(this), key)
+  }
+
+  deleteCallback(_event?: unknown): void {
+    if (this.deleteField.value === '') return
+    const key = this.normalizeNumber(this.deleteField.value, 4)
+    this.deleteField.value = ''
+    this.implementAction(this.deleteElement.bind(this), key)
+  }
+
+  findCallback(_event?: unknown): void {
+    if (this.findField.value === '' && !this.findsEmptyKey) return
+    const key = this.normalizeNumber(this.findField.value, 4)
+    this.findField.value = ''
+    this.implementAction(this.findElement.bind(this), key)
+  }
+
+  printCallback(_event?: unknown): void {
+    this.implementAction(this.printTree.bind(this), '')
+  }
+
+  override disableUI(_event?: unknown): void {
+    setTreeControlsEnabled(this, false)
+  }
+
+  override enableUI(_event?: unknown): void {
+    setTreeControlsEnabled(this, true)
+  }
+
+  /** A node that takes part in find and print (the red-black tree's NULL leaves do not). */
+  protected isRealNode(node: N | null): node is N {
+    return node !== null
+  }
+
+  // ----- find -----
+
+  findElement(findValue: string): string[] {
+    this.commands = []
+    this.highlightID = this.nextIndex++
+    this.doFind(this.treeRoot, findValue)
+    return this.commands
+  }
+
+  doFind(tree: N | null, value: string): void {
+    const texts = this.findTexts
+    this.explain(texts.searching(value))
+    if (!this.isRealNode(tree)) {
+      this.explain(texts.emptyTree(value))
+      this.cmd('Step')
+      this.explain(texts.notFound(value))
+      return
+    }
+    this.highlight(tree, true)
+    if (tree.data === value) {
+      this.explain(`Searching for ${value} : ${value} = ${value} (Element found!)`)
+      this.cmd('Step')
+      this.explain(`Found:${value}`)
+      this.highlight(tree, false)
+      return
+    }
+    const goLeft = tree.data > value
+    this.explain(
+      goLeft
+        ? `Searching for ${value} : ${value} < ${tree.data} (look to left subtree)`
+        : texts.lookRight(value, tree.data),
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    const child = goLeft ? tree.left : tree.right
+    if (child) this.walkCircle(tree, child)
+    this.doFind(child, value)
+  }
+
+  // ----- print -----
+
+  printTree(_unused?: unknown): string[] {
+    this.commands = []
+    const root = this.treeRoot
+    if (!this.isRealNode(root)) return this.commands
+    this.highlightID = this.nextIndex++
+    const firstLabel = this.nextIndex
+    this.cmd('CreateHighlightCircle', this.highlightID, this.style.highlightColor, root.x, root.y)
+    this.xPosOfNextLabel = this.style.firstPrintPosX
+    this.yPosOfNextLabel = this.first_print_pos_y
+    this.printTreeRec(root)
+    this.cmd('Delete', this.highlightID)
+    this.cmd('Step')
+    for (let id = firstLabel; id < this.nextIndex; id++) this.cmd('Delete', id)
+    this.nextIndex = this.highlightID
+    return this.commands
+  }
+
+  printTreeRec(tree: N): void {
+    this.cmd('Step')
+    if (this.isRealNode(tree.left)) this.printSubtree(tree, tree.left)
+    const label = this.nextIndex++
+    this.cmd('CreateLabel', label, tree.data, tree.x, tree.y)
+    this.cmd('SetForegroundColor', label, this.style.printColor)
+    this.cmd('Move', label, this.xPosOfNextLabel, this.yPosOfNextLabel)
+    this.cmd('Step')
+    this.xPosOfNextLabel += this.style.printHorizontalGap
+    if (this.xPosOfNextLabel > this.print_max) {
+      this.xPosOfNextLabel = this.style.firstPrintPosX
+      this.yPosOfNextLabel += this.style.printVerticalGap
+    }
+    if (this.isRealNode(tree.right)) this.printSubtree(tree, tree.right)
+  }
+
+  private printSubtree(tree: N, child: N): void {
+    this.cmd('Move', this.highlightID, child.x, child.y)
+    this.printTreeRec(child)
+    this.cmd('Move', this.highlightID, tree.x, tree.y)
+    this.cmd('Step')
+  }
+
+  // ----- layout -----
+
+  /** Places every node again and animates the moves in one block; an empty tree emits nothing. */
+  resizeTree(): void {
+    const root = this.treeRoot
+    this.resizeWidths(root)
+    if (root === null) return
+    let startingPoint = this.startingX
+    if (root.leftWidth > startingPoint) {
+      startingPoint = root.leftWidth
+    } else if (root.rightWidth > startingPoint) {
+      startingPoint = Math.max(root.leftWidth, 2 * this.startingX - root.rightWidth)
+    }
+    this.setNewPositions(root, startingPoint, this.style.startingY, 0)
+    this.animateNewPositions(root)
+    this.cmd('Step')
+  }
+
+  /** Bottom-up: each side takes its subtree's width, at least half of `widthDelta`. */
+  resizeWidths(tree: N | null): number {
+    if (tree === null) return 0
+    const half = this.style.widthDelta / 2
+    tree.leftWidth = Math.max(this.resizeWidths(tree.left), half)
+    tree.rightWidth = Math.max(this.resizeWidths(tree.right), half)
+    return tree.leftWidth + tree.rightWidth
+  }
+
+  /** Top-down: a left subtree ends right below its parent's x and a right subtree starts there. */
+  setNewPositions(tree: N | null, xPosition: number, yPosition: number, side: Side): void {
+    if (tree === null) return
+    tree.y = yPosition
+    if (side === -1) xPosition -= tree.rightWidth
+    else if (side === 1) xPosition += tree.leftWidth
+    tree.x = xPosition
+    this.setNewPositions(tree.left, xPosition, yPosition + this.style.heightDelta, -1)
+    this.setNewPositions(tree.right, xPosition, yPosition + this.style.heightDelta, 1)
+  }
+
+  /** One `Move` per node, in pre-order. */
+  animateNewPositions(tree: N | null): void {
+    if (tree === null) return
+    this.moveNodeGraphics(tree)
+    this.animateNewPositions(tree.left)
+    this.animateNewPositions(tree.right)
+  }
+
+  protected moveNodeGraphics(tree: N): void {
+    this.cmd('Move', tree.graphicID, tree.x, tree.y)
+  }
+
+  // ----- single rotations of the red-black and the AVL tree -----
+
+  /** B's left child A comes up; returns A. The layout that follows is the caller's. */
+  protected rotateRightLinks(b: N): N {
+    const a = b.left!
+    const t2 = a.right
+    this.explain('Single Rotate Right')
+    this.cmd('SetEdgeHighlight', b.graphicID, a.graphicID, 1)
+    this.cmd('Step')
+    if (t2) {
+      this.disconnect(a, t2)
+      this.connect(b, t2)
+      t2.parent = b
+    }
+    this.disconnect(b, a)
+    this.connect(a, b)
+    this.takePlace(b, a)
+    a.right = b
+    b.parent = a
+    b.left = t2
+    return a
+  }
+
+  /** A's right child B comes up; returns B. */
+  protected rotateLeftLinks(a: N): N {
+    const b = a.right!
+    const t2 = b.left
+    this.explain('Single Rotate Left')
+    this.cmd('SetEdgeHighlight', a.graphicID, b.graphicID, 1)
+    this.cmd('Step')
+    if (t2) {
+      this.disconnect(b, t2)
+      this.connect(a, t2)
+      t2.parent = a
+    }
+    this.disconnect(a, b)
+    this.connect(b, a)
+    this.takePlace(a, b)
+    b.left = a
+    a.parent = b
+    a.right = t2
+    return b
+  }
+
+  /** `replacement` takes `old`'s place under old's parent, or becomes the root. */
+  protected takePlace(old: N, replacement: N): void {
+    const parent = old.parent
+    replacement.parent = parent
+    if (parent === null) {
+      this.treeRoot = replacement
+      return
+    }
+    this.disconnect(parent, old)
+    this.connect(parent, replacement)
+    if (old.isLeftChild()) parent.left = replacement
+    else parent.right = replacement
+  }
+
+  // ----- command helpers -----
+
+  protected explain(text: string): void {
+    this.cmd('SetText', EXPLANATION_ID, text)
+  }
+
+  protected highlight(node: N, on: boolean): void {
+    this.cmd('SetHighlight', node.graphicID, on ? 1 : 0)
+  }
+
+  /** The highlight circle travels from one node to another in a block of its own. */
+  protected walkCircle(from: { x: number; y: number }, to: { x: number; y: number }): void {
+    this.cmd('CreateHighlightCircle', this.highlightID, this.style.highlightColor, from.x, from.y)
+    this.cmd('Move', this.highlightID, to.x, to.y)
+    this.cmd('Step')
+    this.cmd('Delete', this.highlightID)
+  }
+
+  protected connect(parent: N, child: N, color = this.style.linkColor): void {
+    this.cmd('Connect', parent.graphicID, child.graphicID, color)
+  }
+
+  protected disconnect(parent: N, child: N): void {
+    this.cmd('Disconnect', parent.graphicID, child.graphicID)
+  }
+}
