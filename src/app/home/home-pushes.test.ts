@@ -1,0 +1,87 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { appNoticeGoodPoint, appNoticeMess, appNoticeOrgMess } from '@/services/bridge'
+import { loadChatMessagesFromLocal } from '@/services/chat-local'
+import { useChatStore, useMineStore } from '@/services/store'
+import { freshStore, signInAs } from '@/services/store/test-helpers'
+import type { ChatMessageRecord } from '@/services/types/chat'
+import { notifySystemMessageOnce, receivePrivateChat } from './home-pushes'
+import { applyReplyNoticeCounts } from './reply-notices'
+
+vi.mock('@/services/bridge', () => ({
+  appNoticeJoin: vi.fn(),
+  appNoticeMess: vi.fn(),
+  appNoticeGoodPoint: vi.fn(),
+  appNoticeOrgMess: vi.fn(),
+}))
+
+beforeEach(async () => {
+  vi.clearAllMocks()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  await freshStore(7)
+})
+
+function localCopy(peer: number): Promise<ChatMessageRecord[]> {
+  return new Promise((resolve) => loadChatMessagesFromLocal(peer, resolve))
+}
+
+describe('system message pushes', () => {
+  it('notifies an id once, also when it arrives twice at once, and again for another user', async () => {
+    const message = { id: 31, title: '公告', content: '维护通知' }
+    await Promise.all([notifySystemMessageOnce(message), notifySystemMessageOnce(message)])
+    await notifySystemMessageOnce(message)
+    expect(appNoticeOrgMess).toHaveBeenCalledTimes(1)
+    expect(appNoticeOrgMess).toHaveBeenCalledWith('公告', '维护通知')
+    signInAs(8)
+    await notifySystemMessageOnce(message)
+    expect(appNoticeOrgMess).toHaveBeenCalledTimes(2)
+  })
+
+  it('drops a message without id', async () => {
+    await notifySystemMessageOnce({ title: 'x' } as never)
+    expect(appNoticeOrgMess).not.toHaveBeenCalled()
+  })
+})
+
+describe('private chat pushes', () => {
+  const push = { messageId: 1, fromUserId: 5, fromUserName: 'Ann', content: 'hi', createTime: '10:00' }
+
+  it('appends to the open conversation and counts nothing unread', async () => {
+    const chat = useChatStore()
+    chat.setCurrentTargetUser({ userId: '5' })
+    chat.setConversationList([{ targetUserId: 5, unreadCount: 0 }, { targetUserId: 6, unreadCount: 2 }])
+    receivePrivateChat(push)
+    expect(chat.currentChatMessages).toMatchObject([{ id: 1, fromUserId: 5, toUserId: 7, content: 'hi', isMine: false }])
+    expect(chat.conversationList[0]).toMatchObject({ targetUserId: 5, unreadCount: 0, lastMessage: 'hi' })
+    expect(chat.totalUnreadCount).toBe(2)
+    expect(appNoticeMess).toHaveBeenCalledWith('Ann 发来一条私信')
+  })
+
+  it("from anybody else goes into the sender's local copy, adds one unread and moves the sender first", async () => {
+    const chat = useChatStore()
+    chat.setCurrentTargetUser({ userId: 9 })
+    chat.setConversationList([{ targetUserId: 6, unreadCount: 2 }, { targetUserId: 5, targetUserName: 'Ann', unreadCount: 1 }])
+    receivePrivateChat(push)
+    receivePrivateChat({ ...push, messageId: 2, content: 'again' })
+    expect(chat.currentChatMessages).toEqual([])
+    expect(chat.conversationList.map((c) => [c.targetUserId, c.unreadCount])).toEqual([[5, 3], [6, 2]])
+    expect(chat.totalUnreadCount).toBe(5)
+    expect((await localCopy(5)).map((m) => m.content)).toEqual(['hi', 'again'])
+    expect(appNoticeMess).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('reply notice recount', () => {
+  it.each([
+    [{ sum: 120, sumReplayCount: 3, sumGoodPoint: 0 }, '99+', ['您有 3 条新消息待查看.'], []],
+    [{ sum: 5, sumReplayCount: 2, sumGoodPoint: 3 }, 5, ['您有 2 条新消息待查看.'], ['您收到 3 条点赞消息.']],
+    [{ sum: 0, sumReplayCount: 0, sumGoodPoint: 0 }, 0, [], []],
+    [{ sum: -1, sumReplayCount: 4 }, 0, [], []],
+    [{ sumReplayCount: 4 }, 0, [], []],
+    [null, 0, [], []],
+  ])('%j shows %s', (counts, shown, messNotices, likeNotices) => {
+    applyReplyNoticeCounts(counts)
+    expect(useMineStore().myInfoCount).toBe(shown)
+    expect(vi.mocked(appNoticeMess).mock.calls.map(([text]) => text)).toEqual(messNotices)
+    expect(vi.mocked(appNoticeGoodPoint).mock.calls.map(([text]) => text)).toEqual(likeNotices)
+  })
+})
