@@ -38,9 +38,13 @@ export class Algorithm {
   actionHistory: RecordedAction[] = []
   recordAnimation = true
   commands: string[] = []
+  canvasWidth?: number
+  canvasHeight?: number
 
-  init(am: AlgorithmManager, _w?: number, _h?: number): void {
+  init(am: AlgorithmManager, w?: number, h?: number): void {
     this.animationManager = am
+    if (w !== undefined) this.canvasWidth = w
+    if (h !== undefined) this.canvasHeight = h
     am.addListener('AnimationStarted', this, this.disableUI as AnimationListener)
     am.addListener('AnimationEnded', this, this.enableUI as AnimationListener)
     am.addListener('AnimationUndo', this, this.undo as AnimationListener)
@@ -126,6 +130,11 @@ export class Algorithm {
   undo(_event?: unknown): void {
     this.actionHistory.pop()
     this.replayHistory()
+  }
+
+  /** Forgets the recorded operations (the manager's history is a different one). */
+  clearHistory(): void {
+    this.actionHistory = []
   }
 
   /** Appends one command text while recording. */

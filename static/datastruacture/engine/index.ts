@@ -1,5 +1,7 @@
 /**
- * Visualisation engine.
+ * Visualisation engine: a page's scene (`ObjectManager`), the `AnimationManager` that plays command
+ * lists on it block by block with undo, the `Algorithm` base of every visualisation class, the
+ * bar builders, the page set-up and the launcher.
  *
  * Writing a visualisation class
  * -----------------------------
@@ -8,33 +10,60 @@
  *
  *   export class BST extends Algorithm {
  *     private nextIndex = 1
+ *     private insertField!: HTMLInputElement
  *     constructor(am: AlgorithmManager, w: number, h: number) { super(); this.init(am, w, h) }
  *     override init(am: AlgorithmManager, w: number, h: number): void {
  *       super.init(am, w, h)
- *       this.addControls()                       // bar builders + this.returnSubmit(field, submit, 2)
+ *       this.addControls()
  *       this.commands = []
- *       this.cmd('CreateLabel', 0, '', 20, 10, 0)
- *       this.showStartingScene(this.commands)     // StartNewAnimation + skipForward + clearHistory
+ *       this.cmd('CreateLabel', 0, '', 20, 10, 0)         // explanation label, id 0
+ *       this.showStartingScene(this.commands)              // StartNewAnimation + skipForward + clearHistory
  *     }
- *     insertCallback(): void {                   // a button's click handler
- *       const value = this.normalizeNumber(this.inputField.value, 4)
- *       this.inputField.value = ''
+ *     addControls(): void {
+ *       this.insertField = addControlToAlgorithmBar('Text', '')
+ *       this.insertField.onkeydown = this.returnSubmit(this.insertField, () => this.insertCallback(), 2)
+ *       addControlToAlgorithmBar('Button', '插入').onclick = () => this.insertCallback()
+ *     }
+ *     insertCallback(): void {
+ *       const value = this.normalizeNumber(this.insertField.value, 4)
+ *       this.insertField.value = ''
  *       if (value !== '') this.implementAction(this.insertElement.bind(this), value)
  *     }
- *     insertElement(value: string): string[] {  // an operation: deterministic, ids from nextIndex
+ *     insertElement(value: string): string[] {  // deterministic; ids only from nextIndex
  *       this.commands = []
  *       this.cmd('CreateCircle', this.nextIndex++, value, 100, 100)
  *       this.cmd('Step')
  *       return this.commands
  *     }
  *     override reset(): void { this.nextIndex = 1; this.root = null }
- *     override disableUI(): void { ... }  override enableUI(): void { ... }
+ *     override disableUI(): void { ... }                 // every control off
+ *     override enableUI(): void { ... }
  *   }
  *
- * Never call the manager from inside an operation; return the commands instead.
+ * An operation never calls the manager; it returns its commands. `cmd` refuses an argument that
+ * holds "<;>"; `implementAction` silently refuses such a text value, and an operation that throws
+ * is dropped again with the model rebuilt by reset and replay.
+ *
+ * Registering with the launcher: add the class to the `start` column of the row of its type in
+ * launcher.ts (the row and the page already exist for all nineteen types).
+ *
+ * Testing without a page (engine/testing.ts)
+ * ------------------------------------------
+ *   const test = createTestScene()          // recording context, 6 px per character, manual ticks
+ *   mountAlgorithmBars()                    // the bar tables, so addControls finds them
+ *   const bst = new BST(test.manager, 385, 610)
+ *   bst.implementAction(bst.insertElement.bind(bst), '0007')
+ *   playToEnd(test)                          // ticks until the operation has ended
+ *   snapshotScene(test.scene)                // plain data of every object and edge
+ *   test.scene.getObject(1)                  // or read single objects back
+ *   test.manager.skipBack()                  // "回跳": undo the operation, the class replays
+ * `test.scheduler.tick()` runs one 30 ms frame; `test.context.texts()` lists the drawn texts after
+ * `test.scene.draw()`; `runCommands(test, list)` plays a raw command list at once.
  */
 export { Algorithm, controlKey } from './algorithm'
 export type { AlgorithmManager, Operation, RecordedAction } from './algorithm'
+export { AnimationManager, ANIMATION_SPEED_DEFAULT } from './animation-manager'
+export { ObjectManager } from './object-manager'
 export {
   addCheckboxToAlgorithmBar,
   addControlToAlgorithmBar,

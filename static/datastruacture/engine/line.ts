@@ -1,0 +1,140 @@
+import { pulseThickness, type AnimatedObject } from './animated-object'
+import { FONT, type DrawContext, type Point } from './drawing'
+import { UndoConnect } from './undo-records'
+
+export const LINE_range = 5
+export const LINE_minHeightDiff = 2
+const LABEL_OFFSET = 10
+const EDGE_HALO_COLOR = '#FF0000'
+
+/** The geometry of one edge pass: where it starts, bends, ends, where its label and head go. */
+export interface EdgeGeometry {
+  start: Point
+  control: Point
+  end: Point
+  labelPosition: Point
+  /** Base corners of the arrow head; none when the edge has no direction at its end. */
+  arrowCorners: [Point, Point] | null
+}
+
+/** An edge between two objects: straight or a quadratic curve, arrow head, label, highlight. */
+export class Line {
+  arrowHeight = 8
+  arrowWidth = 4
+  highlighted = false
+  addedToScene = true
+  highlightDiff = 0
+  alpha = 1.0
+
+  constructor(
+    readonly Node1: AnimatedObject,
+    readonly Node2: AnimatedObject,
+    public edgeColor: string,
+    public curve: number,
+    public directed: boolean,
+    public edgeLabel: string,
+    public anchorPoint: number,
+  ) {}
+
+  color(): string {
+    return this.edgeColor
+  }
+
+  setColor(color: string): void {
+    this.edgeColor = color
+  }
+
+  setHighlight(flag: boolean): void {
+    this.highlighted = flag
+  }
+
+  pulseHighlight(frame: number): void {
+    if (this.highlighted) this.highlightDiff = pulseThickness(frame, 14, LINE_range, LINE_minHeightDiff)
+  }
+
+  hasNode(object: AnimatedObject): boolean {
+    return this.Node1 === object || this.Node2 === object
+  }
+
+  createUndoDisconnect(): UndoConnect {
+    return new UndoConnect(this.Node1.objectID, this.Node2.objectID, true, {
+      color: this.edgeColor,
+      curve: this.curve,
+      directed: this.directed,
+      label: this.edgeLabel,
+      anchor: this.anchorPoint,
+      alpha: this.alpha,
+      highlighted: this.highlighted,
+    })
+  }
+
+  sign(value: number): number {
+    return value > 0 ? 1 : -1
+  }
+
+  geometry(): EdgeGeometry {
+    const start = this.Node1.getTailPointerAttachPos(this.Node2.x, this.Node2.y, this.anchorPoint)
+    const end = this.Node2.getHeadPointerAttachPos(this.Node1.x, this.Node1.y)
+    const dx = end.x - start.x
+    const dy = end.y - start.y
+    const control = { x: start.x + dx / 2 - dy * this.curve, y: start.y + dy / 2 + dx * this.curve }
+    const labelPosition = {
+      x: 0.25 * start.x + 0.5 * control.x + 0.25 * end.x,
+      y: 0.25 * start.y + 0.5 * control.y + 0.25 * end.y,
+    }
+    const chord = Math.hypot(dx, dy)
+    if (chord > 0) {
+      const push = (this.sign(this.curve) / chord) * LABEL_OFFSET
+      labelPosition.x += -dy * push
+      labelPosition.y += dx * push
+    }
+    let arrowCorners: [Point, Point] | null = null
+    let vx = control.x - end.x
+    let vy = control.y - end.y
+    const length = Math.hypot(vx, vy)
+    if (this.directed && length > 0) {
+      vx /= length
+      vy /= length
+      const h = this.arrowHeight
+      const w = this.arrowWidth
+      arrowCorners = [
+        { x: end.x + h * vx - w * vy, y: end.y + h * vy + w * vx },
+        { x: end.x + h * vx + w * vy, y: end.y + h * vy - w * vx },
+      ]
+    }
+    return { start, control, end, labelPosition, arrowCorners }
+  }
+
+  drawArrow(penWidth: number, color: string, context: DrawContext): void {
+    context.strokeStyle = color
+    context.fillStyle = color
+    context.lineWidth = penWidth
+    const { start, control, end, labelPosition, arrowCorners } = this.geometry()
+    context.beginPath()
+    context.moveTo(start.x, start.y)
+    context.quadraticCurveTo(control.x, control.y, end.x, end.y)
+    context.stroke()
+
+    context.font = FONT
+    context.textAlign = 'center'
+    context.textBaseline = 'middle'
+    context.fillText(this.edgeLabel, labelPosition.x, labelPosition.y)
+
+    if (arrowCorners) {
+      context.beginPath()
+      context.moveTo(end.x, end.y)
+      context.lineTo(arrowCorners[0].x, arrowCorners[0].y)
+      context.lineTo(arrowCorners[1].x, arrowCorners[1].y)
+      context.closePath()
+      context.stroke()
+      context.fill()
+    }
+  }
+
+  draw(context: DrawContext): void {
+    if (!this.addedToScene) return
+    context.globalAlpha = this.alpha
+    if (this.highlighted) this.drawArrow(this.highlightDiff, EDGE_HALO_COLOR, context)
+    this.drawArrow(1, this.edgeColor, context)
+  }
+}
