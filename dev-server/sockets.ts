@@ -1,0 +1,94 @@
+/**
+ * The push socket at "/api/ws?<userId>": a connection is accepted only when the id in the address is
+ * the user of the request's session. Keeps the open sockets per user so the server can push to them.
+ */
+import type { IncomingMessage } from 'node:http'
+import type { Duplex } from 'node:stream'
+import { WebSocketServer, type WebSocket } from 'ws'
+import type { SessionStore, UserId } from './sessions'
+
+/** A message pushed to the app: `code` 1 to 8 and its `data`. */
+export interface PushMessage {
+  code: number | string
+  data: unknown
+}
+
+/** Handles a message the app sent (games send `{ wpc, data }`); later subsystems register theirs. */
+export type SocketMessageHandler = (userId: UserId, message: unknown, hub: SocketHub) => void
+
+export class SocketHub {
+  private readonly server = new WebSocketServer({ noServer: true })
+  private readonly open = new Map<UserId, Set<WebSocket>>()
+  private readonly handlers: SocketMessageHandler[] = []
+  /** Every message received, for the test-control API. */
+  readonly received: Array<{ userId: UserId; message: unknown }> = []
+
+  constructor(private readonly sessions: SessionStore) {}
+
+  onMessage(handler: SocketMessageHandler): void {
+    this.handlers.push(handler)
+  }
+
+  /** Takes over an HTTP upgrade of the socket path; refuses it unless the id matches the session. */
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, requestedId: string): void {
+    const sessionUser = this.sessions.userOf(request)
+    if (sessionUser === null || String(sessionUser) !== requestedId) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
+      return
+    }
+    this.server.handleUpgrade(request, socket, head, (ws) => this.attach(sessionUser, ws))
+  }
+
+  private attach(userId: UserId, ws: WebSocket): void {
+    const sockets = this.open.get(userId) ?? new Set<WebSocket>()
+    sockets.add(ws)
+    this.open.set(userId, sockets)
+    ws.on('close', () => sockets.delete(ws))
+    ws.on('error', (error) => console.log('socket error', userId, error.message))
+    ws.on('message', (raw) => {
+      let message: unknown
+      try {
+        message = JSON.parse(String(raw))
+      } catch {
+        console.log('socket message that is not JSON dropped', userId)
+        return
+      }
+      this.received.push({ userId, message })
+      for (const handler of this.handlers) {
+        try {
+          handler(userId, message, this)
+        } catch (error) {
+          console.log('socket handler failed', error)
+        }
+      }
+    })
+  }
+
+  /** Sends a message to every open socket of the user; returns how many received it. */
+  push(userId: UserId, message: PushMessage): number {
+    let sent = 0
+    for (const ws of this.open.get(userId) ?? []) {
+      if (ws.readyState === ws.OPEN) {
+        ws.send(JSON.stringify(message))
+        sent += 1
+      }
+    }
+    return sent
+  }
+
+  /** User ids with at least one open socket. */
+  connectedUsers(): UserId[] {
+    return [...this.open].filter(([, sockets]) => [...sockets].some((ws) => ws.readyState === ws.OPEN)).map(([id]) => id)
+  }
+
+  /** Cuts every connection, as a lost network would. */
+  dropAll(): void {
+    for (const sockets of this.open.values()) for (const ws of sockets) ws.terminate()
+    this.open.clear()
+  }
+
+  close(): void {
+    this.dropAll()
+    this.server.close()
+  }
+}
