@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import type { ChatMessageRecord, ConversationRecord } from '../types/chat'
+import { useChatStore } from './chat'
+import { freshStore, stored } from './test-helpers'
+
+beforeEach(() => freshStore())
+
+const known: ConversationRecord = { targetUserId: 5, targetUserName: 'Wang', lastMessage: 'hi', lastMessageTime: '1', unreadCount: 2 }
+const other: ConversationRecord = { targetUserId: 6, targetUserName: 'Zhao', unreadCount: 1 }
+
+describe('upsertConversation', () => {
+  it.each<[string, ConversationRecord, ConversationRecord[], number]>([
+    [
+      'a known peer keeps its name, takes the newest message, adds the unread count and moves first',
+      { targetUserId: '5', targetUserName: 'renamed', lastMessage: 'new', lastMessageTime: '2', unreadCount: 3 },
+      [{ ...known, lastMessage: 'new', lastMessageTime: '2', unreadCount: 5 }, other],
+      6,
+    ],
+    [
+      'a known peer with no count in the push keeps its count',
+      { targetUserId: 5, lastMessage: 'new' },
+      [{ ...known, lastMessage: 'new', lastMessageTime: undefined }, other],
+      3,
+    ],
+    [
+      'a new peer goes first unchanged',
+      { targetUserId: 7, targetUserName: 'Sun' },
+      [{ targetUserId: 7, targetUserName: 'Sun' }, other, known],
+      3,
+    ],
+  ])('%s', async (_case, conversation, list, total) => {
+    const chat = useChatStore()
+    chat.setConversationList([{ ...other }, { ...known }])
+    chat.upsertConversation(conversation)
+    expect(chat.conversationList).toEqual(list)
+    expect(chat.totalUnreadCount).toBe(total)
+    expect(await stored('chatConversationList')).toEqual(JSON.parse(JSON.stringify(list)))
+  })
+
+  it('markConversationRead zeroes one peer and recounts', async () => {
+    const chat = useChatStore()
+    chat.setConversationList([{ ...other }, { ...known }])
+    chat.markConversationRead('5')
+    expect(chat.totalUnreadCount).toBe(1)
+    expect(await stored('chatConversationList')).toEqual([other, { ...known, unreadCount: 0 }])
+  })
+})
+
+describe('the open conversation', () => {
+  const message = (id: number): ChatMessageRecord => ({ id, fromUserId: 5, toUserId: 7, content: `m${id}`, isMine: false })
+
+  it('writes the whole list under the peer once a peer is set, and never an empty list', async () => {
+    const chat = useChatStore()
+    chat.setCurrentChatMessages([message(1)])
+    expect(await stored('chat_msg_undefined')).toBeUndefined()
+    chat.setCurrentTargetUser({ userId: 5 })
+    chat.setCurrentChatMessages([message(1)])
+    chat.appendChatMessage(message(2))
+    chat.setCurrentChatMessages([])
+    expect(await stored('chat_msg_5')).toEqual([message(1), message(2)])
+  })
+
+  it('prependChatMessages puts earlier messages before the shown ones', () => {
+    const chat = useChatStore()
+    chat.setCurrentChatMessages([message(3)])
+    chat.prependChatMessages([message(1), message(2)])
+    expect(chat.currentChatMessages.map((m) => m.id)).toEqual([1, 2, 3])
+  })
+})
