@@ -1,0 +1,29 @@
+/** Operations under "animalChess/": rooms, matching and the moves of online animal chess. */
+import { post } from '../request'
+import { boardGameRooms } from './board-game-rooms'
+import type { FailCallback, OkCallback } from './shared'
+
+/** One animal chess action; fields without a value are left out. */
+export type AnimalChessAction = {
+  type: string
+  position?: number
+  target?: number
+  reviveIndex?: number
+}
+
+const rooms = boardGameRooms('animalChess')
+
+export const animalChessOperations = {
+  doAnimalChessCreateRoom: rooms.createRoom,
+  doAnimalChessJoinRoom: rooms.joinRoom,
+  doAnimalChessRandomMatch: rooms.randomMatch,
+  doAnimalChessQueryState: rooms.queryState,
+  doAnimalChessCancelMatch: rooms.cancelMatch,
+  doAnimalChessLeave: rooms.leave,
+  doAnimalChessOnlineCount: rooms.onlineCount,
+  doAnimalChessMyStats: rooms.myStats,
+  doAnimalChessLeaderboard: rooms.leaderboard,
+  doAnimalChessAction<T = unknown>(record: AnimalChessAction, ok: OkCallback<T>, fail?: FailCallback): void {
+    post('animalChess/action', record, ok, fail)
+  },
+}

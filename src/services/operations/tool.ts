@@ -1,0 +1,73 @@
+/** Operations under "tool/": post categories, app version, help texts, privacy text, the game list. */
+import { getLocalAppVersion } from '../bridge'
+import { isEnvelope, post, type Reply } from '../request'
+import { isNewerVersion } from '../version'
+import { ignoreReply, type FailCallback, type Id, type OkCallback, type PageNumQuery } from './shared'
+
+/** The newest published version; `isNew` is set by the app: true when the app is up to date. */
+export type OnlineAppVersion = {
+  version?: string
+  isNew?: boolean
+  [field: string]: unknown
+}
+
+export type GameListQuery = PageNumQuery & {
+  pageSize?: number
+}
+
+const GAME_PAGE_SIZE = 10
+
+/** The online version text is the part before its first blank ("2.10 build 7" is 2.10). */
+function onlineVersionOf(record: OnlineAppVersion): string {
+  return String(record.version ?? '').trim().split(' ')[0].trim()
+}
+
+export const toolOperations = {
+  doQueryCommunityContentTag<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/queryCommunityContentTag', {}, ok, fail)
+  },
+  doQueryCommunityContentTagDetail<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/queryCommunityContentTagDetail', {}, ok, fail)
+  },
+  /**
+   * Calls back with the version record itself (not the envelope), `isNew` false when the online
+   * version is newer than the app's own, true otherwise and when the own version is unknown.
+   */
+  doCheckAppVersionIsNew(callback: (record: OnlineAppVersion) => void, fail?: FailCallback): void {
+    post(
+      'tool/queryOnlineAppVersion',
+      {},
+      (reply: Reply) => {
+        const record = isEnvelope(reply) ? reply.data : undefined
+        if (typeof record !== 'object' || record === null) {
+          console.log('tool/queryOnlineAppVersion answered without a version record', reply)
+          return
+        }
+        const versionRecord = record as OnlineAppVersion
+        const ownVersion = getLocalAppVersion()
+        versionRecord.isNew = !(ownVersion && isNewerVersion(onlineVersionOf(versionRecord), ownVersion))
+        callback(versionRecord)
+      },
+      fail,
+    )
+  },
+  doQueryOnlineAppVersionDetail<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/queryOnlineAppVersionDetail', {}, ok, fail)
+  },
+  doQueryQuestions<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/queryQuestions', {}, ok, fail)
+  },
+  doQueryPrivateData<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/queryPrivateData', {}, ok, fail)
+  },
+  doQueryGameList<T = unknown>(record: GameListQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/queryGameList', { pageSize: GAME_PAGE_SIZE, ...record }, ok, fail)
+  },
+  /** Counts one opening of a game; nobody reads the reply. */
+  doCountGameItem<T = unknown>(record: { id: Id }, ok: OkCallback<T> = ignoreReply, fail?: FailCallback): void {
+    post('tool/countGameItem', record, ok, fail)
+  },
+  doQueryShowGame<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    post('tool/showGame', {}, ok, fail)
+  },
+}
