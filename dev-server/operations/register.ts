@@ -1,6 +1,6 @@
 /** Verification codes: "register/sendSms" issues one for an account, "register/checkSms" checks it. */
 import { BadInput, ok, failure } from '../http/envelope'
-import { VISITOR } from '../fixtures/users'
+import { SKIP_CHECK_ACCOUNTS, VISITOR } from '../fixtures/users'
 import type { SignInState } from '../fixtures/sign-in'
 import type { OperationTable } from './types'
 
@@ -19,6 +19,8 @@ export const registerOperations: OperationTable = {
     data.signIn.issuedCodes.set(account, code)
     // The stand-in has no mail service: outside tests its terminal is where the code is "delivered".
     if (!testMode && account !== VISITOR.loginNum) console.log(`verification code for ${account}: ${code}`)
+    // An allow-listed test account gets its code in the reply, which the app fills in by itself.
+    if (SKIP_CHECK_ACCOUNTS.includes(account)) return { code: '500', data: code, skipCheck: true }
     return ok('验证码已发送')
   },
 
