@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { BST } from './bst'
+import type { BSTNode } from './tree-node'
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
+  expectKeyOrder,
+  expectModelMatchesScene,
+  expectOnlyLabels,
   explanations,
   recordedTree,
   runScript,
+  runSeededSequence,
   shapeOf,
   type Shape,
   type TreeOperation,
@@ -192,5 +197,20 @@ describe('BST print', () => {
     const { tree, manager } = bst()
     expect(runScript(tree, manager, [['print']])).toEqual([])
     expect(tree.actionHistory).toHaveLength(1)
+  })
+})
+
+describe('BST seeded sequence', () => {
+  it.each([1, 2, 3])('keeps key order, the scene and undo in step (seed %i)', (seed) => {
+    runSeededSequence<BSTNode, BST>({
+      Tree: BST,
+      seed,
+      steps: 80,
+      check(tree, scene) {
+        expectKeyOrder(tree.treeRoot)
+        expectModelMatchesScene(tree.treeRoot, scene)
+        expectOnlyLabels(scene, [])
+      },
+    })
   })
 })

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { RedBlack } from './red-black'
 import type { RedBlackNode } from './red-black-node'
-import { CANVAS_WIDTH, explanations, recordedTree, runScript, type TreeOperation } from './tree-test-harness'
+import {
+  CANVAS_WIDTH,
+  expectKeyOrder,
+  expectModelMatchesScene,
+  expectOnlyLabels,
+  expectRedBlackRules,
+  explanations,
+  recordedTree,
+  runScript,
+  runSeededSequence,
+  type TreeOperation,
+} from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
 
@@ -293,5 +304,25 @@ describe('RedBlack delete', () => {
     const afterCreate = commands.slice(commands.indexOf(created))
     expect(afterCreate[2]).toBe(`SetBackgroundColor<;>${id}<;>#777777`)
     expect(afterCreate.filter((c) => c.startsWith(`SetLayer<;>${id}<;>`))).toEqual([`SetLayer<;>${id}<;>1`])
+  })
+})
+
+describe('RedBlack seeded sequence', () => {
+  it.each([1, 2, 3])('keeps the rules, the scene and undo in step (seed %i)', (seed) => {
+    runSeededSequence<RedBlackNode, RedBlack>({
+      Tree: RedBlack,
+      seed,
+      steps: 80,
+      check(tree, scene) {
+        const isReal = (n: RedBlackNode) => !n.phantomLeaf
+        expectKeyOrder(tree.treeRoot, isReal)
+        expectModelMatchesScene(tree.treeRoot, scene, isReal)
+        expectRedBlackRules(tree.treeRoot, scene, {
+          red: [RedBlack.FOREGROUND_RED, RedBlack.BACKGROUND_RED],
+          black: [RedBlack.FOREGROUND_BLACK, RedBlack.BACKGROUND_BLACK],
+        })
+        expectOnlyLabels(scene, [])
+      },
+    })
   })
 })

@@ -4,6 +4,8 @@
  */
 import { expect } from 'vitest'
 import type { AlgorithmManager } from '../engine/algorithm'
+import type { ObjectManager } from '../engine/object-manager'
+import { createTestScene, mountAlgorithmBars, playToEnd, snapshotScene, type TestScene } from '../engine/testing'
 import type { TreeAlgorithm } from './tree-algorithm'
 import type { TreeNode } from './tree-node'
 
@@ -121,10 +123,19 @@ export function expectModelMatchesScene<N extends TreeNode<N>>(
   expect(shownCircles.map((c) => c.id).sort((a, b) => a - b)).toEqual(
     nodes.map((n) => n.graphicID).sort((a, b) => a - b),
   )
+  expect([...objects.values()].filter((o) => o.kind === 'highlight'), 'no highlight circle is left').toEqual([])
+  expect([...objects.values()].filter((o) => o.highlighted).map((o) => o.id), 'no object stays highlighted').toEqual([])
+  expect(scene.edges().filter((e) => e.highlighted), 'no edge stays highlighted').toEqual([])
   const drawn = readDrawnTree(scene)
   const drawnKeys: string[] = []
   inOrder(drawn, (n) => drawnKeys.push(n.text))
   expect(drawnKeys, 'in-order keys of the drawn tree').toEqual(nodes.map((n) => n.data))
+}
+
+/** The one label besides the height labels of the AVL tree: the explanation. */
+export function expectOnlyLabels(scene: SceneReader, ids: readonly number[]): void {
+  const labels = scene.objects().filter((o) => o.kind === 'label').map((o) => o.id)
+  expect(labels.sort((a, b) => a - b)).toEqual([0, ...ids].sort((a, b) => a - b))
 }
 
 /** In-order keys never decrease. */
@@ -173,11 +184,6 @@ export function runOperation<N extends TreeNode<N>>(alg: TreeAlgorithm<N>, op: T
   alg.implementAction(run.bind(alg), key)
 }
 
-/** The two algorithm bars a visualisation fills. */
-export function createAlgorithmBars(): void {
-  document.body.innerHTML =
-    '<table id="AlgorithmSpecificControls"></table><table id="AlgorithmSpecificControls2"></table>'
-}
 
 /** Canvas size of a 400 x 800 phone page. */
 export const CANVAS_WIDTH = 385
@@ -201,7 +207,8 @@ type TreeClass<A> = new (am: AlgorithmManager, w: number, h: number) => A
 
 /** A visualisation over a recording manager, with its bars in the document. */
 export function recordedTree<A>(Tree: TreeClass<A>): { tree: A; manager: RecordingManager } {
-  createAlgorithmBars()
+  document.body.innerHTML = ''
+  mountAlgorithmBars()
   const manager = new RecordingManager()
   return { tree: new Tree(manager, CANVAS_WIDTH, CANVAS_HEIGHT), manager }
 }
@@ -216,4 +223,158 @@ export function runScript<N extends TreeNode<N>>(
     for (const key of keys.length ? keys : ['']) runOperation(alg, op, alg.normalizeNumber(key, 4))
   }
   return manager.last
+}
+
+// ----- trees over the real engine -----
+
+export interface LiveTree<A> {
+  tree: A
+  test: TestScene
+}
+
+/** A visualisation over a real scene and manager without a page, at the given speed. */
+export function liveTree<A>(Tree: TreeClass<A>, speed = 100): LiveTree<A> {
+  document.body.innerHTML = ''
+  mountAlgorithmBars()
+  const test = createTestScene({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT, speed })
+  return { tree: new Tree(test.manager, CANVAS_WIDTH, CANVAS_HEIGHT), test }
+}
+
+/** The scene as the harness reads it: circles, labels and highlight circles, and the edges. */
+export function sceneReaderOf(scene: ObjectManager): SceneReader {
+  const kinds: Record<string, SceneObject['kind']> = { circle: 'circle', label: 'label', highlightCircle: 'highlight' }
+  return {
+    objects: () =>
+      scene.allObjects().flatMap((o) => {
+        const kind = kinds[o.kind]
+        if (!kind) return []
+        return [
+          {
+            id: o.objectID,
+            kind,
+            text: o.label,
+            x: o.x,
+            y: o.y,
+            layer: o.layer,
+            foreground: o.foregroundColor,
+            background: o.backgroundColor,
+            highlighted: o.highlighted,
+          },
+        ]
+      }),
+    edges: () =>
+      scene.allEdges().map((e) => ({ from: e.Node1.objectID, to: e.Node2.objectID, color: e.edgeColor, highlighted: e.highlighted })),
+  }
+}
+
+/** Runs one operation the way a button does and plays its animation to the end. */
+export function play<N extends TreeNode<N>>(live: LiveTree<TreeAlgorithm<N>>, op: TreeOperation, key: string): void {
+  runOperation(live.tree, op, key)
+  playToEnd(live.test)
+}
+
+export interface SequenceOptions<N extends TreeNode<N>, A extends TreeAlgorithm<N>> {
+  Tree: TreeClass<A>
+  seed: number
+  steps: number
+  /** Checks after every operation and every undo: invariants and model against scene. */
+  check(tree: A, scene: SceneReader, last: { op: TreeOperation; key: string }): void
+}
+
+/**
+ * A seeded random run of inserts, deletes, finds and prints with keys 0 to 40. Every few
+ * operations the last one is undone with "回跳": the scene must equal its snapshot from before
+ * that operation, and the next operation must hand out the same ids as a fresh run would.
+ */
+export function runSeededSequence<N extends TreeNode<N>, A extends TreeAlgorithm<N>>(
+  options: SequenceOptions<N, A>,
+): void {
+  const random = seededRandom(options.seed)
+  const live = liveTree(options.Tree)
+  const reader = sceneReaderOf(live.test.scene)
+  const kept: [TreeOperation, string][] = []
+  let afterUndo = false
+  for (let step = 0; step < options.steps; step++) {
+    const roll = random()
+    const op: TreeOperation = roll < 0.5 ? 'insert' : roll < 0.8 ? 'delete' : roll < 0.97 ? 'find' : 'print'
+    const key = op === 'print' ? '' : live.tree.normalizeNumber(String(Math.floor(random() * 41)), 4)
+    const before = snapshotScene(live.test.scene)
+    const label = `step ${step}: ${op} ${key}`
+    play<N>(live, op, key)
+    if (afterUndo) {
+      expect(live.test.manager.AnimationSteps, `${label}: same commands as a fresh run`).toEqual(
+        freshCommands<N, A>(options.Tree, kept, op, key),
+      )
+      afterUndo = false
+    }
+    options.check(live.tree, reader, { op, key })
+    if (random() < 0.25) {
+      live.test.manager.skipBack()
+      expect(snapshotScene(live.test.scene), `${label}: undo restores the scene`).toEqual(before)
+      expect(live.tree.actionHistory).toHaveLength(kept.length)
+      afterUndo = true
+      const previous = kept[kept.length - 1]
+      options.check(live.tree, reader, { op: previous?.[0] ?? 'print', key: previous?.[1] ?? '' })
+    } else {
+      kept.push([op, key])
+    }
+  }
+}
+
+/** The commands an operation gets on a new page after the given history. */
+function freshCommands<N extends TreeNode<N>, A extends TreeAlgorithm<N>>(
+  Tree: TreeClass<A>,
+  history: readonly [TreeOperation, string][],
+  op: TreeOperation,
+  key: string,
+): string[] {
+  const manager = new RecordingManager()
+  const tree = new Tree(manager, CANVAS_WIDTH, CANVAS_HEIGHT)
+  for (const [pastOp, pastKey] of history) runOperation(tree, pastOp, pastKey)
+  runOperation(tree, op, key)
+  return manager.last
+}
+
+// ----- invariants of the red-black tree -----
+
+export interface ColouredNode extends TreeNode<ColouredNode> {
+  blackLevel: number
+  phantomLeaf: boolean
+}
+
+/**
+ * Root black, no red node with a red child, equal black heights, every real node with two
+ * children, every NULL leaf black, childless and hidden on layer 1 under an edge from its parent,
+ * and every circle coloured by its black level.
+ */
+export function expectRedBlackRules(
+  root: ColouredNode | null,
+  scene: SceneReader,
+  colours: { red: [string, string]; black: [string, string] },
+): void {
+  const objects = new Map(scene.objects().map((o) => [o.id, o]))
+  const edges = new Set(scene.edges().map((e) => `${e.from}>${e.to}`))
+  if (root === null) return
+  expect(root.blackLevel, 'the root is black').toBe(1)
+  const blackHeight = (node: ColouredNode): number => {
+    const circle = objects.get(node.graphicID)
+    expect(circle, `circle ${node.graphicID}`).toBeDefined()
+    expect(node.blackLevel === 0 || node.blackLevel === 1, `black level of ${node.data}`).toBe(true)
+    if (node.phantomLeaf) {
+      expect([node.left, node.right, node.blackLevel, circle!.layer]).toEqual([null, null, 1, 1])
+      expect(edges.has(`${node.parent!.graphicID}>${node.graphicID}`), 'edge to a NULL leaf').toBe(true)
+      return 1
+    }
+    const [foreground, background] = node.blackLevel === 0 ? colours.red : colours.black
+    expect([circle!.foreground, circle!.background], `colours of ${node.data}`).toEqual([foreground, background])
+    expect(node.left && node.right, `${node.data} has two children`).toBeTruthy()
+    for (const child of [node.left!, node.right!]) {
+      expect(child.parent).toBe(node)
+      if (node.blackLevel === 0) expect(child.blackLevel, `red ${node.data} has a red child`).toBe(1)
+    }
+    const left = blackHeight(node.left!)
+    expect(blackHeight(node.right!), `black heights under ${node.data}`).toBe(left)
+    return left + node.blackLevel
+  }
+  blackHeight(root)
 }
