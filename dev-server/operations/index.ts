@@ -4,6 +4,7 @@
  */
 import { communityOperations } from './community'
 import { mineOperations } from './mine'
+import { questionBankOperations } from './question-bank'
 import { registerOperations } from './register'
 import type { OperationTable } from './types'
 
@@ -11,4 +12,5 @@ export const operations: OperationTable = {
   ...mineOperations,
   ...registerOperations,
   ...communityOperations,
+  ...questionBankOperations,
 }

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest'
+import { createSampleData } from '../fixtures'
+import { HOSTILE_MARKUP, PAGE_SIZE, QUESTIONS_PER_CATEGORY } from '../fixtures/question-bank'
+import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import { questionBankOperations as ops } from './question-bank'
+import type { Operation, OperationContext } from './types'
+
+type Row = { id: number; firstId: number; secondId: number; analysis: string; isEnshrine: boolean }
+
+/** Calls an operation as the server would, for a user (or nobody) with the given fields. */
+function callerFor(data = createSampleData()) {
+  return (operation: Operation, fields: Record<string, string> = {}, userId: number | null = 7, pathRest = '') => {
+    const context: OperationContext = {
+      fields,
+      files: [],
+      query: new URLSearchParams(),
+      pathRest,
+      userId,
+      requireUser: () => {
+        if (userId === null) throw new SignInRequired()
+        return userId
+      },
+      requireAdmin: () => { throw new SignInRequired() },
+      signIn: () => undefined,
+      signOut: () => undefined,
+      field: (name) => {
+        const value = fields[name]
+        if (!value) throw new BadInput(`缺少 ${name}`)
+        return value
+      },
+      data,
+      sockets: undefined as never,
+      origin: 'http://127.0.0.1',
+      testMode: true,
+    }
+    return operation(context) as Envelope
+  }
+}
+
+describe('question-bank stand-in operations', () => {
+  it('pages a category in order and ends with an empty page', () => {
+    const call = callerFor()
+    const pages = [1, 2, 6, 7].map((pageNum) => call(ops.scrollLoadingExam, { cid: '3', pageNum: String(pageNum) }).data as Row[])
+    expect(pages.map((p) => p.length)).toEqual([PAGE_SIZE, PAGE_SIZE, PAGE_SIZE, 0])
+    expect(QUESTIONS_PER_CATEGORY / PAGE_SIZE).toBe(6)
+    expect(pages.flat().every((q) => q.firstId === 3)).toBe(true)
+    expect(new Set(pages.flat().map((q) => q.id)).size).toBe(3 * PAGE_SIZE)
+  })
+
+  it('narrows by second levels, and the general tab by chosen first levels', () => {
+    const call = callerFor()
+    const seconds = call(ops.scrollLoadingExam, { cid: '3', pageNum: '1', secondIds: '301,302' }).data as Row[]
+    expect(new Set(seconds.map((q) => q.secondId))).toEqual(new Set([301, 302]))
+    const general = call(ops.scrollLoadingExam, { cid: '-1', pageNum: '1', firstIds: '4,1' }).data as Row[]
+    expect(general.every((q) => q.firstId === 4 || q.firstId === 1)).toBe(true)
+  })
+
+  it('holds questions without an answer, answers with code and two pictures, and hostile markup', () => {
+    const call = callerFor()
+    const all = [1, 2, 3, 4, 5, 6].flatMap((p) => call(ops.scrollLoadingExam, { cid: '1', pageNum: String(p) }).data as Row[])
+    expect(all.some((q) => q.analysis === '')).toBe(true)
+    const answered = all.filter((q) => q.analysis !== '')
+    expect(answered.every((q) => q.analysis.includes('<pre><code>') && q.analysis.split('<img src="data:').length === 3)).toBe(true)
+    expect(answered.some((q) => q.analysis.includes(HOSTILE_MARKUP))).toBe(true)
+  })
+
+  it('keeps favourites per user and answers the saved entry only while saved', () => {
+    const call = callerFor()
+    const toggle = (userId: number) => call(ops.questionEnshrine, { examId: '5' }, userId).data
+    const entry = (userId: number) => call(ops['mine/queryExamContentByExamId'], { examId: '5' }, userId).data
+    expect(toggle(7)).toBe(true)
+    expect(entry(7)).toMatchObject({ id: 5, isEnshrine: true })
+    expect(entry(8)).toBeNull()
+    expect((call(ops['questionAnalysisById/'], {}, 7, '5').data as Row[])[0]!.isEnshrine).toBe(true)
+    expect((call(ops['questionAnalysisById/'], {}, 8, '5').data as Row[])[0]!.isEnshrine).toBe(false)
+    expect(toggle(7)).toBe(false)
+    expect(entry(7)).toBeNull()
+    expect(() => call(ops.questionEnshrine, { examId: '5' }, null)).toThrow(SignInRequired)
+    expect(call(ops.questionEnshrine, { examId: '99999' }).code).toBe('500')
+  })
+
+  it('answers an unknown question with an empty list and the other questions of its second level as related ones', () => {
+    const call = callerFor()
+    expect(call(ops['questionAnalysisById/'], {}, 7, '99999').data).toEqual([])
+    const related = [1, 2, 3].map((p) => (call(ops.querySuggestExamList, { examId: '5', pageNum: String(p) }).data as Row[]).length)
+    expect(related).toEqual([PAGE_SIZE, PAGE_SIZE - 1, 0])
+  })
+
+  it('stores home-tab settings per user and refuses unreadable maps', () => {
+    const call = callerFor()
+    expect(call(ops.homeTabList).data).toEqual({})
+    call(ops.saveHomeTabList, { homeTabIds: '4,1', secondCategoryMapJson: '{"4":[401]}' })
+    expect(call(ops.homeTabList).data).toEqual({ firstCategoryIds: [4, 1], secondCategoryMap: { 4: [401] } })
+    expect(call(ops.homeTabList, {}, 8).data).toEqual({})
+    expect(() => call(ops.saveHomeTabList, { homeTabIds: '4', secondCategoryMapJson: '{4:' })).toThrow(BadInput)
+  })
+})

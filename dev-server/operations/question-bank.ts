@@ -1,0 +1,89 @@
+/**
+ * The question-bank operations of the stand-in server, answered from the question-bank sample data.
+ * The per-prefix operation modules point their question-bank paths here.
+ */
+import { BadInput, ok } from '../http/envelope'
+import type { OperationContext, OperationTable } from './types'
+
+/** A comma-joined id list as the app sends it; a missing field is an empty list. */
+function idList(text: string | undefined): number[] {
+  if (!text) return []
+  return text.split(',').map(Number).filter(Number.isFinite)
+}
+
+function numberField(context: OperationContext, name: string): number {
+  const value = Number(context.field(name))
+  return Number.isFinite(value) ? value : NaN
+}
+
+function secondMapField(text: string | undefined): Record<string, number[]> {
+  if (!text) return {}
+  let map: unknown
+  try {
+    map = JSON.parse(text)
+  } catch {
+    throw new BadInput('secondCategoryMapJson 不是有效的 JSON')
+  }
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new BadInput('secondCategoryMapJson 应为对象')
+  return Object.fromEntries(Object.entries(map).map(([key, ids]) => [key, Array.isArray(ids) ? ids.map(Number) : []]))
+}
+
+/** Favourites and tab settings belong to the session user; without one, to nobody (0). */
+const viewer = (context: OperationContext) => context.userId ?? 0
+
+export const questionBankOperations = {
+  questionTypes: ({ data }) => ok({ types: data.questionBank.questionTypes() }),
+
+  scrollLoadingExam: (context) => ok(context.data.questionBank.scrollPage({
+    cid: numberField(context, 'cid'),
+    pageNum: numberField(context, 'pageNum'),
+    secondIds: idList(context.fields.secondIds),
+    firstIds: idList(context.fields.firstIds),
+  }, viewer(context))),
+
+  question: (context) => ok({ articles: context.data.questionBank.randomPick(viewer(context)) }),
+
+  'questionAnalysisById/': (context) => {
+    const question = context.data.questionBank.question(Number(context.pathRest), viewer(context))
+    return ok(question ? [question] : [])
+  },
+
+  hotEnshrine: (context) => ok(context.data.questionBank.hotTitles(numberField(context, 'pageNum'))),
+
+  querySuggestExamList: (context) =>
+    ok(context.data.questionBank.suggestions(numberField(context, 'examId'), numberField(context, 'pageNum'), viewer(context))),
+
+  queryExamSubject: ({ data }) => ok(data.questionBank.practiceSets()),
+
+  'dailyChallenge/isOpenEveryChallenge': ({ data }) => ok(data.questionBank.isDailyChallengeOpen()),
+
+  questionEnshrine: (context) => {
+    const saved = context.data.questionBank.toggleFavourite(context.requireUser(), numberField(context, 'examId'))
+    if (saved === undefined) return { code: '500', data: '题目不存在' }
+    return ok(saved)
+  },
+
+  checkQuestionEnshrine: (context) =>
+    ok(context.data.questionBank.isFavourite(context.requireUser(), numberField(context, 'examId'))),
+
+  /** The saved entry of one question; nothing once it is no longer saved. */
+  'mine/queryExamContentByExamId': (context) => {
+    const userId = context.requireUser()
+    const examId = numberField(context, 'examId')
+    const bank = context.data.questionBank
+    return ok(bank.isFavourite(userId, examId) ? bank.question(examId, userId) : null)
+  },
+
+  'mine/queryEnshrineContent': (context) =>
+    ok(context.data.questionBank.favouritePage(context.requireUser(), numberField(context, 'pageNum'))),
+
+  homeTabList: (context) => ok(context.data.questionBank.homeTabs(context.requireUser()) ?? {}),
+
+  saveHomeTabList: (context) => {
+    context.data.questionBank.saveHomeTabs(context.requireUser(), {
+      firstCategoryIds: idList(context.fields.homeTabIds),
+      secondCategoryMap: secondMapField(context.fields.secondCategoryMapJson),
+    })
+    return ok(true)
+  },
+} satisfies OperationTable
