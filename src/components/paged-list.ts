@@ -12,7 +12,7 @@
  *   (the shown items stay until `replace`). It returns a check the caller uses for its own requests, e.g. a refresh.
  */
 import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { useRootStore } from '@/services/store/root'
+import { useRootStore } from '@/services/store'
 
 export interface PageReply<T> {
   ok(items: readonly T[]): void
