@@ -1,0 +1,7 @@
+/** Operations under "es/": the question search. */
+import { ok } from '../http/envelope'
+import type { OperationTable } from './types'
+
+export const esOperations: OperationTable = {
+  'es/searchExamTestSubject': () => ok([]),
+}

@@ -1,0 +1,46 @@
+/**
+ * Operations without a module prefix: questions, categories, rankings, videos, practice sets and user
+ * records. Plain empty answers until the screens that read them bring their sample data.
+ */
+import { ok } from '../http/envelope'
+import type { OperationTable } from './types'
+
+export const noPrefixOperations: OperationTable = {
+  question: () => ok({ articles: [] }),
+  questionTypes: () => ok({ types: [] }),
+  'questionAnalysisById/': () => ok([]),
+  scrollLoadingExam: () => ok([]),
+  questionEnshrine: () => ok(true),
+  checkQuestionEnshrine: () => ok(false),
+  hotEnshrine: () => ok([]),
+  secondLevelType: () => ok([]),
+  secondLevelTypeWithFirstType: () => ok([]),
+  querySecondLevelExam: () => ok([]),
+  querySuggestExamList: () => ok([]),
+  saveCustomSecondTypeList: () => ok(true),
+  homeTabList: () => ok({}),
+  saveHomeTabList: () => ok(true),
+  studyRanking: () => ok([]),
+  queryTodayWatchExamList: () => ok([]),
+  queryRecentWatchExamList: () => ok([]),
+  queryWatchExamStats: () => ok({}),
+  queryTodayWatchExamRankingList: () => ok([]),
+  queryVideo: () => ok([]),
+  queryVideoTag: () => ok([]),
+  queryOneVideo: () => ok([]),
+  deleteVideoById: () => ok(true),
+  addVideoGoodPoint: () => ok(true),
+  addVideoWatchCount: () => ok(true),
+  setEveryDayExamAdmin: ({ requireAdmin }) => {
+    requireAdmin()
+    return ok('设置成功')
+  },
+  queryExerciseList: () => ok([]),
+  queryExamSubject: () => ok([]),
+  saveExamSubject: () => ok(true),
+  queryExamListBySubjectId: () => ok([]),
+  queryUserInfo: ({ field, data }) => {
+    const user = data.users.byId.get(Number(field('userId')))
+    return ok(user ? { ...user, loginNum: undefined } : {})
+  },
+}
