@@ -1,0 +1,9 @@
+/**
+ * The script every visualisation page loads: the launcher with the classes built so far.
+ * A new class is registered by adding it here under its name in engine/page-types.ts.
+ */
+import { createLauncher } from './engine/launcher'
+import { BST } from './trees/bst'
+import { RedBlack } from './trees/red-black'
+
+window.dataStruacture = createLauncher({ BST, RedBlack })
