@@ -1,0 +1,44 @@
+import { inflateSync } from 'node:zlib'
+import { describe, expect, it } from 'vitest'
+import { BADGE_KEYS, loadStaticInfo, STATIC_INFO_KEYS, staticInfo } from './static-info'
+
+/** Width, height and whether the PNG's chunks are intact and its pixel data inflates to the right size. */
+function readPng(dataText: string) {
+  const bytes = Buffer.from(dataText.replace(/^data:image\/png;base64,/, ''), 'base64')
+  expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  const width = bytes.readUInt32BE(16)
+  const height = bytes.readUInt32BE(20)
+  const idat: Buffer[] = []
+  for (let at = 8; at < bytes.length; ) {
+    const length = bytes.readUInt32BE(at)
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length))
+    at += 12 + length
+  }
+  const rows = inflateSync(Buffer.concat(idat))
+  return { width, height, bytes: bytes.length, pixelDataIntact: rows.length === (width * 4 + 1) * height }
+}
+
+describe('staticInfo', () => {
+  it('holds the seventeen keys: logo, two pieces of popup art and the fourteen badge keys', () => {
+    expect(STATIC_INFO_KEYS).toHaveLength(17)
+    expect(new Set(STATIC_INFO_KEYS).size).toBe(17)
+    expect(BADGE_KEYS).toHaveLength(14)
+  })
+
+  it('resolves every badge key (an achievementType) to a small square PNG', async () => {
+    const table = await loadStaticInfo()
+    for (const key of BADGE_KEYS) {
+      const picture = table[key]
+      expect(picture, key).toMatch(/^data:image\/png;base64,/)
+      const png = readPng(picture!)
+      expect(png, key).toMatchObject({ width: png.height, pixelDataIntact: true })
+      expect(png.bytes, key).toBeLessThan(16 * 1024)
+    }
+  })
+
+  it('fills the shared table, which gives nothing for a type that is no key', async () => {
+    await loadStaticInfo()
+    for (const key of STATIC_INFO_KEYS) expect(readPng(staticInfo[key]!).pixelDataIntact, key).toBe(true)
+    expect(staticInfo['day7ImgBase64']).toBeUndefined()
+  })
+})
