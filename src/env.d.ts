@@ -13,4 +13,5 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_PHOTO_URL?: string
   readonly VITE_ADMIN_USER_ID?: string
   readonly VITE_VIDEO_PLAYER_URL?: string
+  readonly VITE_REPORT_MAILBOX?: string
 }

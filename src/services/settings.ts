@@ -21,6 +21,8 @@ export interface Settings {
   adminUserId: string
   /** Address of the outside video service's embeddable player page. */
   videoPlayerUrl: string
+  /** The mailbox for infringement reports named in the community agreement. */
+  reportMailbox: string
 }
 
 export const settings: Settings = {
@@ -30,4 +32,5 @@ export const settings: Settings = {
   defaultPhotoUrl: env.VITE_DEFAULT_PHOTO_URL ?? '',
   adminUserId: env.VITE_ADMIN_USER_ID ?? '',
   videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',
+  reportMailbox: env.VITE_REPORT_MAILBOX ?? '',
 }

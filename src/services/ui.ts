@@ -2,11 +2,20 @@
  * The one way services and screens show short messages and open the sign-in dialog,
  * so tests can read (or replace) what is shown.
  */
-import { showToast } from 'vant'
+import { showConfirmDialog, showToast } from 'vant'
 import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
 
 export function toast(text: string): void {
   showToast({ message: text, forbidClick: false })
+}
+
+/** A confirm dialog: true when the user confirmed, false when cancelled. */
+export function confirmDialog(title: string, message: string): Promise<boolean> {
+  return showConfirmDialog({ title, message }).then(
+    () => true,
+    () => false,
+  )
 }
 
 /** Opens the sign-in dialog with a message; the dialog itself is registered by the sign-in screens. */

@@ -11,3 +11,12 @@ export interface QuestionRecord {
   watchCount?: number
   isEnshrine?: boolean
 }
+
+/** One practice set; the client adds an entry with `id` -999 for the daily challenge. */
+export interface ExamSubjectRecord {
+  id: number | string
+  /** The set's name. */
+  subject: string
+  imgSrc?: string
+  examCount?: number
+}
