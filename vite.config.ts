@@ -24,6 +24,12 @@ function visualisationPages(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [`vis-${name.slice(0, -5)}`, resolve(visualisationDir, name)]))
 }
 
+/** Pages that only the browser tests open; built when e2e/run.ts asks for them. */
+function browserTestPages(): Record<string, string> {
+  if (process.env.TARVO_E2E_PAGES !== '1') return {}
+  return { 'e2e-services': resolve(root, 'e2e/pages/services.html') }
+}
+
 export default defineConfig({
   base: './',
   plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
@@ -34,7 +40,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     rollupOptions: {
-      input: { app: resolve(root, 'index.html'), ...visualisationPages() },
+      input: { app: resolve(root, 'index.html'), ...visualisationPages(), ...browserTestPages() },
       output: {
         manualChunks(id: string) {
           if (id.includes('/static/datastruacture/engine/')) return 'engine'

@@ -65,13 +65,13 @@ function readMultipart(request: IncomingMessage): Promise<RequestBody> {
       body.order.push(name)
     })
     parser.on('file', (field, stream, info) => {
+      body.order.push(field)
       const chunks: Buffer[] = []
       stream.on('data', (chunk: Buffer) => chunks.push(chunk))
       stream.on('limit', () => {
         refusal = new BadInput('图片不能超过5MB')
       })
       stream.on('end', () => {
-        body.order.push(field)
         body.files.push({ field, fileName: info.filename ?? '', mimeType: info.mimeType, bytes: Buffer.concat(chunks) })
       })
     })

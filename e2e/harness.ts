@@ -1,0 +1,212 @@
+/**
+ * Browser-test harness. In a test file:
+ *
+ *   const tarvo = useTarvo()                     // one stand-in server + Chromium for the file
+ *   it('...', async () => {
+ *     const phone = await tarvo.openApp({ route: '/Second/Main' })
+ *     await phone.page.getByText('登录').tap()
+ *     expect(await tarvo.control.requests('mine/doRegister')).toHaveLength(1)
+ *   })
+ *
+ * Every test starts from fresh server data. `openApp` gives a phone-sized page (390 x 844, touch, scale 3)
+ * with a fake native part (`native: false` for none) and records the page's console lines.
+ * The app is built once per run by e2e/run.ts (TARVO_E2E_DIST); CHROMIUM_PATH names the browser.
+ */
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startServer, type RunningServer } from '../dev-server/server'
+import { VISITOR } from '../dev-server/fixtures/users'
+import { ControlClient } from './control-client'
+import { FakeNative, installFakeNative, type NativeTable } from './fake-native'
+
+export { VISITOR }
+
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 }
+
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+]
+
+export interface OpenAppOptions {
+  /** Hash route to open, e.g. "/Second/Main"; the app's own start route when absent. */
+  route?: string
+  /** Another page of the build than the app's index, e.g. "e2e/pages/services.html?path=a/b". */
+  entry?: string
+  /** Answers of the fake native part (merged over the defaults), or false for a page outside the app. */
+  native?: NativeTable | false
+  /** Signs this account in on the server first (the session cookie) and stores its record as "userInfo". */
+  signInAs?: string
+  /** Plain storage entries present before the app's first start in this page. */
+  storage?: Record<string, string>
+  /** Runs before the first navigation (install `page.clock`, routes, permissions...). */
+  beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>
+}
+
+export interface Phone {
+  page: Page
+  context: BrowserContext
+  native: FakeNative
+  /** Console lines of the page so far ("type: text"). */
+  consoleLines: string[]
+  /** Console errors, uncaught page errors and failed loads (but the favicon) so far. */
+  errors: string[]
+  /** Waits until a visible element shows exactly this text (a toast, a title...). */
+  waitForText(text: string, timeoutMs?: number): Promise<void>
+  /** Texts of the toasts shown so far, in order, one entry each time a toast appears or changes text. */
+  toasts(): Promise<string[]>
+}
+
+export interface Tarvo {
+  server: RunningServer
+  control: ControlClient
+  browser: Browser
+  openApp(options?: OpenAppOptions): Promise<Phone>
+  /** Signs an account in on the server inside a context (cookie only); returns the user record. */
+  signIn(context: BrowserContext, account?: string): Promise<Record<string, unknown> & { userId: number }>
+}
+
+interface ToastRecorder {
+  __tarvoToasts: string[]
+}
+
+/** Runs in the page: notes every toast that becomes visible or changes its text while visible. */
+function recordToasts(): void {
+  const shown = (window as unknown as ToastRecorder).__tarvoToasts = [] as string[]
+  const lastText = new WeakMap<Element, string>()
+  const check = () => {
+    for (const toast of document.querySelectorAll('.van-toast')) {
+      const visible = (toast as HTMLElement).style.display !== 'none' && !toast.classList.contains('van-fade-leave-active')
+      const text = visible ? (toast.querySelector('.van-toast__text')?.textContent ?? '') : ''
+      if (visible && text !== lastText.get(toast)) shown.push(text)
+      lastText.set(toast, text)
+    }
+  }
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+}
+
+function launchFlags(): string[] {
+  return process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS
+}
+
+/** Starts one stand-in server (test mode, free port) and one Chromium for the calling test file. */
+export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; closeContexts(): Promise<void> }> {
+  const distDir = process.env.TARVO_E2E_DIST
+  const executablePath = process.env.CHROMIUM_PATH
+  if (!distDir || !executablePath) throw new Error('run browser tests with "npm run test:e2e" (it builds the app and finds Chromium)')
+  const server = await startServer({ port: 0, host: '127.0.0.1', testMode: true, distDir })
+  const control = new ControlClient(server.url)
+  const browser = await chromium.launch({ executablePath, args: launchFlags() })
+  const contexts: BrowserContext[] = []
+
+  async function signIn(context: BrowserContext, account: string = VISITOR.loginNum) {
+    const post = async (path: string, form?: Record<string, string>) => {
+      const response = await context.request.post(`${server.url}api/${path}`, { form })
+      const envelope = (await response.json()) as { code: string; data: unknown }
+      if (envelope.code !== '200') throw new Error(`${path} answered ${JSON.stringify(envelope)}`)
+      return envelope.data
+    }
+    await post(`register/sendSms?phoneNum=${encodeURIComponent(account)}`)
+    const code = await control.verificationCode(account)
+    await post('register/checkSms', { smsCode: code, phoneNum: account })
+    return (await post('mine/doRegister', { username: account, checkCode: code })) as Record<string, unknown> & { userId: number }
+  }
+
+  async function openApp(options: OpenAppOptions = {}): Promise<Phone> {
+    const context = await browser.newContext(PHONE)
+    contexts.push(context)
+    const page = await context.newPage()
+    const consoleLines: string[] = []
+    const errors: string[] = []
+    page.on('console', (message) => {
+      consoleLines.push(`${message.type()}: ${message.text()}`)
+      // failed loads are reported below with their address
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text())
+    })
+    page.on('pageerror', (error) => errors.push(error.message))
+    page.on('response', (response) => {
+      const url = new URL(response.url())
+      if (response.status() >= 400 && url.pathname !== '/favicon.ico') errors.push(`HTTP ${response.status()} ${url.pathname}`)
+    })
+
+    if (options.native !== false) await installFakeNative(page, options.native ?? {})
+    const storage = { ...options.storage }
+    if (options.signInAs) storage.userInfo = JSON.stringify(await signIn(context, options.signInAs))
+    if (Object.keys(storage).length > 0) {
+      // once per tab, so a reload keeps what the app itself stored
+      await page.addInitScript((entries: Record<string, string>) => {
+        if (sessionStorage.getItem('__tarvoSeeded')) return
+        sessionStorage.setItem('__tarvoSeeded', '1')
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
+      }, storage)
+    }
+    await page.addInitScript(recordToasts)
+    await options.beforeLoad?.(page, context)
+    await page.goto(`${server.url}${options.entry ?? ''}${options.route ? `#${options.route}` : ''}`)
+
+    return {
+      page,
+      context,
+      native: new FakeNative(page),
+      consoleLines,
+      errors,
+      waitForText: (text, timeoutMs = 10_000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs }),
+      toasts: () => page.evaluate(() => (window as unknown as ToastRecorder).__tarvoToasts ?? []),
+    }
+  }
+
+  return {
+    server,
+    control,
+    browser,
+    openApp,
+    signIn,
+    async closeContexts() {
+      await Promise.all(contexts.splice(0).map((context) => context.close()))
+    },
+    async close() {
+      await browser.close()
+      await server.close()
+    },
+  }
+}
+
+/**
+ * Registers the hooks of a browser-test file: server and browser for the whole file, fresh server
+ * data before each test, every page closed after it. The returned object is filled in by `beforeAll`.
+ */
+export function useTarvo(): Tarvo {
+  let running: Awaited<ReturnType<typeof startTarvo>> | undefined
+  const ready = () => {
+    if (!running) throw new Error('the harness has not started yet (use it inside tests)')
+    return running
+  }
+  beforeAll(async () => {
+    running = await startTarvo()
+  })
+  beforeEach(async () => {
+    await ready().control.reset()
+  })
+  afterEach(async () => {
+    await running?.closeContexts()
+  })
+  afterAll(async () => {
+    await running?.close()
+  })
+  return {
+    get server() {
+      return ready().server
+    },
+    get control() {
+      return ready().control
+    },
+    get browser() {
+      return ready().browser
+    },
+    openApp: (options) => ready().openApp(options),
+    signIn: (context, account) => ready().signIn(context, account),
+  }
+}
