@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { playToEnd } from '../engine/testing'
 import { BST } from './bst'
 import { RedBlack } from './red-black'
-import { liveTree, recordedTree } from './tree-test-harness'
+import { liveTree, recordedTree, type TreeClass } from './tree-test-harness'
 
-const TREES = [
+const TREES: { name: string; Tree: TreeClass<BST | RedBlack>; findsEmptyKey: boolean }[] = [
   { name: 'BST', Tree: BST, findsEmptyKey: true },
   { name: 'RedBlack', Tree: RedBlack, findsEmptyKey: false },
 ]

@@ -203,7 +203,7 @@ export class RecordingManager implements AlgorithmManager {
   }
 }
 
-type TreeClass<A> = new (am: AlgorithmManager, w: number, h: number) => A
+export type TreeClass<A> = new (am: AlgorithmManager, w: number, h: number) => A
 
 /** A visualisation over a recording manager, with its bars in the document. */
 export function recordedTree<A>(Tree: TreeClass<A>): { tree: A; manager: RecordingManager } {
