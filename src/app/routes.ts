@@ -46,7 +46,7 @@ export const toolScreens: Record<ToolKey, ScreenLoader> = {
 const homeRoute: RouteRecordRaw = {
   path: '/',
   name: 'Home',
-  component: placeholder('Home', { outlet: true }),
+  component: () => import('./Home.vue'),
   redirect: '/Second/CommunityHome',
   children: [
     { path: 'Second/Main', component: placeholder('Main') },
@@ -110,7 +110,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/VideoPlayer', name: 'videoPlayer', component: copyableScreens.VideoPlayer },
   { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: placeholder('RedBlackTree') },
   { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: placeholder('DataStructureList') },
-  { path: '/First/Common/LoginPage', name: 'loginPage', component: placeholder('Mine') },
+  { path: '/First/Common/LoginPage', name: 'loginPage', component: () => import('./sign-in/Mine.vue') },
   { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: placeholder('WriteDiscuss') },
   { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },
   { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
