@@ -1,2 +1,4 @@
 import 'fake-indexeddb/auto'
-import './src/test-support/happy-dom-shims'
+
+// DOM shims only where there is a DOM: server tests run with `@vitest-environment node`
+if (typeof Node !== 'undefined') await import('./src/test-support/happy-dom-shims')
