@@ -1,4 +1,16 @@
+// Loading the socket module first reports whether the web view offers WebSocket.
+import './app/WS'
 import { createApp } from 'vue'
-import PlaceholderRoot from './app/PlaceholderRoot.vue'
+import { createPinia } from 'pinia'
+import App from './app/App.vue'
+import { router } from './app/app-router'
+import { installGlobals } from './app/start-up/global-properties'
+import { installVisitorGuard } from './app/start-up/visitor-guard'
 
-createApp(PlaceholderRoot).mount('#app')
+const app = createApp(App)
+app.use(createPinia())
+installGlobals(app)
+// Before the router starts, so the first navigation is guarded too.
+installVisitorGuard(router)
+app.use(router)
+app.mount('#app')
