@@ -8,7 +8,7 @@ import { placeholder, type ScreenLoader } from './placeholder'
 
 /** Screens that ROUTER also opens as run-time copies (one kept instance per copy). */
 export const copyableScreens = {
-  Article2: placeholder('Article2'),
+  Article2: () => import('@/screens/question-bank/Article2.vue'),
   VisitorUserInfo: placeholder('VisitorUserInfo'),
   VisitorCommunity: placeholder('VisitorCommunity'),
   Exercise: placeholder('Exercise'),
@@ -49,7 +49,7 @@ const homeRoute: RouteRecordRaw = {
   component: () => import('./Home.vue'),
   redirect: '/Second/CommunityHome',
   children: [
-    { path: 'Second/Main', component: placeholder('Main') },
+    { path: 'Second/Main', component: () => import('@/screens/question-bank/Main.vue') },
     { path: 'Second/Community', component: placeholder('Community') },
     { path: 'Second/CommunityHome', component: placeholder('CommunityHome') },
     { path: '/Second/HotCommunity', component: placeholder('HotCommunity') },

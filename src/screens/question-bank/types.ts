@@ -21,11 +21,3 @@ export interface HomeTabConfig {
 }
 
 export type SecondCategoryMap = Record<string, number[]>
-
-/** One practice set; the client adds the daily-challenge entry with id -999. */
-export interface ExamSubjectRecord {
-  id: number
-  subject: string
-  imgSrc: string
-  examCount?: number
-}
