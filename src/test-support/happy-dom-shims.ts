@@ -87,3 +87,5 @@ Object.defineProperty(ownerOf('createNodeIterator', document), 'createNodeIterat
     return new RemovalSafeNodeIterator(root, whatToShow, filter) as unknown as NodeIterator
   },
 })
+
+export {}
