@@ -1,21 +1,23 @@
-import { inflateSync } from 'node:zlib'
+import { crc32, inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { BADGE_KEYS, loadStaticInfo, STATIC_INFO_KEYS, staticInfo } from './static-info'
 
-/** Width, height and whether the PNG's chunks are intact and its pixel data inflates to the right size. */
+/** Width, height, and whether every chunk's checksum holds and the pixel data inflates to the right size. */
 function readPng(dataText: string) {
   const bytes = Buffer.from(dataText.replace(/^data:image\/png;base64,/, ''), 'base64')
   expect(bytes.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
   const width = bytes.readUInt32BE(16)
   const height = bytes.readUInt32BE(20)
   const idat: Buffer[] = []
+  let checksumsHold = true
   for (let at = 8; at < bytes.length; ) {
     const length = bytes.readUInt32BE(at)
+    checksumsHold &&= crc32(bytes.subarray(at + 4, at + 8 + length)) === bytes.readUInt32BE(at + 8 + length)
     if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(bytes.subarray(at + 8, at + 8 + length))
     at += 12 + length
   }
   const rows = inflateSync(Buffer.concat(idat))
-  return { width, height, bytes: bytes.length, pixelDataIntact: rows.length === (width * 4 + 1) * height }
+  return { width, height, bytes: bytes.length, pixelDataIntact: checksumsHold && rows.length === (width * 4 + 1) * height }
 }
 
 describe('staticInfo', () => {
