@@ -10,7 +10,7 @@ export class AnimatedBTreeNode extends AnimatedObject {
   widthPerElement: number
   nodeHeight: number
   numLabels: number
-  labels: (string | undefined)[]
+  labels: string[]
   labelColors: string[]
 
   constructor(
@@ -45,7 +45,10 @@ export class AnimatedBTreeNode extends AnimatedObject {
       this.labels[i] = ''
       this.labelColors[i] = this.foregroundColor
     }
-    for (let i = count; i < this.numLabels; i++) this.labels[i] = undefined
+    if (count < this.numLabels) {
+      this.labels.length = count
+      this.labelColors.length = count
+    }
     this.numLabels = count
   }
 
@@ -139,11 +142,16 @@ export class AnimatedBTreeNode extends AnimatedObject {
     return this.labels[index]
   }
 
+  /** A key beyond the node is never drawn and is reset when the node grows: nothing to store. */
   override setTextColor(color: string, index = 0): void {
-    this.labelColors[index] = color
+    if (this.hasKey(index)) this.labelColors[index] = color
   }
 
   override setText(text: string, index = 0): void {
-    this.labels[index] = text
+    if (this.hasKey(index)) this.labels[index] = text
+  }
+
+  private hasKey(index: number): boolean {
+    return index >= 0 && index < this.numLabels
   }
 }

@@ -160,7 +160,10 @@ export class AnimatedHighlightCircle extends RoundObject {
   createUndoDelete(): UndoDeleteHighlightCircle {
     return new UndoDeleteHighlightCircle(this.objectID, {
       color: this.foregroundColor,
+      backgroundColor: this.backgroundColor,
+      text: this.label,
       radius: this.radius,
+      labelColor: this.labelColor,
       x: this.x,
       y: this.y,
       layer: this.layer,

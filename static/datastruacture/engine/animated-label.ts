@@ -152,6 +152,7 @@ export class AnimatedLabel extends AnimatedObject {
   createUndoDelete(): UndoDeleteLabel {
     return new UndoDeleteLabel(this.objectID, {
       text: this.label,
+      backgroundColor: this.backgroundColor,
       x: this.x,
       y: this.y,
       centered: this.centering,

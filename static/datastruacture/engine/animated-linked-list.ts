@@ -185,7 +185,7 @@ export class AnimatedLinkedList extends AnimatedObject {
   }
 
   override setTextColor(color: string, index = 0): void {
-    this.labelColors[index] = color
+    if (this.hasCompartment(index)) this.labelColors[index] = color
   }
 
   override getTextColor(index = 0): string {
@@ -197,8 +197,13 @@ export class AnimatedLinkedList extends AnimatedObject {
   }
 
   override setText(text: string, index = 0): void {
+    if (!this.hasCompartment(index)) return
     this.labels[index] = text
     this.resetTextPosition()
+  }
+
+  private hasCompartment(index: number): boolean {
+    return index >= 0 && index < this.numLabels
   }
 
   createUndoDelete(): UndoDeleteLinkedList {

@@ -1,5 +1,7 @@
 import { AnimatedBTreeNode } from './animated-btree-node'
 import { AnimatedLabel } from './animated-label'
+import { AnimatedLinkedList } from './animated-linked-list'
+import type { AnimatedObject } from './animated-object'
 import { parseBool, parseColor, readInt, readReal } from './command-args'
 import { splitCommand } from './command-text'
 import type { ObjectManager } from './object-manager'
@@ -34,6 +36,12 @@ export interface BlockContext {
 }
 
 type Handler = (args: string[], block: BlockContext) => void
+
+/** How many text colours a foreground colour change overwrites. */
+function recolouredTextCount(object: AnimatedObject): number {
+  if (object instanceof AnimatedBTreeNode) return object.getNumElements()
+  return object instanceof AnimatedLinkedList ? 0 : 1
+}
 
 /** All given numbers read; otherwise the command is skipped. */
 function allFinite(...values: number[]): boolean {
@@ -203,11 +211,17 @@ const HANDLERS = new Map<string, Handler>([
   ['STEP', () => {}],
   [
     'SETFOREGROUNDCOLOR',
-    colorSetter(
-      (scene, id) => scene.foregroundColor(id),
-      (scene, id, color) => scene.setForegroundColor(id, color),
-      (id, old) => new UndoSetForegroundColor(id, old),
-    ),
+    ([idText, colorText], block) => {
+      const found = target(block, idText)
+      const color = parseColor(colorText)
+      if (!found || color === null) return
+      // The foreground colour recolours texts too; keep their colours, which may have differed.
+      for (let index = 0; index < recolouredTextCount(found.object); index++) {
+        block.records.push(new UndoSetTextColor(found.id, found.object.getTextColor(index), index))
+      }
+      block.records.push(new UndoSetForegroundColor(found.id, found.object.foregroundColor))
+      block.scene.setForegroundColor(found.id, color)
+    },
   ],
   [
     'SETBACKGROUNDCOLOR',

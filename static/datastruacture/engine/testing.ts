@@ -124,6 +124,16 @@ export class ManualScheduler implements TickScheduler {
     return due.length
   }
 
+  /** Ticks until the condition holds; throws after `limit` ticks. Returns the number of ticks. */
+  tickUntil(condition: () => boolean, limit = 10_000): number {
+    let ticks = 0
+    while (!condition()) {
+      if (++ticks > limit) throw new Error('condition not reached')
+      this.tick()
+    }
+    return ticks
+  }
+
   /** Ticks until nothing is armed; throws after `limit` ticks (an animation that never ends). */
   runUntilIdle(limit = 100_000): number {
     let ticks = 0

@@ -217,6 +217,7 @@ export interface CommonLook {
   layer: number
   alpha: number
   highlighted: boolean
+  backgroundColor: string
 }
 
 function restoreCommonLook(scene: ObjectManager, id: number, look: CommonLook): void {
@@ -224,6 +225,7 @@ function restoreCommonLook(scene: ObjectManager, id: number, look: CommonLook): 
   scene.setLayer(id, look.layer)
   scene.setAlpha(id, look.alpha)
   scene.setHighlight(id, look.highlighted)
+  scene.setBackgroundColor(id, look.backgroundColor)
 }
 
 export class UndoDeleteLabel extends UndoBlock {
@@ -259,7 +261,6 @@ export class UndoDeleteRectangle extends UndoBlock {
       height: number
       xJustify: string
       yJustify: string
-      backgroundColor: string
       foregroundColor: string
       labelColor: string
       nullPointer: boolean
@@ -299,7 +300,6 @@ export class UndoDeleteLinkedList extends UndoBlock {
       linkPercent: number
       vertical: boolean
       linkPositionEnd: boolean
-      backgroundColor: string
       foregroundColor: string
       nullPointer: boolean
     },
@@ -338,7 +338,6 @@ export class UndoDeleteBTreeNode extends UndoBlock {
       labelColors: readonly string[]
       widthPerElement: number
       nodeHeight: number
-      backgroundColor: string
       foregroundColor: string
     },
   ) {
@@ -369,7 +368,6 @@ export class UndoDeleteCircle extends UndoBlock {
     readonly look: CommonLook & {
       text: string
       width: number
-      backgroundColor: string
       foregroundColor: string
       labelColor: string
       highlightIndex: number
@@ -391,13 +389,15 @@ export class UndoDeleteCircle extends UndoBlock {
 }
 
 export class UndoDeleteHighlightCircle extends UndoBlock {
-  constructor(readonly objectID: number, readonly look: CommonLook & { color: string; radius: number }) {
+  constructor(readonly objectID: number, readonly look: CommonLook & { color: string; radius: number; labelColor: string; text: string }) {
     super()
   }
 
   override undoInitialStep(scene: ObjectManager): void {
     scene.addHighlightCircleObject(this.objectID, this.look.color, this.look.radius)
     restoreCommonLook(scene, this.objectID, this.look)
+    scene.setText(this.objectID, this.look.text, 0)
+    scene.setTextColor(this.objectID, this.look.labelColor, 0)
   }
 }
 
