@@ -50,7 +50,7 @@ describe('Algorithm helpers', () => {
 })
 
 describe('key filter', () => {
-  function keyDown(field: HTMLInputElement, handler: (event: KeyboardEvent) => boolean, keyCode: number): boolean {
+  function keyDown(handler: (event: KeyboardEvent) => boolean, keyCode: number): boolean {
     const event = new KeyboardEvent('keydown', { cancelable: true })
     Object.defineProperty(event, 'keyCode', { value: keyCode })
     handler(event)
@@ -78,7 +78,7 @@ describe('key filter', () => {
     field.value = text
     const submit = vi.fn()
     const handler = new Algorithm().returnSubmit(field, submit, maxsize, intOnly)
-    expect(keyDown(field, handler, keyCode)).toBe(allowed)
+    expect(keyDown(handler, keyCode)).toBe(allowed)
     expect(submit).toHaveBeenCalledTimes(keyCode === ENTER ? 1 : 0)
     if (maxsize !== undefined) expect(field.size).toBe(maxsize)
   })
@@ -86,7 +86,7 @@ describe('key filter', () => {
   it('lets Enter through the other checks when there is no action', () => {
     const field = document.createElement('input')
     field.value = '12'
-    expect(keyDown(field, new Algorithm().returnSubmit(field, null, 2), ENTER)).toBe(false)
+    expect(keyDown(new Algorithm().returnSubmit(field, null, 2), ENTER)).toBe(false)
     expect(controlKey(ENTER)).toBe(false)
   })
 })
