@@ -2,10 +2,9 @@
  * Reloads the persisted store fields for the user now stored under "userInfo". Each field takes its value as its
  * read completes; the promise settles once all thirteen reads have.
  */
-import { readItem } from '../user-storage'
 import { defaultMineData } from '../types/profile'
 import { defaultNoticeSet } from '../types/notice'
-import { storageOwner } from '../user-storage'
+import { readItem, storageOwner } from '../user-storage'
 import { useChatStore, sumUnread } from './chat'
 import { useCircleStore } from './circle'
 import { useCommunityStore, watchVideoIdsKey } from './community'
