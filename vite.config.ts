@@ -27,7 +27,10 @@ function visualisationPages(): Record<string, string> {
 /** Pages that only the browser tests open; built when e2e/run.ts asks for them. */
 function browserTestPages(): Record<string, string> {
   if (process.env.TARVO_E2E_PAGES !== '1') return {}
-  return { 'e2e-services': resolve(root, 'e2e/pages/services.html') }
+  return {
+    'e2e-services': resolve(root, 'e2e/pages/services.html'),
+    'e2e-shell-pieces': resolve(root, 'e2e/pages/shell-pieces.html'),
+  }
 }
 
 export default defineConfig({
