@@ -62,6 +62,7 @@ describe('bad input gets a "500" envelope with a message', () => {
     ['an unknown path', 'no/such', 'a=1'],
     ['a missing field', 'register/checkSms', 'phoneNum=a%40b'],
     ['a malformed form body', 'register/checkSms', 'smsCode=%zz&phoneNum=x'],
+    ['a form body over 1 MB', 'register/checkSms', `smsCode=${'1'.repeat(1024 * 1024)}&phoneNum=x`],
     ['a body of another kind', 'register/checkSms', '{"smsCode":"1"}', 'application/json'],
     ['a broken multipart body', 'community/uploadImage', '--x\r\nnonsense', 'multipart/form-data; boundary=x'],
     ['an upload over 5 MB', 'community/uploadImage', big],

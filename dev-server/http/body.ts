@@ -31,9 +31,10 @@ async function readForm(request: IncomingMessage, type: string): Promise<Request
   let size = 0
   for await (const chunk of request as AsyncIterable<Buffer>) {
     size += chunk.length
-    if (size > MAX_FORM_BYTES) throw new BadInput('请求内容过大')
-    chunks.push(chunk)
+    // an oversized body is read to its end all the same, so the client receives the answer
+    if (size <= MAX_FORM_BYTES) chunks.push(chunk)
   }
+  if (size > MAX_FORM_BYTES) throw new BadInput('请求内容过大')
   const text = Buffer.concat(chunks).toString('utf8')
   if (text.trim() === '') return { fields: {}, order: [], files: [] }
   if (type !== '' && !type.startsWith('application/x-www-form-urlencoded')) throw new BadInput('请求格式不正确')
