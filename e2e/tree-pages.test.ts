@@ -10,6 +10,7 @@ import { PHONE, useTarvo } from './harness'
 const TREE_PAGES = [
   { pageId: 'BSTVisualzation', foundText: 'Found:0003' },
   { pageId: 'RedBlackTreeVisualization', foundText: 'Found:0003' },
+  { pageId: 'AVLTreeVisualzation', foundText: 'Found:0003' },
 ]
 
 /** Records the texts of each frame: a frame starts with the canvas being cleared. */

@@ -3,7 +3,8 @@
  * A new class is registered by adding it here under its name in engine/page-types.ts.
  */
 import { createLauncher } from './engine/launcher'
+import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
 
-window.dataStruacture = createLauncher({ BST, RedBlack })
+window.dataStruacture = createLauncher({ AVL, BST, RedBlack })

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { playToEnd } from '../engine/testing'
+import { AVL } from './avl'
 import { BST } from './bst'
 import { RedBlack } from './red-black'
 import { liveTree, recordedTree, type TreeClass } from './tree-test-harness'
 
-const TREES: { name: string; Tree: TreeClass<BST | RedBlack>; findsEmptyKey: boolean }[] = [
+const TREES: { name: string; Tree: TreeClass<AVL | BST | RedBlack>; findsEmptyKey: boolean }[] = [
   { name: 'BST', Tree: BST, findsEmptyKey: true },
   { name: 'RedBlack', Tree: RedBlack, findsEmptyKey: false },
+  { name: 'AVL', Tree: AVL, findsEmptyKey: false },
 ]
 
 function controlsOfFirstBar(): { type: string; value: string }[] {

@@ -378,3 +378,37 @@ export function expectRedBlackRules(
   }
   blackHeight(root)
 }
+
+// ----- invariants of the AVL tree -----
+
+export interface HeightLabelledNode extends TreeNode<HeightLabelledNode> {
+  height: number
+  heightLabelID: number
+  heightLabelX: number
+  heightLabelY: number
+}
+
+/**
+ * Every height is its subtree's height, no two sibling subtrees differ by more than one, and
+ * every node's height label shows its height beside the node in the given colour.
+ */
+export function expectAvlRules(root: HeightLabelledNode | null, scene: SceneReader, labelColor: string): void {
+  const objects = new Map(scene.objects().map((o) => [o.id, o]))
+  const heightOf = (node: HeightLabelledNode | null): number => {
+    if (node === null) return 0
+    const left = heightOf(node.left)
+    const right = heightOf(node.right)
+    expect(node.height, `height of ${node.data}`).toBe(1 + Math.max(left, right))
+    expect(Math.abs(left - right), `balance of ${node.data}`).toBeLessThanOrEqual(1)
+    const label = objects.get(node.heightLabelID)
+    expect(label?.kind, `height label of ${node.data}`).toBe('label')
+    expect({ text: label!.text, x: Math.trunc(label!.x), y: Math.trunc(label!.y), color: label!.foreground }).toEqual({
+      text: String(node.height),
+      x: Math.trunc(node.heightLabelX),
+      y: Math.trunc(node.heightLabelY),
+      color: labelColor,
+    })
+    return node.height
+  }
+  heightOf(root)
+}

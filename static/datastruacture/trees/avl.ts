@@ -1,0 +1,409 @@
+import type { AlgorithmManager } from '../engine/algorithm'
+import { AVLNode, freshHeight, getHeight } from './avl-node'
+import { BALANCED_FIND_TEXTS, TreeAlgorithm, type Side, type TreeStyle } from './tree-algorithm'
+import { compareKeys, replaceChild } from './tree-node'
+
+/** The height label sits this far above a node and to its outer side. */
+const HEIGHT_LABEL_OFFSET = 20
+
+/**
+ * AVL tree whose nodes show their heights; insertion and deletion walk back up the path,
+ * announce every height that changes and rotate where two subtrees differ by more than one.
+ */
+export class AVL extends TreeAlgorithm<AVLNode> {
+  static readonly HIGHLIGHT_LABEL_COLOR = '#FF0000'
+  static readonly HIGHLIGHT_LINK_COLOR = '#FF0000'
+  static readonly HIGHLIGHT_COLOR = '#007700'
+  static readonly HEIGHT_LABEL_COLOR = '#007700'
+  static readonly LINK_COLOR = '#007700'
+  static readonly FOREGROUND_COLOR = '0x007700'
+  static readonly BACKGROUND_COLOR = '#DDFFDD'
+  static readonly PRINT_COLOR = AVL.FOREGROUND_COLOR
+  static readonly WIDTH_DELTA = 50
+  static readonly HEIGHT_DELTA = 50
+  static readonly STARTING_Y = 50
+  static readonly FIRST_PRINT_POS_X = 50
+  static readonly PRINT_VERTICAL_GAP = 20
+  static readonly PRINT_HORIZONTAL_GAP = 50
+  static readonly EXPLANITORY_TEXT_X = 10
+  static readonly EXPLANITORY_TEXT_Y = 10
+
+  protected readonly style: TreeStyle = {
+    widthDelta: AVL.WIDTH_DELTA,
+    heightDelta: AVL.HEIGHT_DELTA,
+    startingY: AVL.STARTING_Y,
+    explanationX: AVL.EXPLANITORY_TEXT_X,
+    explanationY: AVL.EXPLANITORY_TEXT_Y,
+    firstPrintPosX: AVL.FIRST_PRINT_POS_X,
+    printVerticalGap: AVL.PRINT_VERTICAL_GAP,
+    printHorizontalGap: AVL.PRINT_HORIZONTAL_GAP,
+    printRightMargin: 10,
+    highlightColor: AVL.HIGHLIGHT_COLOR,
+    linkColor: AVL.LINK_COLOR,
+    printColor: AVL.PRINT_COLOR,
+  }
+  protected readonly findTexts = BALANCED_FIND_TEXTS
+  protected readonly findsEmptyKey = false
+
+  constructor(am: AlgorithmManager, w: number, h: number) {
+    super()
+    this.init(am, w, h)
+  }
+
+  // ----- layout with height labels -----
+
+  override setNewPositions(tree: AVLNode | null, xPosition: number, yPosition: number, side: Side): void {
+    super.setNewPositions(tree, xPosition, yPosition, side)
+    if (tree === null) return
+    tree.heightLabelY = tree.y - HEIGHT_LABEL_OFFSET
+    tree.heightLabelX = side === 1 ? tree.x + HEIGHT_LABEL_OFFSET : tree.x - HEIGHT_LABEL_OFFSET
+  }
+
+  protected override moveNodeGraphics(tree: AVLNode): void {
+    super.moveNodeGraphics(tree)
+    this.cmd('Move', tree.heightLabelID, tree.heightLabelX, tree.heightLabelY)
+  }
+
+  // ----- heights -----
+
+  /** Quietly corrects a height that a rotation changed. */
+  resetHeight(tree: AVLNode): void {
+    const height = freshHeight(tree)
+    if (height === tree.height) return
+    tree.height = height
+    this.cmd('SetText', tree.heightLabelID, height)
+  }
+
+  /** Shows a new height with its label red for one block. */
+  private announceHeight(tree: AVLNode, height: number): void {
+    tree.height = height
+    this.cmd('SetText', tree.heightLabelID, height)
+    this.explain('Adjusting height after recursive call')
+    this.cmd('SetForegroundColor', tree.heightLabelID, AVL.HIGHLIGHT_LABEL_COLOR)
+    this.cmd('Step')
+    this.cmd('SetForegroundColor', tree.heightLabelID, AVL.HEIGHT_LABEL_COLOR)
+  }
+
+  private announceIfStale(tree: AVLNode): void {
+    const height = freshHeight(tree)
+    if (height !== tree.height) this.announceHeight(tree, height)
+  }
+
+  // ----- insertion -----
+
+  insertElement(insertedValue: string): string[] {
+    this.commands = []
+    this.explain(` Inserting ${insertedValue}`)
+    if (this.treeRoot === null) {
+      const nodeId = this.nextIndex++
+      const labelId = this.nextIndex++
+      this.createNodeGraphics(nodeId, insertedValue, this.startingX, AVL.STARTING_Y)
+      this.cmd('CreateLabel', labelId, 1, this.startingX - HEIGHT_LABEL_OFFSET, AVL.STARTING_Y - HEIGHT_LABEL_OFFSET)
+      this.cmd('SetForegroundColor', labelId, AVL.HEIGHT_LABEL_COLOR)
+      this.cmd('Step')
+      const root = new AVLNode(insertedValue, nodeId, labelId, this.startingX, AVL.STARTING_Y)
+      root.heightLabelX = this.startingX - HEIGHT_LABEL_OFFSET
+      root.heightLabelY = AVL.STARTING_Y - HEIGHT_LABEL_OFFSET
+      this.treeRoot = root
+    } else {
+      const nodeId = this.nextIndex++
+      const labelId = this.nextIndex++
+      this.highlightID = this.nextIndex++
+      this.createNodeGraphics(nodeId, insertedValue, 30, AVL.STARTING_Y)
+      this.cmd('CreateLabel', labelId, '', 80, 80)
+      this.cmd('SetForegroundColor', labelId, AVL.HEIGHT_LABEL_COLOR)
+      this.cmd('Step')
+      const insertElem = new AVLNode(insertedValue, nodeId, labelId, 30, AVL.STARTING_Y)
+      this.highlight(insertElem, true)
+      this.insert(insertElem, this.treeRoot)
+    }
+    this.explain(' ')
+    return this.commands
+  }
+
+  private createNodeGraphics(id: number, key: string, x: number, y: number): void {
+    this.cmd('CreateCircle', id, key, x, y)
+    this.cmd('SetForegroundColor', id, AVL.FOREGROUND_COLOR)
+    this.cmd('SetBackgroundColor', id, AVL.BACKGROUND_COLOR)
+  }
+
+  insert(elem: AVLNode, tree: AVLNode): void {
+    this.highlight(tree, true)
+    this.highlight(elem, true)
+    const goLeft = elem.data < tree.data
+    this.explain(
+      goLeft
+        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
+        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.highlight(elem, false)
+    const child = goLeft ? tree.left : tree.right
+    if (child === null) {
+      this.explain('Found null tree, inserting element')
+      this.cmd('SetText', elem.heightLabelID, 1)
+      this.highlight(elem, false)
+      if (goLeft) tree.left = elem
+      else tree.right = elem
+      elem.parent = tree
+      this.connect(tree, elem)
+      if (!goLeft) {
+        elem.x = tree.x + AVL.WIDTH_DELTA / 2
+        elem.y = tree.y + AVL.HEIGHT_DELTA
+        this.cmd('Move', elem.graphicID, elem.x, elem.y)
+      }
+      this.resizeTree()
+      this.unwindTo(elem, tree, 'Unwinding Recursion')
+      if (tree.height < elem.height + 1) this.announceHeight(tree, elem.height + 1)
+      return
+    }
+    this.walkCircle(tree, child)
+    this.insert(elem, child)
+    const newChild = (goLeft ? tree.left : tree.right)!
+    this.unwindTo(newChild, tree, 'Unwinding Recursion')
+    if (tree.height < newChild.height + 1) this.announceHeight(tree, newChild.height + 1)
+    if (goLeft) {
+      const left = tree.left!
+      if (getHeight(left) > getHeight(tree.right) + 1) {
+        if (elem.data < left.data) this.singleRotateRight(tree)
+        else this.doubleRotateRight(tree)
+      }
+    } else {
+      const right = tree.right!
+      if (getHeight(right) > getHeight(tree.left) + 1) {
+        if (elem.data >= right.data) this.singleRotateLeft(tree)
+        else this.doubleRotateLeft(tree)
+      }
+    }
+  }
+
+  /** The highlight circle climbs from a child to its parent with the given explanation. */
+  private unwindTo(from: AVLNode, to: AVLNode, text: string): void {
+    this.cmd('CreateHighlightCircle', this.highlightID, AVL.HIGHLIGHT_COLOR, from.x, from.y)
+    this.cmd('Move', this.highlightID, to.x, to.y)
+    this.explain(text)
+    this.cmd('Step')
+    this.cmd('Delete', this.highlightID)
+  }
+
+  // ----- rotations -----
+
+  singleRotateRight(tree: AVLNode): void {
+    const top = this.rotateRightLinks(tree)
+    this.resetHeight(tree)
+    this.resetHeight(top)
+    this.resizeTree()
+  }
+
+  singleRotateLeft(tree: AVLNode): void {
+    const top = this.rotateLeftLinks(tree)
+    this.resetHeight(tree)
+    this.resetHeight(top)
+    this.resizeTree()
+  }
+
+  /** C's left child A has a right child B, which comes up over A and C. */
+  doubleRotateRight(tree: AVLNode): void {
+    const c = tree
+    const a = c.left!
+    const b = a.right!
+    this.doubleRotate('Double Rotate Right', c, a, b, a, c)
+  }
+
+  /** A's right child C has a left child B, which comes up over A and C. */
+  doubleRotateLeft(tree: AVLNode): void {
+    const a = tree
+    const c = a.right!
+    const b = c.left!
+    this.doubleRotate('Double Rotate Left', a, c, b, a, c)
+  }
+
+  /**
+   * top → middle → b is the zig-zag, shown in red first; b ends on top with `left` and `right`
+   * as its children, b's left subtree going to `left` and its right subtree to `right`.
+   */
+  private doubleRotate(text: string, top: AVLNode, middle: AVLNode, b: AVLNode, left: AVLNode, right: AVLNode): void {
+    const t2 = b.left
+    const t3 = b.right
+    this.explain(text)
+    this.disconnect(top, middle)
+    this.disconnect(middle, b)
+    this.connect(top, middle, AVL.HIGHLIGHT_LINK_COLOR)
+    this.connect(middle, b, AVL.HIGHLIGHT_LINK_COLOR)
+    this.cmd('Step')
+    if (t2) {
+      this.disconnect(b, t2)
+      this.connect(left, t2)
+    }
+    if (t3) {
+      this.disconnect(b, t3)
+      this.connect(right, t3)
+    }
+    this.takePlace(top, b)
+    this.disconnect(top, middle)
+    this.disconnect(middle, b)
+    this.connect(b, left)
+    this.connect(b, right)
+    b.left = left
+    b.right = right
+    left.parent = b
+    right.parent = b
+    left.right = t2
+    right.left = t3
+    if (t2) t2.parent = left
+    if (t3) t3.parent = right
+    this.resetHeight(left)
+    this.resetHeight(right)
+    this.resetHeight(b)
+    this.resizeTree()
+  }
+
+  /** Rotates a node whose left subtree is more than one higher than its right. */
+  private rebalanceLeftHeavy(tree: AVLNode): void {
+    const left = tree.left!
+    if (getHeight(left.right) > getHeight(left.left)) this.doubleRotateRight(tree)
+    else this.singleRotateRight(tree)
+  }
+
+  private rebalanceRightHeavy(tree: AVLNode): void {
+    const right = tree.right!
+    if (getHeight(right.left) > getHeight(right.right)) this.doubleRotateLeft(tree)
+    else this.singleRotateLeft(tree)
+  }
+
+  // ----- deletion -----
+
+  deleteElement(deletedValue: string): string[] {
+    this.commands = []
+    this.explain(`Deleting ${deletedValue}`)
+    this.cmd('Step')
+    this.explain(' ')
+    this.highlightID = this.nextIndex++
+    this.treeDelete(this.treeRoot, deletedValue)
+    this.explain(' ')
+    return this.commands
+  }
+
+  treeDelete(tree: AVLNode | null, valueToDelete: string): void {
+    if (tree === null) {
+      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
+      return
+    }
+    this.highlight(tree, true)
+    const order = compareKeys(valueToDelete, tree.data)
+    this.explain(
+      order < 0
+        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
+        : order > 0
+          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
+          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    if (order < 0) {
+      if (tree.left) this.walkCircle(tree, tree.left)
+      this.treeDelete(tree.left, valueToDelete)
+      if (tree.left) this.unwindTo(tree.left, tree, 'Unwinding recursion.')
+      if (getHeight(tree.right) > getHeight(tree.left) + 1) this.rebalanceRightHeavy(tree)
+      this.announceIfStale(tree)
+    } else if (order > 0) {
+      if (tree.right) this.walkCircle(tree, tree.right)
+      this.treeDelete(tree.right, valueToDelete)
+      if (tree.right) this.unwindTo(tree.right, tree, 'Unwinding recursion.')
+      if (getHeight(tree.left) > getHeight(tree.right) + 1) this.rebalanceLeftHeavy(tree)
+      this.announceIfStale(tree)
+    } else if (tree.left === null && tree.right === null) {
+      this.deleteLeaf(tree)
+    } else if (tree.left === null) {
+      this.deleteWithOneChild(tree, tree.right!, 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.')
+    } else if (tree.right === null) {
+      this.deleteWithOneChild(tree, tree.left, 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.')
+    } else {
+      this.deleteWithTwoChildren(tree)
+    }
+  }
+
+  private deleteNodeGraphics(tree: AVLNode): void {
+    this.cmd('Delete', tree.graphicID)
+    this.cmd('Delete', tree.heightLabelID)
+  }
+
+  private deleteLeaf(tree: AVLNode): void {
+    this.explain('Node to delete is a leaf.  Delete it.')
+    this.deleteNodeGraphics(tree)
+    if (tree.parent === null) this.treeRoot = null
+    else replaceChild(tree.parent, tree, null)
+    this.resizeTree()
+    this.cmd('Step')
+  }
+
+  private deleteWithOneChild(tree: AVLNode, child: AVLNode, text: string): void {
+    this.explain(text)
+    const parent = tree.parent
+    if (parent) {
+      this.disconnect(parent, tree)
+      this.connect(parent, child)
+      this.cmd('Step')
+    }
+    this.deleteNodeGraphics(tree)
+    replaceChild(parent, tree, child)
+    if (parent === null) this.treeRoot = child
+    this.resizeTree()
+  }
+
+  /** The largest key of the left subtree moves up; the path back up from its node is rebalanced. */
+  private deleteWithTwoChildren(tree: AVLNode): void {
+    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
+    this.highlightID = this.nextIndex++
+    this.cmd('CreateHighlightCircle', this.highlightID, AVL.HIGHLIGHT_COLOR, tree.x, tree.y)
+    let largest = tree.left!
+    this.cmd('Move', this.highlightID, largest.x, largest.y)
+    this.cmd('Step')
+    while (largest.right) {
+      largest = largest.right
+      this.cmd('Move', this.highlightID, largest.x, largest.y)
+      this.cmd('Step')
+    }
+    this.cmd('SetText', tree.graphicID, ' ')
+    const labelID = this.nextIndex++
+    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
+    this.cmd('SetForegroundColor', labelID, AVL.HEIGHT_LABEL_COLOR)
+    tree.data = largest.data
+    this.cmd('Move', labelID, tree.x, tree.y)
+    this.explain('Copy largest value of left subtree into node to delete.')
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.cmd('Delete', labelID)
+    this.cmd('SetText', tree.graphicID, tree.data)
+    this.cmd('Delete', this.highlightID)
+    this.explain('Remove node whose value we copied.')
+
+    const parent = largest.parent!
+    const promoted = largest.left
+    if (promoted) {
+      this.disconnect(parent, largest)
+      this.connect(parent, promoted)
+      this.cmd('Step')
+    }
+    this.deleteNodeGraphics(largest)
+    replaceChild(parent, largest, promoted)
+    this.resizeTree()
+
+    let backing = parent
+    this.announceIfStale(backing)
+    while (backing !== tree) {
+      const above = backing.parent!
+      if (getHeight(backing.left) > getHeight(backing.right) + 1) this.rebalanceLeftHeavy(backing)
+      const onPath = (above === tree ? above.left : above.right)!
+      this.cmd('CreateHighlightCircle', this.highlightID, AVL.HIGHLIGHT_COLOR, onPath.x, onPath.y)
+      this.cmd('Move', this.highlightID, above.x, above.y)
+      this.explain('Backing up ...')
+      this.announceIfStale(above)
+      this.cmd('Step')
+      this.cmd('Delete', this.highlightID)
+      backing = above
+    }
+    if (getHeight(tree.right) > getHeight(tree.left) + 1) this.rebalanceRightHeavy(tree)
+  }
+}
