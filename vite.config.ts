@@ -30,6 +30,7 @@ function browserTestPages(): Record<string, string> {
   return {
     'e2e-services': resolve(root, 'e2e/pages/services.html'),
     'e2e-shell-pieces': resolve(root, 'e2e/pages/shell-pieces.html'),
+    'e2e-visualisation-demo': resolve(root, 'e2e/pages/visualisation-demo.html'),
   }
 }
 

@@ -1,0 +1,168 @@
+/**
+ * The nineteen visualisation pages and the engine's demonstration page in Chromium at 400 x 800:
+ * every page opens without an error; a page whose class is built sizes its canvas to 385 x 610;
+ * on the demonstration page an operation, pause, "退后" and "回跳" bring the scene back.
+ */
+import { describe, expect, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { VISUALISATION_TYPES } from '../static/datastruacture/engine/page-types'
+import { PHONE, useTarvo } from './harness'
+
+const WINDOW = { ...PHONE, viewport: { width: 400, height: 800 } }
+
+interface OpenedPage {
+  page: Page
+  context: BrowserContext
+  errors: string[]
+}
+
+/** Texts of the last frame drawn: a frame starts with the canvas being cleared. */
+function recordCanvasTexts(): void {
+  const drawn = { frame: [] as string[] }
+  ;(window as unknown as { __drawnTexts: typeof drawn }).__drawnTexts = drawn
+  const proto = CanvasRenderingContext2D.prototype
+  const clearRect = proto.clearRect
+  proto.clearRect = function (...args: Parameters<typeof clearRect>) {
+    drawn.frame = []
+    return clearRect.apply(this, args)
+  }
+  const fillText = proto.fillText
+  proto.fillText = function (...args: Parameters<typeof fillText>) {
+    drawn.frame.push(args[0])
+    return fillText.apply(this, args)
+  }
+}
+
+async function screenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __drawnTexts: { frame: string[] } }).__drawnTexts.frame])
+}
+
+async function waitForScreen(page: Page, check: (texts: string[]) => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000
+  let texts: string[] = []
+  while (Date.now() < deadline) {
+    texts = await screenTexts(page)
+    if (check(texts)) return
+    await page.waitForTimeout(50)
+  }
+  throw new Error(`screen never showed ${what}; last frame: ${JSON.stringify(texts)}`)
+}
+
+/** Where the drawn objects stand, read from the page's scene. */
+async function scenePositions(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.objectManager?.allObjects() ?? []).map((object) => `${object.objectID}:${object.label}@${object.x},${object.y}`),
+  )
+}
+
+function button(page: Page, caption: string) {
+  return page.locator(`input[type="Button"][value="${caption}"]`)
+}
+
+describe('visualisation pages', () => {
+  const tarvo = useTarvo()
+
+  async function open(path: string, speed?: number): Promise<OpenedPage> {
+    const context = await tarvo.browser.newContext(WINDOW)
+    const url = new URL(path, tarvo.server.url)
+    if (speed !== undefined) await context.addCookies([{ name: 'VisualizationSpeed', value: String(speed), url: url.origin }])
+    const page = await context.newPage()
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    page.on('console', (message) => {
+      // the browser asks for a site icon by itself; the pages have none
+      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
+    })
+    await page.addInitScript(recordCanvasTexts)
+    await page.goto(url.href)
+    return { page, context, errors }
+  }
+
+  it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row.type]))('%s opens without an error', async (pageId) => {
+    const { page, context, errors } = await open(`static/datastruacture/${pageId}.html`)
+    try {
+      await page.waitForTimeout(200)
+      const state = await page.evaluate(() => {
+        const canvas = document.getElementById('canvas') as HTMLCanvasElement
+        return {
+          started: window.currentAlg !== undefined,
+          size: [canvas.width, canvas.height],
+          bar: [...document.querySelectorAll<HTMLInputElement>('#GeneralAnimationControls input')].map((b) => b.value),
+        }
+      })
+      if (state.started) {
+        expect(state.size).toEqual([385, 610])
+        expect(state.bar).toEqual(['回跳', '退后', '暂停', '前进', '前跳'])
+      } else {
+        // a type whose class is not built yet leaves the page as it is
+        expect(state.bar).toEqual([])
+      }
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('the binary search tree page is started at 385 x 610', async () => {
+    const { page, context } = await open('static/datastruacture/BSTVisualzation.html')
+    try {
+      await page.waitForFunction(() => window.currentAlg !== undefined)
+      expect(await page.evaluate(() => [window.canvas?.width, window.canvas?.height])).toEqual([385, 610])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('demonstration page: an operation, pause, "退后" and "回跳" restore the scene', async () => {
+    const { page, context, errors } = await open('e2e/pages/visualisation-demo.html', 90)
+    const field = page.locator('#AlgorithmSpecificControls input[type="Text"]')
+    const addButton = button(page, '添加')
+    try {
+      await page.waitForFunction(() => window.currentAlg !== undefined)
+      for (const value of ['a', 'b']) {
+        await field.tap()
+        await page.keyboard.type(value)
+        await page.keyboard.press('Enter')
+        await page.waitForFunction(() => !(document.querySelector('input[value="添加"]') as HTMLInputElement).disabled)
+      }
+      await waitForScreen(page, (t) => t.includes('a') && t.includes('b'), 'both nodes')
+      const afterTwo = await scenePositions(page)
+
+      await field.tap()
+      await page.keyboard.type('c')
+      await addButton.tap()
+      await page.waitForFunction(() => !(document.querySelector('input[value="添加"]') as HTMLInputElement).disabled)
+      await waitForScreen(page, (t) => t.includes('c'), 'the third node')
+      const afterThree = await scenePositions(page)
+
+      // paused: "退后" takes back the last block only, the node stays
+      await button(page, '暂停').tap()
+      await expect(button(page, '开始').count()).resolves.toBe(1)
+      await button(page, '退后').tap()
+      await page.waitForFunction(() => !(document.querySelector('input[value="退后"]') as HTMLInputElement).disabled)
+      expect(await screenTexts(page)).toContain('c')
+      // single steps: "前进" plays the block again, "退后" takes it back again
+      await button(page, '前进').tap()
+      await page.waitForFunction(() => window.animationManager?.currentlyAnimating === false)
+      expect(await scenePositions(page)).toEqual(afterThree)
+
+      // "回跳" takes back the whole third operation at once
+      await button(page, '回跳').tap()
+      await waitForScreen(page, (t) => !t.includes('c') && t.includes('b'), 'the third node gone')
+      expect(await scenePositions(page)).toEqual(afterTwo)
+
+      // playing on, the model was replayed: the next node takes the freed id and the next slot
+      await button(page, '开始').tap()
+      await field.tap()
+      await page.keyboard.type('d')
+      await page.keyboard.press('Enter')
+      await page.waitForFunction(() => !(document.querySelector('input[value="添加"]') as HTMLInputElement).disabled)
+      await waitForScreen(page, (t) => t.includes('d'), 'the new node')
+      const positions = await scenePositions(page)
+      expect(positions.find((entry) => entry.startsWith('3:'))).toMatch(/^3:d@140,120$/)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
