@@ -5,7 +5,7 @@
 const env = import.meta.env
 
 /** The content server's base address, always ending in "/"; unset means "/api/" on the page's own origin. */
-function serverBase(configured: string | undefined): string {
+export function serverBase(configured: string | undefined): string {
   const base = configured?.trim() || `${window.location.origin}/api/`
   return base.endsWith('/') ? base : `${base}/`
 }
