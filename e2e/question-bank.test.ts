@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useTarvo, type OpenAppOptions, type Phone } from './harness'
+
+const tarvo = useTarvo()
+
+const COMPLETE_USER = 'zhou@tarvo.example'
+/** No consent popup, and the version and profile popups paused, so nothing covers the lists. */
+const QUIET = { accept: '1', login: 'true', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
+
+const cards = (page: Page) => page.locator('[data-test="question-card"]')
+const tabTitles = (page: Page) => page.locator('.van-tabs__nav .van-tab__text').allInnerTexts()
+
+async function openBank(options: OpenAppOptions = {}): Promise<Phone> {
+  const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, ...options, storage: { ...QUIET, ...options.storage } })
+  return phone
+}
+
+async function pagesAsked(): Promise<number[]> {
+  return (await tarvo.control.requests('scrollLoadingExam')).map((r) => Number(r.fields.pageNum))
+}
+
+/** Taps the first question of the list and waits for its page. */
+async function openFirstQuestion(page: Page): Promise<string> {
+  const title = cards(page).first().locator('.title')
+  const text = await title.innerText()
+  await title.tap()
+  await page.locator('[data-test="exam-analysis"]').waitFor()
+  return text
+}
+
+describe('question-bank home', () => {
+  it('shows the configured tabs, led by the general tab, with the add button', async () => {
+    const phone = await openBank({
+      beforeLoad: async (_page, context) => {
+        await context.request.post(`${tarvo.server.url}api/saveHomeTabList`, { form: { homeTabIds: '4,1,77' } })
+      },
+    })
+    await cards(phone.page).first().waitFor()
+    expect(await tabTitles(phone.page)).toEqual(['推荐', '数据库', 'Java基础'])
+    await expect(phone.page.locator('[data-test="add-tab"]').isVisible()).resolves.toBe(true)
+    // pages asked before the configuration arrived go without it; every later one carries the chosen tabs
+    await phone.page.locator('.tab-scroller').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight))
+    await expect.poll(async () => (await tarvo.control.requests('scrollLoadingExam')).at(-1)?.fields)
+      .toMatchObject({ cid: '-1', firstIds: '4,1,77' })
+  })
+
+  it('while nobody is signed in yet, every category shows in server order and there is no add button', async () => {
+    await tarvo.control.script('mine/checkUserIsLogin', { delayMs: 3000 })
+    const phone = await openBank({ signInAs: undefined, storage: { login: 'false' } })
+    await cards(phone.page).first().waitFor()
+    expect(await tabTitles(phone.page)).toEqual(['推荐', 'Java基础', '并发编程', 'JVM', '数据库', 'Spring', '计算机网络', '算法'])
+    expect(await phone.page.locator('[data-test="add-tab"]').count()).toBe(0)
+  })
+
+  it('scrolling down asks the following pages and shows more questions', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    await phone.page.waitForTimeout(1000)
+    const before = await cards(phone.page).count()
+    const asked = (await pagesAsked()).length
+    await phone.page.locator('.tab-scroller').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight))
+    await tarvo.control.waitForRequests('scrollLoadingExam', asked + 1)
+    await expect.poll(() => cards(phone.page).count()).toBeGreaterThan(before)
+    const pages = await pagesAsked()
+    expect(pages[0]).toBeGreaterThanOrEqual(1)
+    expect(pages[0]).toBeLessThanOrEqual(6)
+    expect(pages).toEqual(pages.map((_, i) => pages[0]! + i))
+  })
+
+  it('an empty page ends the list with "没有更多了"', async () => {
+    await tarvo.control.script('scrollLoadingExam', { code: '200', data: [] })
+    const phone = await openBank()
+    await phone.waitForText('没有更多了')
+    expect(await phone.toasts()).toContain('已经到底了. 小伙伴正在收集更多的知识')
+    expect(await cards(phone.page).count()).toBe(0)
+  })
+
+  it('a failed page shows the retry text; a tap asks the same page again', async () => {
+    await tarvo.control.script('scrollLoadingExam', { code: '500', data: '服务器开小差了' })
+    const phone = await openBank()
+    await phone.waitForText('网络不佳点击重试')
+    await phone.page.getByText('网络不佳点击重试', { exact: true }).tap()
+    await cards(phone.page).first().waitFor()
+    const [failed, retried] = await pagesAsked()
+    expect(retried).toBe(failed)
+  })
+
+  it('the practice-set strip sits after the first question, the daily challenge first', async () => {
+    const phone = await openBank()
+    const strip = phone.page.locator('[data-test="practice-sets"]')
+    await strip.waitFor()
+    expect(await strip.locator('.name').first().innerText()).toBe('每日挑战')
+    const order = await phone.page.locator('[data-test="question-card"], [data-test="practice-sets"]').evaluateAll((nodes) =>
+      nodes.slice(0, 3).map((n) => n.getAttribute('data-test')))
+    expect(order).toEqual(['question-card', 'practice-sets', 'question-card'])
+  })
+})
+
+describe('question page', () => {
+  it('shows the title without its h3 pair, the answer with its code block, and the star', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    const cardTitle = await openFirstQuestion(phone.page)
+    const title = phone.page.locator('[data-test="exam-title"]')
+    expect(await title.innerText()).toBe(cardTitle)
+    expect(await title.locator('h3').count()).toBe(0)
+    await expect(phone.page.locator('[data-test="exam-analysis"] pre').first().isVisible()).resolves.toBe(true)
+    await expect(phone.page.locator('[data-test="star-off"]').isVisible()).resolves.toBe(true)
+    expect(phone.page.url()).toContain('#/First/Common/ExamDetail2/')
+  })
+
+  it('the star saves and unsaves the question with the server', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    await openFirstQuestion(phone.page)
+    await phone.page.locator('[data-test="favourite"]').tap()
+    await phone.page.locator('[data-test="star-on"]').waitFor()
+    await phone.page.locator('[data-test="favourite"]').tap()
+    await phone.page.locator('[data-test="star-off"]').waitFor()
+    expect(await phone.toasts()).toEqual(expect.arrayContaining(['收藏成功', '取消收藏成功']))
+    expect(await tarvo.control.requests('questionEnshrine')).toHaveLength(2)
+  })
+
+  it('the second picture opens the viewer at position 2 of 2', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    await openFirstQuestion(phone.page)
+    await phone.page.locator('[data-test="exam-analysis"] img').nth(1).tap()
+    await phone.page.locator('.van-image-preview__index').waitFor()
+    expect((await phone.page.locator('.van-image-preview__index').innerText()).replace(/\s/g, '')).toBe('2/2')
+    expect(phone.page.url()).toContain('#/First/Common/ImgView')
+  })
+
+  it('no markup from the server runs, in the list or on the page', async () => {
+    const phone = await openBank({ route: '/First/Common/ExamDetail/?id=1' })
+    const dialogs: string[] = []
+    phone.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
+    const paragraph = phone.page.getByText('普通段落', { exact: true })
+    await paragraph.tap()
+    await phone.page.getByText('点我', { exact: true }).tap()
+    await phone.page.goto(`${tarvo.server.url}#/Second/Main`)
+    await cards(phone.page).first().waitFor()
+    await phone.page.waitForTimeout(500)
+    expect(await phone.page.evaluate(() => (window as unknown as { __tarvoHostile?: string }).__tarvoHostile)).toBeUndefined()
+    expect(await phone.page.locator('script:not([type="module"]), iframe, svg script').count()).toBe(0)
+    expect(dialogs).toEqual([])
+  })
+
+  it('opening the same question twice within 5 s shows the same live page', async () => {
+    const phone = await openBank({ beforeLoad: (page) => page.clock.setFixedTime(new Date('2027-01-01T08:00:01Z')) })
+    await cards(phone.page).first().waitFor()
+    await openFirstQuestion(phone.page)
+    const firstUrl = phone.page.url()
+    await phone.page.locator('[data-test="exam-title"]').evaluate((title) => ((window as unknown as { __kept: Element }).__kept = title))
+    await phone.page.goBack()
+    await cards(phone.page).first().waitFor()
+    await openFirstQuestion(phone.page)
+    expect(phone.page.url()).toBe(firstUrl)
+    const same = await phone.page.locator('[data-test="exam-title"]').evaluate((title) => (window as unknown as { __kept: Element }).__kept === title)
+    expect(same).toBe(true)
+    const loads = (await tarvo.control.requests()).filter((r) => r.path.startsWith('questionAnalysisById/'))
+    expect(loads).toHaveLength(1)
+  })
+})
