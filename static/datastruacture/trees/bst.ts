@@ -1,9 +1,10 @@
 import type { AlgorithmManager } from '../engine/algorithm'
-import { PLAIN_FIND_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
-import { BSTNode, compareKeys, replaceChild } from './tree-node'
+import { PlainTreeAlgorithm } from './plain-tree'
+import type { TreeStyle } from './tree-algorithm'
+import { compareKeys, replaceChild, type BSTNode } from './tree-node'
 
 /** Unbalanced binary search tree of short keys; equal keys go to the right. */
-export class BST extends TreeAlgorithm<BSTNode> {
+export class BST extends PlainTreeAlgorithm {
   static readonly WIDTH_DELTA = 50
   static readonly HEIGHT_DELTA = 50
   static readonly STARTING_Y = 50
@@ -30,8 +31,8 @@ export class BST extends TreeAlgorithm<BSTNode> {
     linkColor: BST.LINK_COLOR,
     printColor: BST.PRINT_COLOR,
   }
-  protected readonly findTexts = PLAIN_FIND_TEXTS
-  protected readonly findsEmptyKey = true
+  protected readonly nodeForegroundColor = BST.FOREGROUND_COLOR
+  protected readonly nodeBackgroundColor = BST.BACKGROUND_COLOR
 
   constructor(am: AlgorithmManager, w: number, h: number) {
     super()
@@ -42,60 +43,9 @@ export class BST extends TreeAlgorithm<BSTNode> {
     this.commands = []
     this.explain(`Inserting ${insertedValue}`)
     this.highlightID = this.nextIndex++
-    if (this.treeRoot === null) {
-      const id = this.createNodeCircle(insertedValue, this.startingX, BST.STARTING_Y)
-      this.treeRoot = new BSTNode(insertedValue, id, this.startingX, BST.STARTING_Y)
-    } else {
-      const id = this.createNodeCircle(insertedValue, 100, 100)
-      const insertElem = new BSTNode(insertedValue, id, 100, 100)
-      this.highlight(insertElem, true)
-      this.insert(insertElem, this.treeRoot)
-      this.resizeTree()
-    }
+    this.insertNewNode(insertedValue)
     this.explain('')
     return this.commands
-  }
-
-  /** A new node's circle in its colours, shown in a block of its own. */
-  protected createNodeCircle(key: string, x: number, y: number): number {
-    const id = this.nextIndex++
-    this.cmd('CreateCircle', id, key, x, y)
-    this.cmd('SetForegroundColor', id, BST.FOREGROUND_COLOR)
-    this.cmd('SetBackgroundColor', id, BST.BACKGROUND_COLOR)
-    this.cmd('Step')
-    return id
-  }
-
-  /** Walks down from `tree` and links `elem` as a new leaf. */
-  insert(elem: BSTNode, tree: BSTNode): void {
-    this.highlight(tree, true)
-    this.highlight(elem, true)
-    const goLeft = elem.data < tree.data
-    this.explain(
-      goLeft
-        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
-        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.highlight(elem, false)
-    const child = goLeft ? tree.left : tree.right
-    if (child) {
-      this.walkCircle(tree, child)
-      this.insert(elem, child)
-      return
-    }
-    this.explain('Found null tree, inserting element')
-    this.highlight(elem, false)
-    if (goLeft) tree.left = elem
-    else tree.right = elem
-    elem.parent = tree
-    this.connect(tree, elem)
-    if (!goLeft) {
-      elem.x = tree.x + BST.WIDTH_DELTA / 2
-      elem.y = tree.y + BST.HEIGHT_DELTA
-      this.cmd('Move', elem.graphicID, elem.x, elem.y)
-    }
   }
 
   deleteElement(deletedValue: string): string[] {

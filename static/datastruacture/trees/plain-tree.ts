@@ -1,0 +1,74 @@
+import { PLAIN_FIND_TEXTS, TreeAlgorithm } from './tree-algorithm'
+import { BSTNode } from './tree-node'
+
+/**
+ * What the plain and the splay search tree share: their find texts, the empty-key find, and the
+ * insertion that links a new node as a leaf.
+ */
+export abstract class PlainTreeAlgorithm extends TreeAlgorithm<BSTNode> {
+  protected readonly findTexts = PLAIN_FIND_TEXTS
+  protected readonly findsEmptyKey = true
+  protected abstract readonly nodeForegroundColor: string
+  protected abstract readonly nodeBackgroundColor: string
+
+  /**
+   * Creates the node and places it: as the root of an empty tree, else by walking down and laying
+   * the tree out again. Returns the new node when it went below the root.
+   */
+  protected insertNewNode(insertedValue: string): BSTNode | null {
+    const { startingY } = this.style
+    if (this.treeRoot === null) {
+      const id = this.createNodeCircle(insertedValue, this.startingX, startingY)
+      this.treeRoot = new BSTNode(insertedValue, id, this.startingX, startingY)
+      return null
+    }
+    const id = this.createNodeCircle(insertedValue, 100, 100)
+    const insertElem = new BSTNode(insertedValue, id, 100, 100)
+    this.highlight(insertElem, true)
+    this.insert(insertElem, this.treeRoot)
+    this.resizeTree()
+    return insertElem
+  }
+
+  /** A new node's circle in its colours, shown in a block of its own. */
+  private createNodeCircle(key: string, x: number, y: number): number {
+    const id = this.nextIndex++
+    this.cmd('CreateCircle', id, key, x, y)
+    this.cmd('SetForegroundColor', id, this.nodeForegroundColor)
+    this.cmd('SetBackgroundColor', id, this.nodeBackgroundColor)
+    this.cmd('Step')
+    return id
+  }
+
+  /** Walks down from `tree` and links `elem` as a new leaf; equal keys go right. */
+  insert(elem: BSTNode, tree: BSTNode): void {
+    this.highlight(tree, true)
+    this.highlight(elem, true)
+    const goLeft = elem.data < tree.data
+    this.explain(
+      goLeft
+        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
+        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.highlight(elem, false)
+    const child = goLeft ? tree.left : tree.right
+    if (child) {
+      this.walkCircle(tree, child)
+      this.insert(elem, child)
+      return
+    }
+    this.explain('Found null tree, inserting element')
+    this.highlight(elem, false)
+    if (goLeft) tree.left = elem
+    else tree.right = elem
+    elem.parent = tree
+    this.connect(tree, elem)
+    if (!goLeft) {
+      elem.x = tree.x + this.style.widthDelta / 2
+      elem.y = tree.y + this.style.heightDelta
+      this.cmd('Move', elem.graphicID, elem.x, elem.y)
+    }
+  }
+}
