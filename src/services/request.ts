@@ -69,11 +69,16 @@ export function encodeForm(fields: Params): string {
   return form.toString()
 }
 
+/** The stored user's id, sent as `loginUserId`; absent when no user is stored. */
+export function loginUserId(): string | number | undefined {
+  return readStoredUser()?.userId ?? undefined
+}
+
 /** The fields added to every request; each attempt asks for them afresh. */
 export function identifyingFields(): Params {
   const fields: Params = { platform: doGetPlatform(), appVersion: getAppVersion() }
-  const userId = readStoredUser()?.userId
-  if (userId !== undefined && userId !== null) fields.loginUserId = userId
+  const userId = loginUserId()
+  if (userId !== undefined) fields.loginUserId = userId
   return fields
 }
 

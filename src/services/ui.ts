@@ -7,7 +7,7 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 
 export function toast(text: string): void {
-  showToast({ message: text, forbidClick: false })
+  showToast(text)
 }
 
 /** A confirm dialog: true when the user confirmed, false when cancelled. */

@@ -3,8 +3,7 @@
  * until it fits in 20 KB, then sent as a multipart form (no retry, no toast: callers report).
  */
 import { doGetPlatform } from './bridge'
-import { addressOf, fetchText, parseReplyBody, type Reply } from './request'
-import { readStoredUser } from './stored-user'
+import { addressOf, fetchText, loginUserId, parseReplyBody, type Reply } from './request'
 
 export const UPLOAD_PATH = 'community/uploadImage'
 export const UPLOAD_TIMEOUT_MS = 30_000
@@ -78,8 +77,8 @@ async function sendPicture(jpeg: Blob): Promise<Reply> {
   const form = new FormData()
   form.append('file', jpeg, 'image.jpg')
   form.append('platform', doGetPlatform())
-  const userId = readStoredUser()?.userId
-  if (userId !== undefined && userId !== null) form.append('loginUserId', String(userId))
+  const userId = loginUserId()
+  if (userId !== undefined) form.append('loginUserId', String(userId))
   return parseReplyBody(await fetchText(addressOf(UPLOAD_PATH), { body: form }, UPLOAD_TIMEOUT_MS))
 }
 
