@@ -8,5 +8,4 @@ export const dailyChallengeOperations: OperationTable = {
   'dailyChallenge/leaderboard': () => ok([]),
   'dailyChallenge/myHistory': () => ok([]),
   'dailyChallenge/profile': () => ok({}),
-  'dailyChallenge/isOpenEveryChallenge': () => ok(false),
 }

@@ -14,8 +14,6 @@ export const mineProfileOperations: OperationTable = {
     signOut()
     return ok('注销成功')
   },
-  'mine/queryEnshrineContent': () => ok([]),
-  'mine/queryExamContentByExamId': () => ok(null),
   'mine/queryMyContent': () => ok([]),
   'mine/deleteMyContent': () => ok(true),
   'mine/queryExamClockInList': () => ok({ clockIns: [] }),

@@ -1,25 +1,16 @@
 /**
  * Operations without a module prefix: questions, categories, rankings, videos, practice sets and user
- * records. Plain empty answers until the screens that read them bring their sample data.
+ * records. Plain empty answers until the screens that read them bring their sample data (the question
+ * bank answers from ./question-bank.ts).
  */
 import { ok } from '../http/envelope'
 import type { OperationTable } from './types'
 
 export const noPrefixOperations: OperationTable = {
-  question: () => ok({ articles: [] }),
-  questionTypes: () => ok({ types: [] }),
-  'questionAnalysisById/': () => ok([]),
-  scrollLoadingExam: () => ok([]),
-  questionEnshrine: () => ok(true),
-  checkQuestionEnshrine: () => ok(false),
-  hotEnshrine: () => ok([]),
   secondLevelType: () => ok([]),
   secondLevelTypeWithFirstType: () => ok([]),
   querySecondLevelExam: () => ok([]),
-  querySuggestExamList: () => ok([]),
   saveCustomSecondTypeList: () => ok(true),
-  homeTabList: () => ok({}),
-  saveHomeTabList: () => ok(true),
   studyRanking: () => ok([]),
   queryTodayWatchExamList: () => ok([]),
   queryRecentWatchExamList: () => ok([]),
@@ -36,7 +27,6 @@ export const noPrefixOperations: OperationTable = {
     return ok('设置成功')
   },
   queryExerciseList: () => ok([]),
-  queryExamSubject: () => ok([]),
   saveExamSubject: () => ok(true),
   queryExamListBySubjectId: () => ok([]),
   queryUserInfo: ({ field, data }) => {
