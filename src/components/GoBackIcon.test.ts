@@ -216,6 +216,7 @@ describe('GoBackIcon', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined)
     const wrapper = mountBar({ title: '题目', showHome: true, ...(ownBack ? { doGoBack } : {}) })
     expect(wrapper.find('.van-nav-bar__title').text()).toBe('题目')
+    expect(wrapper.find('.go-back-arrow').exists()).toBe(true)
     await wrapper.find('.go-back-home').trigger('click')
     expect(ROUTER.goHome).toHaveBeenCalledTimes(1)
     expect(doGoBack).not.toHaveBeenCalled()
