@@ -163,11 +163,17 @@ describe('bottom navigation', () => {
     await phone.page.waitForURL(/#\/First\/Common\/LoginPage/)
   })
 
-  it('a signed-in user reaches the message tab, and the bar steps aside while the keyboard is up', async () => {
+  it('a signed-in user reaches the message tab (entering and leaving recount the notices), and the bar steps aside while the keyboard is up', async () => {
     const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED })
     const bar = phone.page.locator('[data-test="bottom-navigation"]')
+    const recounts = async () => (await tarvo.control.requests('community/countNotHitReplyMessNew')).length
+    const atStart = await recounts()
     await phone.page.locator('[data-test="tab-message"]').tap()
     await phone.page.waitForURL(/#\/Second\/Message$/)
+    await expect.poll(recounts).toBe(atStart + 1)
+    await phone.page.getByText('社区', { exact: true }).tap()
+    await phone.page.waitForURL(/#\/Second\/CommunityHome$/)
+    await expect.poll(recounts).toBe(atStart + 2)
 
     await phone.page.setViewportSize({ width: 390, height: 500 })
     await bar.waitFor({ state: 'hidden' })

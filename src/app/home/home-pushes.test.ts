@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { appNoticeGoodPoint, appNoticeMess, appNoticeOrgMess } from '@/services/bridge'
+import { appNoticeGoodPoint, appNoticeJoin, appNoticeMess, appNoticeOrgMess } from '@/services/bridge'
 import { loadChatMessagesFromLocal } from '@/services/chat-local'
-import { useChatStore, useMineStore } from '@/services/store'
+import { useChatStore, useMessStore, useMineStore } from '@/services/store'
 import { freshStore, signInAs } from '@/services/store/test-helpers'
 import type { ChatMessageRecord } from '@/services/types/chat'
-import { notifySystemMessageOnce, receivePrivateChat } from './home-pushes'
+import { notifySystemMessageOnce, receivePrivateChat, registerHomePushHandlers } from './home-pushes'
 import { applyReplyNoticeCounts } from './reply-notices'
 
 vi.mock('@/services/bridge', () => ({
@@ -12,6 +12,15 @@ vi.mock('@/services/bridge', () => ({
   appNoticeMess: vi.fn(),
   appNoticeGoodPoint: vi.fn(),
   appNoticeOrgMess: vi.fn(),
+}))
+
+/** The handlers Home registers, by member of WS. */
+const registered = new Map<string, (data: unknown) => void>()
+vi.mock('../WS', () => ({
+  WS: new Proxy(
+    {},
+    { get: (_target, member: string) => (handler: (data: unknown) => void) => registered.set(member, handler) },
+  ),
 }))
 
 beforeEach(async () => {
@@ -83,5 +92,47 @@ describe('reply notice recount', () => {
     expect(useMineStore().myInfoCount).toBe(shown)
     expect(vi.mocked(appNoticeMess).mock.calls.map(([text]) => text)).toEqual(messNotices)
     expect(vi.mocked(appNoticeGoodPoint).mock.calls.map(([text]) => text)).toEqual(likeNotices)
+  })
+})
+
+describe('handler registration', () => {
+  const actions = { recountReplyNotices: vi.fn(), reloadMineData: vi.fn(), showInteractionNotify: vi.fn() }
+
+  function push(member: string, data: unknown = null): void {
+    registerHomePushHandlers(actions)
+    registered.get(member)!(data)
+  }
+
+  it('registers the six codes', () => {
+    registerHomePushHandlers(actions)
+    expect([...registered.keys()]).toEqual([
+      'processCommunityAnswer',
+      'processCommunityGoodPoint',
+      'processInteractMessage',
+      'processSysMess',
+      'processMineMess',
+      'processPrivateChatMessage',
+    ])
+  })
+
+  it('an invitation is listed unread, notified and recounted', () => {
+    push('processCommunityAnswer', { bcId: 3, content: '来回答这道题' })
+    expect(useMessStore().messUnreadCommunityAnwserCount).toBe(1)
+    expect(appNoticeJoin).toHaveBeenCalledWith('来回答这道题')
+    expect(actions.recountReplyNotices).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['processCommunityGoodPoint', 'recountReplyNotices'],
+    ['processInteractMessage', 'showInteractionNotify'],
+    ['processMineMess', 'reloadMineData'],
+  ] as const)('%s runs %s', (member, action) => {
+    push(member)
+    expect(actions[action]).toHaveBeenCalledTimes(1)
+  })
+
+  it('an interaction message is also notified', () => {
+    push('processInteractMessage')
+    expect(appNoticeMess).toHaveBeenCalledWith('您有互动消息待查看')
   })
 })
