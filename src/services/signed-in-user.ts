@@ -93,7 +93,8 @@ export function accept(): boolean {
   return localStorage.getItem('accept') === '1'
 }
 
-function isFilled(value: unknown): boolean {
+/** A profile field counts as filled unless it is absent, null, empty, 0 or false. */
+export function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false
 }
 

@@ -1,4 +1,4 @@
-import { PROFILE_FIELDS } from '@/services/signed-in-user'
+import { isFilled, PROFILE_FIELDS } from '@/services/signed-in-user'
 import type { UserRecord } from '@/services/types/user'
 
 type ProfileField = (typeof PROFILE_FIELDS)[number]
@@ -15,11 +15,6 @@ const PROFILE_FIELD_LABELS: Record<ProfileField, string> = {
   photoUrl: '头像',
   interest: '兴趣爱好',
   jobStatus: '求职状态',
-}
-
-/** Absent, null, 0, false and the empty text count as not filled in. */
-function isFilled(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false
 }
 
 /** Labels of the fields still to fill in, in the order of the profile fields. */
