@@ -11,6 +11,7 @@ const TREE_PAGES = [
   { pageId: 'BSTVisualzation', foundText: 'Found:0003' },
   { pageId: 'RedBlackTreeVisualization', foundText: 'Found:0003' },
   { pageId: 'AVLTreeVisualzation', foundText: 'Found:0003' },
+  { pageId: 'SplayTreeVisualzation', foundText: 'Element 0003 found.' },
 ]
 
 /** Records the texts of each frame: a frame starts with the canvas being cleared. */

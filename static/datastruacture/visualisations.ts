@@ -6,5 +6,6 @@ import { createLauncher } from './engine/launcher'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
+import { SPLAYTREE } from './trees/splay-tree'
 
-window.dataStruacture = createLauncher({ AVL, BST, RedBlack })
+window.dataStruacture = createLauncher({ AVL, BST, RedBlack, SPLAYTREE })

@@ -3,12 +3,14 @@ import { playToEnd } from '../engine/testing'
 import { AVL } from './avl'
 import { BST } from './bst'
 import { RedBlack } from './red-black'
+import { SPLAYTREE } from './splay-tree'
 import { liveTree, recordedTree, type TreeClass } from './tree-test-harness'
 
-const TREES: { name: string; Tree: TreeClass<AVL | BST | RedBlack>; findsEmptyKey: boolean }[] = [
+const TREES: { name: string; Tree: TreeClass<AVL | BST | RedBlack | SPLAYTREE>; findsEmptyKey: boolean }[] = [
   { name: 'BST', Tree: BST, findsEmptyKey: true },
   { name: 'RedBlack', Tree: RedBlack, findsEmptyKey: false },
   { name: 'AVL', Tree: AVL, findsEmptyKey: false },
+  { name: 'SPLAYTREE', Tree: SPLAYTREE, findsEmptyKey: true },
 ]
 
 function controlsOfFirstBar(): { type: string; value: string }[] {
