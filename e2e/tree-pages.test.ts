@@ -125,7 +125,10 @@ describe('search-tree pages', () => {
 
       // playing again, the page goes on from the tree the undo left
       await button(page, '开始').tap()
-      await typeAndEnter(page, 0, '9')
+      await field(page, 0).tap()
+      await page.keyboard.type('9')
+      await button(page, '插入').tap()
+      await animationEnded(page)
       await waitForScreen(page, (t) => ['0005', '0003', '0009'].every((k) => count(t, k) === 1) && !t.includes('0008'), 'the new key')
       await typeAndEnter(page, 1, '5')
       await waitForScreen(page, (t) => !t.includes('0005') && t.includes('0003') && t.includes('0009'), 'the deleted key gone')

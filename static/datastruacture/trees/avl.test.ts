@@ -8,10 +8,13 @@ import {
   expectModelMatchesScene,
   expectOnlyLabels,
   explanations,
+  liveTree,
+  play,
   realNodes,
   recordedTree,
   runScript,
   runSeededSequence,
+  sceneReaderOf,
   type TreeOperation,
 } from './tree-test-harness'
 
@@ -180,5 +183,19 @@ describe('AVL seeded sequence', () => {
         expectOnlyLabels(scene, realNodes(tree.treeRoot).map((n) => n.heightLabelID))
       },
     })
+  })
+})
+
+describe('AVL colours', () => {
+  it('writes the node outline as "0x007700" and the scene shows it as "#007700"', () => {
+    const live = liveTree(AVL)
+    play(live, 'insert', '0001')
+    play(live, 'insert', '0002')
+    const circles = sceneReaderOf(live.test.scene).objects().filter((o) => o.kind === 'circle')
+    expect(circles.map((c) => [c.foreground, c.background])).toEqual([
+      ['#007700', '#DDFFDD'],
+      ['#007700', '#DDFFDD'],
+    ])
+    expect(live.test.manager.AnimationSteps).toContain(`SetForegroundColor<;>${live.tree.treeRoot!.right!.graphicID}<;>0x007700`)
   })
 })
