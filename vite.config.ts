@@ -24,14 +24,12 @@ function visualisationPages(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [`vis-${name.slice(0, -5)}`, resolve(visualisationDir, name)]))
 }
 
-/** Pages that only the browser tests open; built when e2e/run.ts asks for them. */
+/** Every page in e2e/pages/, which only the browser tests open; built when e2e/run.ts asks for them. */
 function browserTestPages(): Record<string, string> {
   if (process.env.TARVO_E2E_PAGES !== '1') return {}
-  return {
-    'e2e-services': resolve(root, 'e2e/pages/services.html'),
-    'e2e-shell-pieces': resolve(root, 'e2e/pages/shell-pieces.html'),
-    'e2e-visualisation-demo': resolve(root, 'e2e/pages/visualisation-demo.html'),
-  }
+  const pagesDir = resolve(root, 'e2e/pages')
+  const pages = readdirSync(pagesDir).filter((name) => name.endsWith('.html'))
+  return Object.fromEntries(pages.map((name) => [`e2e-${name.slice(0, -5)}`, resolve(pagesDir, name)]))
 }
 
 export default defineConfig({
