@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useTarvo, type Phone } from './harness'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shell'
+import { dangersIn, HOSTILE_CASES, HOSTILE_RAN_FLAG } from '../src/test-support/hostile-html'
 
 const tarvo = useTarvo()
 
@@ -12,6 +13,28 @@ async function goTo(phone: Phone, route: string): Promise<void> {
 }
 
 const currentRoute = (phone: Phone) => phone.page.evaluate(() => window.location.hash.slice(1).split('?')[0])
+
+describe('server HTML in the page', () => {
+  it('every hostile sample shown through SafeHtml in Chromium leaves nothing that runs', async () => {
+    const phone = await tarvo.openApp({ entry: 'e2e/pages/shell-pieces.html?piece=sanitised' })
+    const blocks = phone.page.locator('.sanitised-case')
+    await expect.poll(() => blocks.count()).toBe(HOSTILE_CASES.length)
+    for (const element of await blocks.locator('a, div, p').all()) await element.tap({ force: true, timeout: 1000 }).catch(() => undefined)
+    await phone.page.waitForTimeout(500)
+
+    const found = await blocks.evaluateAll(
+      (elements, check) => {
+        const inPage = new Function(`return (${check})`)() as (html: string) => string[]
+        return elements.map((el) => [el.getAttribute('data-case'), inPage(el.innerHTML)] as const).filter(([, list]) => list.length > 0)
+      },
+      dangersIn.toString(),
+    )
+    expect(found).toEqual([])
+    expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_RAN_FLAG)).toBeUndefined()
+    // the samples' missing pictures answer 404; nothing else may go wrong
+    expect(phone.errors.filter((error) => !/HTTP 404|Failed to load resource/.test(error))).toEqual([])
+  })
+})
 
 describe('agreement and privacy pages', () => {
   it('the privacy page shows the server\'s headings and links, and none of its hostile markup runs', async () => {

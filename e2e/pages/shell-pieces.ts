@@ -1,12 +1,15 @@
 /**
  * A page built only for the browser tests: it places the shared top bar and the version popup the way the
  * screens that use them do, so they are tested in a real browser against the stand-in apart from those screens.
- * Query: ?piece=post&bcId=42 (a post's top bar), ?piece=question&examId=7 (a question's), ?piece=version.
+ * Query: ?piece=post&bcId=42 (a post's top bar), ?piece=question&examId=7 (a question's), ?piece=version, or
+ * ?piece=sanitised (every hostile sample through SafeHtml, one block each).
  */
 import { createApp, h, ref } from 'vue'
 import { createPinia } from 'pinia'
 import GoBackIcon from '@/components/GoBackIcon.vue'
+import SafeHtml from '@/components/SafeHtml.vue'
 import VersionPop from '@/components/VersionPop.vue'
+import { HOSTILE_CASES } from '@/test-support/hostile-html'
 
 const query = new URLSearchParams(window.location.search)
 const piece = query.get('piece') ?? 'post'
@@ -17,6 +20,9 @@ const Host = {
   setup() {
     return () => {
       if (piece === 'version') return h(VersionPop)
+      if (piece === 'sanitised') {
+        return HOSTILE_CASES.map(([name, html]) => h(SafeHtml, { html, class: 'sanitised-case', 'data-case': name }))
+      }
       if (piece === 'question') {
         return h(GoBackIcon, {
           title: '题目详情',
