@@ -44,10 +44,12 @@ function main(): number {
 
   const distDir = mkdtempSync(join(tmpdir(), 'tarvo-e2e-'))
   const cleanUp = () => rmSync(distDir, { recursive: true, force: true })
-  process.once('SIGINT', () => {
-    cleanUp()
-    process.exit(130)
-  })
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      cleanUp()
+      process.exit(130)
+    })
+  }
   try {
     const build = spawnSync(bin('vite'), ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
       cwd: root,
