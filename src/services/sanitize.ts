@@ -8,7 +8,6 @@ import createDOMPurify, { type Config } from 'dompurify'
 const CONFIG: Config = {
   USE_PROFILES: { html: true },
   FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-  FORBID_ATTR: ['srcdoc', 'formaction'],
 }
 
 const purifier = createDOMPurify(window)
