@@ -1,7 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { AVLNode, freshHeight, getHeight } from './avl-node'
 import { BALANCED_FIND_TEXTS, TreeAlgorithm, type Side, type TreeStyle } from './tree-algorithm'
-import { compareKeys, replaceChild } from './tree-node'
+import { replaceChild } from './tree-node'
 
 /** The height label sits this far above a node and to its outer side. */
 const HEIGHT_LABEL_OFFSET = 20
@@ -128,17 +128,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
   }
 
   insert(elem: AVLNode, tree: AVLNode): void {
-    this.highlight(tree, true)
-    this.highlight(elem, true)
-    const goLeft = elem.data < tree.data
-    this.explain(
-      goLeft
-        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
-        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.highlight(elem, false)
+    const goLeft = this.compareForInsert(elem, tree)
     const child = goLeft ? tree.left : tree.right
     if (child === null) {
       this.explain('Found null tree, inserting element')
@@ -290,17 +280,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
       this.explain(`Elemet ${valueToDelete} not found, could not delete`)
       return
     }
-    this.highlight(tree, true)
-    const order = compareKeys(valueToDelete, tree.data)
-    this.explain(
-      order < 0
-        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
-        : order > 0
-          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
-          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
+    const order = this.compareForDelete(tree, valueToDelete)
     if (order < 0) {
       if (tree.left) this.walkCircle(tree, tree.left)
       this.treeDelete(tree.left, valueToDelete)
@@ -354,30 +334,8 @@ export class AVL extends TreeAlgorithm<AVLNode> {
 
   /** The largest key of the left subtree moves up; the path back up from its node is rebalanced. */
   private deleteWithTwoChildren(tree: AVLNode): void {
-    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
-    this.highlightID = this.nextIndex++
-    this.cmd('CreateHighlightCircle', this.highlightID, AVL.HIGHLIGHT_COLOR, tree.x, tree.y)
-    let largest = tree.left!
-    this.cmd('Move', this.highlightID, largest.x, largest.y)
-    this.cmd('Step')
-    while (largest.right) {
-      largest = largest.right
-      this.cmd('Move', this.highlightID, largest.x, largest.y)
-      this.cmd('Step')
-    }
-    this.cmd('SetText', tree.graphicID, ' ')
-    const labelID = this.nextIndex++
-    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
-    this.cmd('SetForegroundColor', labelID, AVL.HEIGHT_LABEL_COLOR)
-    tree.data = largest.data
-    this.cmd('Move', labelID, tree.x, tree.y)
-    this.explain('Copy largest value of left subtree into node to delete.')
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.cmd('Delete', labelID)
-    this.cmd('SetText', tree.graphicID, tree.data)
-    this.cmd('Delete', this.highlightID)
-    this.explain('Remove node whose value we copied.')
+    const largest = this.findLargestInLeftSubtree(tree)
+    this.copyKeyInto(tree, largest, AVL.HEIGHT_LABEL_COLOR)
 
     const parent = largest.parent!
     const promoted = largest.left

@@ -1,7 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { PlainTreeAlgorithm } from './plain-tree'
 import type { TreeStyle } from './tree-algorithm'
-import { compareKeys, replaceChild, type BSTNode } from './tree-node'
+import { replaceChild, type BSTNode } from './tree-node'
 
 /** Unbalanced binary search tree of short keys; equal keys go to the right. */
 export class BST extends PlainTreeAlgorithm {
@@ -64,17 +64,7 @@ export class BST extends PlainTreeAlgorithm {
       this.explain(`Elemet ${valueToDelete} not found, could not delete`)
       return
     }
-    this.highlight(tree, true)
-    const order = compareKeys(valueToDelete, tree.data)
-    this.explain(
-      order < 0
-        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
-        : order > 0
-          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
-          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
+    const order = this.compareForDelete(tree, valueToDelete)
     if (order !== 0) {
       const child = order < 0 ? tree.left : tree.right
       if (child) this.walkCircle(tree, child)
@@ -84,7 +74,7 @@ export class BST extends PlainTreeAlgorithm {
     if (tree.left === null && tree.right === null) this.deleteLeaf(tree)
     else if (tree.left === null) this.deleteWithOneChild(tree, 'right')
     else if (tree.right === null) this.deleteWithOneChild(tree, 'left')
-    else this.deleteWithTwoChildren(tree, tree.left)
+    else this.deleteWithTwoChildren(tree)
   }
 
   private deleteLeaf(tree: BSTNode): void {
@@ -116,30 +106,9 @@ export class BST extends PlainTreeAlgorithm {
   }
 
   /** Copies the largest key of the left subtree into the node and removes that node instead. */
-  private deleteWithTwoChildren(tree: BSTNode, leftChild: BSTNode): void {
-    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
-    this.highlightID = this.nextIndex++
-    this.cmd('CreateHighlightCircle', this.highlightID, BST.HIGHLIGHT_CIRCLE_COLOR, tree.x, tree.y)
-    let largest = leftChild
-    this.cmd('Move', this.highlightID, largest.x, largest.y)
-    this.cmd('Step')
-    while (largest.right) {
-      largest = largest.right
-      this.cmd('Move', this.highlightID, largest.x, largest.y)
-      this.cmd('Step')
-    }
-    this.cmd('SetText', tree.graphicID, ' ')
-    const labelID = this.nextIndex++
-    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
-    tree.data = largest.data
-    this.cmd('Move', labelID, tree.x, tree.y)
-    this.explain('Copy largest value of left subtree into node to delete.')
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.cmd('Delete', labelID)
-    this.cmd('SetText', tree.graphicID, tree.data)
-    this.cmd('Delete', this.highlightID)
-    this.explain('Remove node whose value we copied.')
+  private deleteWithTwoChildren(tree: BSTNode): void {
+    const largest = this.findLargestInLeftSubtree(tree)
+    this.copyKeyInto(tree, largest)
     const parent = largest.parent!
     const promoted = largest.left
     if (promoted) {

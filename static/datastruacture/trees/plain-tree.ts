@@ -42,17 +42,7 @@ export abstract class PlainTreeAlgorithm extends TreeAlgorithm<BSTNode> {
 
   /** Walks down from `tree` and links `elem` as a new leaf; equal keys go right. */
   insert(elem: BSTNode, tree: BSTNode): void {
-    this.highlight(tree, true)
-    this.highlight(elem, true)
-    const goLeft = elem.data < tree.data
-    this.explain(
-      goLeft
-        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
-        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.highlight(elem, false)
+    const goLeft = this.compareForInsert(elem, tree)
     const child = goLeft ? tree.left : tree.right
     if (child) {
       this.walkCircle(tree, child)

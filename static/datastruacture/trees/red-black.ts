@@ -1,7 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { RedBlackNode } from './red-black-node'
 import { BALANCED_FIND_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
-import { compareKeys, replaceChild } from './tree-node'
+import { replaceChild } from './tree-node'
 
 const RED = 0
 const BLACK = 1
@@ -134,17 +134,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
   }
 
   insert(elem: RedBlackNode, tree: RedBlackNode): void {
-    this.highlight(tree, true)
-    this.highlight(elem, true)
-    const goLeft = elem.data < tree.data
-    this.explain(
-      goLeft
-        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
-        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.highlight(elem, false)
+    const goLeft = this.compareForInsert(elem, tree)
     const child = goLeft ? tree.left : tree.right
     if (child !== null && !child.phantomLeaf) {
       this.walkCircle(tree, child)
@@ -261,17 +251,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       return
     }
     const wasLeftChild = tree.parent !== null && tree.parent.left === tree
-    this.highlight(tree, true)
-    const order = compareKeys(valueToDelete, tree.data)
-    this.explain(
-      order < 0
-        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
-        : order > 0
-          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
-          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
-    )
-    this.cmd('Step')
-    this.highlight(tree, false)
+    const order = this.compareForDelete(tree, valueToDelete)
     if (order !== 0) {
       const child = order < 0 ? tree.left : tree.right
       if (child) this.walkCircle(tree, child)
@@ -342,33 +322,10 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
 
   /** Case D: the largest key of the left subtree travels into the node; its node goes instead. */
   private deleteWithTwoChildren(tree: RedBlackNode): void {
-    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
-    this.highlightID = this.nextIndex++
-    this.cmd('CreateHighlightCircle', this.highlightID, RedBlack.HIGHLIGHT_COLOR, tree.x, tree.y)
-    let largest = tree.left!
-    this.cmd('Move', this.highlightID, largest.x, largest.y)
-    this.cmd('Step')
-    while (largest.right !== null && !largest.right.phantomLeaf) {
-      largest = largest.right
-      this.cmd('Move', this.highlightID, largest.x, largest.y)
-      this.cmd('Step')
-    }
+    const largest = this.findLargestInLeftSubtree(tree)
     if (largest.right) this.cmd('Delete', largest.right.graphicID)
     largest.right = null
-
-    this.cmd('SetText', tree.graphicID, ' ')
-    const labelID = this.nextIndex++
-    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
-    this.cmd('SetForegroundColor', labelID, RedBlack.BLUE)
-    tree.data = largest.data
-    this.cmd('Move', labelID, tree.x, tree.y)
-    this.explain('Copy largest value of left subtree into node to delete.')
-    this.cmd('Step')
-    this.highlight(tree, false)
-    this.cmd('Delete', labelID)
-    this.cmd('SetText', tree.graphicID, tree.data)
-    this.cmd('Delete', this.highlightID)
-    this.explain('Remove node whose value we copied.')
+    this.copyKeyInto(tree, largest, RedBlack.BLUE)
 
     const parent = largest.parent!
     const child = largest.left!

@@ -1,6 +1,6 @@
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
 import { addTreeControls, setTreeControlsEnabled, type TreeControls } from './tree-controls'
-import type { TreeNode } from './tree-node'
+import { compareKeys, type TreeNode } from './tree-node'
 
 /** The constants of one tree class that the shared layout, find and print read. */
 export interface TreeStyle {
@@ -274,6 +274,73 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
 
   protected moveNodeGraphics(tree: N): void {
     this.cmd('Move', tree.graphicID, tree.x, tree.y)
+  }
+
+  // ----- steps shared by insertion and deletion -----
+
+  /** Both nodes highlighted for one block with the comparison; true when the new key goes left. */
+  protected compareForInsert(elem: N, tree: N): boolean {
+    this.highlight(tree, true)
+    this.highlight(elem, true)
+    const goLeft = elem.data < tree.data
+    this.explain(
+      goLeft
+        ? `${elem.data} < ${tree.data}.  Looking at left subtree`
+        : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.highlight(elem, false)
+    return goLeft
+  }
+
+  /** The node highlighted for one block with the comparison; below 0 means left, 0 found. */
+  protected compareForDelete(tree: N, valueToDelete: string): number {
+    this.highlight(tree, true)
+    const order = compareKeys(valueToDelete, tree.data)
+    this.explain(
+      order < 0
+        ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
+        : order > 0
+          ? `${valueToDelete} > ${tree.data}.  Looking at right subtree`
+          : `${valueToDelete} == ${tree.data}.  Found node to delete`,
+    )
+    this.cmd('Step')
+    this.highlight(tree, false)
+    return order
+  }
+
+  /** A new highlight circle walks from the node down the right spine of its left subtree. */
+  protected findLargestInLeftSubtree(tree: N): N {
+    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
+    this.highlightID = this.nextIndex++
+    this.cmd('CreateHighlightCircle', this.highlightID, this.style.highlightColor, tree.x, tree.y)
+    let largest = tree.left!
+    this.cmd('Move', this.highlightID, largest.x, largest.y)
+    this.cmd('Step')
+    while (this.isRealNode(largest.right)) {
+      largest = largest.right
+      this.cmd('Move', this.highlightID, largest.x, largest.y)
+      this.cmd('Step')
+    }
+    return largest
+  }
+
+  /** The key of `largest` travels as a label into the node that is deleted in its stead. */
+  protected copyKeyInto(tree: N, largest: N, labelColor?: string): void {
+    this.cmd('SetText', tree.graphicID, ' ')
+    const labelID = this.nextIndex++
+    this.cmd('CreateLabel', labelID, largest.data, largest.x, largest.y)
+    if (labelColor) this.cmd('SetForegroundColor', labelID, labelColor)
+    tree.data = largest.data
+    this.cmd('Move', labelID, tree.x, tree.y)
+    this.explain('Copy largest value of left subtree into node to delete.')
+    this.cmd('Step')
+    this.highlight(tree, false)
+    this.cmd('Delete', labelID)
+    this.cmd('SetText', tree.graphicID, tree.data)
+    this.cmd('Delete', this.highlightID)
+    this.explain('Remove node whose value we copied.')
   }
 
   // ----- single rotations of the red-black and the AVL tree -----
