@@ -55,11 +55,12 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   /** The plain find walk that splays the node it stops at; true when the key was found. */
   override doFind(tree: BSTNode | null, value: string): boolean {
-    this.explain(`Searching for ${value}`)
+    const texts = this.findTexts
+    this.explain(texts.searching(value))
     if (tree === null) {
-      this.explain(`Searching for ${value} : < Empty Tree > (Element not found)`)
+      this.explain(texts.emptyTree(value))
       this.cmd('Step')
-      this.explain(`Searching for ${value} :  (Element not found)`)
+      this.explain(texts.notFound(value))
       return false
     }
     this.highlight(tree, true)
@@ -76,7 +77,7 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
     this.explain(
       goLeft
         ? `Searching for ${value} : ${value} < ${tree.data} (look to left subtree)`
-        : `Searching for ${value} : ${value} > ${tree.data} (look to right subtree)`,
+        : texts.lookRight(value, tree.data),
     )
     this.cmd('Step')
     this.highlight(tree, false)
