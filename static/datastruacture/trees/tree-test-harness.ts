@@ -123,6 +123,9 @@ export function expectModelMatchesScene<N extends TreeNode<N>>(
   expect(shownCircles.map((c) => c.id).sort((a, b) => a - b)).toEqual(
     nodes.map((n) => n.graphicID).sort((a, b) => a - b),
   )
+  const shownIds = new Set(shownCircles.map((c) => c.id))
+  const shownEdges = scene.edges().filter((e) => shownIds.has(e.from) && shownIds.has(e.to))
+  expect(shownEdges, 'one edge per link and no other').toHaveLength(Math.max(nodes.length - 1, 0))
   expect([...objects.values()].filter((o) => o.kind === 'highlight'), 'no highlight circle is left').toEqual([])
   expect([...objects.values()].filter((o) => o.highlighted).map((o) => o.id), 'no object stays highlighted').toEqual([])
   expect(scene.edges().filter((e) => e.highlighted), 'no edge stays highlighted').toEqual([])
