@@ -30,6 +30,18 @@ describe('top bar of a post', () => {
     await phone.waitForText('分享 1')
   })
 
+  it('following the post says 关注成功 and fetches the post for the followed list', async () => {
+    await tarvo.control.script('community/saveCommunityEnshrine', { code: '200', data: true })
+    await tarvo.control.script('community/queryById', { code: '200', data: { bcId: 42, title: '面试经验' } })
+    const phone = await openPostBar(ORDINARY)
+    await openSheet(phone)
+    await phone.page.getByText('关注帖子', { exact: true }).tap()
+    await phone.waitForText('关注成功')
+    const [save] = await tarvo.control.requests('community/saveCommunityEnshrine')
+    const [query] = await tarvo.control.waitForRequests('community/queryById')
+    expect([save.fields.bcId, query.fields.bcId]).toEqual(['42', '42'])
+  })
+
   it.each([
     [42, 'TY'],
     [43, 'TN'],
