@@ -1,5 +1,5 @@
 import { AnimatedObject } from './animated-object'
-import { FONT, HALO_COLOR, strokeThenFillRect, type DrawContext, type Point } from './drawing'
+import { HALO_COLOR, strokeThenFillRect, type DrawContext, type Point, FONT } from './drawing'
 import { UndoDeleteBTreeNode } from './undo-records'
 
 /** A B-tree node: equal key slots side by side, centred on (x, y). */

@@ -1,5 +1,5 @@
 import { AnimatedObject } from './animated-object'
-import { drawTextWithRedCharacter, FONT, HALO_COLOR, LINE_SPACING, type DrawContext, type Point } from './drawing'
+import { drawTextWithRedCharacter, HALO_COLOR, LINE_SPACING, type DrawContext, type Point, FONT } from './drawing'
 import { UndoDeleteCircle, UndoDeleteHighlightCircle } from './undo-records'
 
 const DEFAULT_RADIUS = 20

@@ -1,5 +1,5 @@
 import { AnimatedObject } from './animated-object'
-import { drawTextWithRedCharacter, FONT, LINE_SPACING, type DrawContext, type Point } from './drawing'
+import { drawTextWithRedCharacter, LINE_SPACING, type DrawContext, type Point, FONT } from './drawing'
 import { UndoDeleteLabel } from './undo-records'
 
 const LABEL_HEIGHT = 10

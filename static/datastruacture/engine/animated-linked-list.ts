@@ -1,5 +1,5 @@
 import { AnimatedObject } from './animated-object'
-import { drawLine, FONT, HALO_COLOR, strokeThenFillRect, type DrawContext, type Point } from './drawing'
+import { drawLine, HALO_COLOR, strokeThenFillRect, type DrawContext, type Point, FONT } from './drawing'
 import { UndoDeleteLinkedList } from './undo-records'
 
 /**

@@ -90,3 +90,109 @@ export function drawTextWithRedCharacter(
   context.fillStyle = color
   context.fillText(text.substring(highlightIndex + 1), startX + widths.left + widths.center, y)
 }
+
+/**
+ * Forwards to a 2D context but skips style assignments that change nothing: a canvas parses every
+ * colour and font it is given, and a frame of a large scene gives the same few thousands of times.
+ */
+export class StyleCachingContext implements DrawContext {
+  private fillValue: DrawContext['fillStyle']
+  private strokeValue: DrawContext['strokeStyle']
+  private width: number
+  private alpha: number
+  private fontText: string
+  private align: CanvasTextAlign
+  private baseline: CanvasTextBaseline
+
+  constructor(private readonly target: DrawContext) {
+    this.fillValue = target.fillStyle
+    this.strokeValue = target.strokeStyle
+    this.width = target.lineWidth
+    this.alpha = target.globalAlpha
+    this.fontText = target.font
+    this.align = target.textAlign
+    this.baseline = target.textBaseline
+  }
+
+  get fillStyle(): DrawContext['fillStyle'] {
+    return this.fillValue
+  }
+  set fillStyle(value: DrawContext['fillStyle']) {
+    if (value !== this.fillValue) this.target.fillStyle = this.fillValue = value
+  }
+  get strokeStyle(): DrawContext['strokeStyle'] {
+    return this.strokeValue
+  }
+  set strokeStyle(value: DrawContext['strokeStyle']) {
+    if (value !== this.strokeValue) this.target.strokeStyle = this.strokeValue = value
+  }
+  get lineWidth(): number {
+    return this.width
+  }
+  set lineWidth(value: number) {
+    if (value !== this.width) this.target.lineWidth = this.width = value
+  }
+  get globalAlpha(): number {
+    return this.alpha
+  }
+  set globalAlpha(value: number) {
+    if (value !== this.alpha) this.target.globalAlpha = this.alpha = value
+  }
+  get font(): string {
+    return this.fontText
+  }
+  set font(value: string) {
+    if (value !== this.fontText) this.target.font = this.fontText = value
+  }
+  get textAlign(): CanvasTextAlign {
+    return this.align
+  }
+  set textAlign(value: CanvasTextAlign) {
+    if (value !== this.align) this.target.textAlign = this.align = value
+  }
+  get textBaseline(): CanvasTextBaseline {
+    return this.baseline
+  }
+  set textBaseline(value: CanvasTextBaseline) {
+    if (value !== this.baseline) this.target.textBaseline = this.baseline = value
+  }
+
+  beginPath(): void {
+    this.target.beginPath()
+  }
+  closePath(): void {
+    this.target.closePath()
+  }
+  moveTo(x: number, y: number): void {
+    this.target.moveTo(x, y)
+  }
+  lineTo(x: number, y: number): void {
+    this.target.lineTo(x, y)
+  }
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void {
+    this.target.quadraticCurveTo(cpx, cpy, x, y)
+  }
+  arc(x: number, y: number, radius: number, startAngle: number, endAngle: number, counterclockwise?: boolean): void {
+    this.target.arc(x, y, radius, startAngle, endAngle, counterclockwise)
+  }
+  fill(): void {
+    this.target.fill()
+  }
+  stroke(): void {
+    this.target.stroke()
+  }
+  fillText(text: string, x: number, y: number, maxWidth?: number): void {
+    if (maxWidth === undefined) this.target.fillText(text, x, y)
+    else this.target.fillText(text, x, y, maxWidth)
+  }
+  strokeText(text: string, x: number, y: number, maxWidth?: number): void {
+    if (maxWidth === undefined) this.target.strokeText(text, x, y)
+    else this.target.strokeText(text, x, y, maxWidth)
+  }
+  clearRect(x: number, y: number, w: number, h: number): void {
+    this.target.clearRect(x, y, w, h)
+  }
+  measureText(text: string): TextMetrics {
+    return this.target.measureText(text)
+  }
+}

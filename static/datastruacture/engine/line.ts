@@ -1,5 +1,5 @@
 import { pulseThickness, type AnimatedObject } from './animated-object'
-import { FONT, type DrawContext, type Point } from './drawing'
+import { type DrawContext, type Point, FONT } from './drawing'
 import { UndoConnect } from './undo-records'
 
 export const LINE_range = 5
@@ -105,6 +105,41 @@ export class Line {
     return { start, control, end, labelPosition, arrowCorners }
   }
 
+  /**
+   * Draws opaque, unhighlighted edges of one colour as one path of lines and one of arrow heads:
+   * a canvas pays for every stroke and fill, and a big tree has hundreds of such edges.
+   */
+  static drawPlainEdges(context: DrawContext, color: string, edges: readonly Line[]): void {
+    context.globalAlpha = 1
+    context.strokeStyle = color
+    context.fillStyle = color
+    context.lineWidth = 1
+    const shapes = edges.map((edge) => edge.geometry())
+    context.beginPath()
+    shapes.forEach(({ start, control, end }, i) => {
+      context.moveTo(start.x, start.y)
+      if (edges[i]!.curve === 0) context.lineTo(end.x, end.y)
+      else context.quadraticCurveTo(control.x, control.y, end.x, end.y)
+    })
+    context.stroke()
+    context.beginPath()
+    for (const { end, arrowCorners } of shapes) {
+      if (!arrowCorners) continue
+      context.moveTo(end.x, end.y)
+      context.lineTo(arrowCorners[0].x, arrowCorners[0].y)
+      context.lineTo(arrowCorners[1].x, arrowCorners[1].y)
+      context.closePath()
+    }
+    context.stroke()
+    context.fill()
+    shapes.forEach(({ labelPosition }, i) => edges[i]!.drawLabel(context, labelPosition))
+  }
+
+  /** Drawn alone: an edge with a halo or its own transparency. */
+  get drawnAlone(): boolean {
+    return this.highlighted || this.alpha !== 1
+  }
+
   drawArrow(penWidth: number, color: string, context: DrawContext): void {
     context.strokeStyle = color
     context.fillStyle = color
@@ -112,13 +147,11 @@ export class Line {
     const { start, control, end, labelPosition, arrowCorners } = this.geometry()
     context.beginPath()
     context.moveTo(start.x, start.y)
-    context.quadraticCurveTo(control.x, control.y, end.x, end.y)
+    if (this.curve === 0) context.lineTo(end.x, end.y)
+    else context.quadraticCurveTo(control.x, control.y, end.x, end.y)
     context.stroke()
 
-    context.font = FONT
-    context.textAlign = 'center'
-    context.textBaseline = 'middle'
-    context.fillText(this.edgeLabel, labelPosition.x, labelPosition.y)
+    this.drawLabel(context, labelPosition)
 
     if (arrowCorners) {
       context.beginPath()
@@ -129,6 +162,15 @@ export class Line {
       context.stroke()
       context.fill()
     }
+  }
+
+  /** An empty label draws nothing; most edges have none. */
+  private drawLabel(context: DrawContext, position: Point): void {
+    if (this.edgeLabel === '') return
+    context.font = FONT
+    context.textAlign = 'center'
+    context.textBaseline = 'middle'
+    context.fillText(this.edgeLabel, position.x, position.y)
   }
 
   draw(context: DrawContext): void {

@@ -4,7 +4,7 @@ import { AnimatedLabel } from './animated-label'
 import { AnimatedLinkedList } from './animated-linked-list'
 import type { AnimatedObject } from './animated-object'
 import { AnimatedRectangle } from './animated-rectangle'
-import { contextMeasurer, type DrawContext, type Point, type TextMeasurer } from './drawing'
+import { contextMeasurer, StyleCachingContext, type DrawContext, type Point, type TextMeasurer } from './drawing'
 import { Line } from './line'
 import type { UndoConnect } from './undo-records'
 
@@ -36,8 +36,8 @@ export class ObjectManager {
   private frameNumber = 0
 
   constructor({ context, measureText, width = 0, height = 0 }: ObjectManagerOptions) {
-    this.context = context
-    this.measureText = measureText ?? contextMeasurer(context)
+    this.context = new StyleCachingContext(context)
+    this.measureText = measureText ?? contextMeasurer(this.context)
     this.width = width
     this.height = height
     this.statusReport = new AnimatedLabel(STATUS_LABEL_ID, '', false, 0)
@@ -355,15 +355,24 @@ export class ObjectManager {
     const context = this.context
     context.globalAlpha = 1
     context.clearRect(0, 0, this.width, this.height)
-    for (const edge of this.edges) {
-      if (this.isShown(edge.Node1) && this.isShown(edge.Node2)) edge.draw(context)
-    }
+    this.drawEdges(context)
     const shown = [...this.objects.values()].filter((object) => this.isShown(object))
     for (const object of shown) if (!object.alwaysOnTop) object.draw(context)
     for (const object of shown) if (object.alwaysOnTop) object.draw(context)
     this.statusReport.x = STATUS_MARGIN
     this.statusReport.y = this.height - STATUS_MARGIN - this.statusReport.getHeight()
     this.statusReport.draw(context)
+  }
+
+  /** Edges with a halo or transparency one by one, then the others in one batch per colour. */
+  private drawEdges(context: DrawContext): void {
+    const plainByColor = new Map<string, Line[]>()
+    for (const edge of this.edges) {
+      if (!this.isShown(edge.Node1) || !this.isShown(edge.Node2)) continue
+      if (edge.drawnAlone) edge.draw(context)
+      else plainByColor.set(edge.edgeColor, [...(plainByColor.get(edge.edgeColor) ?? []), edge])
+    }
+    for (const [color, edges] of plainByColor) Line.drawPlainEdges(context, color, edges)
   }
 
   /** Writes the page's status line. */
