@@ -44,8 +44,10 @@
  * holds "<;>"; `implementAction` silently refuses such a text value, and an operation that throws
  * is dropped again with the model rebuilt by reset and replay.
  *
- * Registering with the launcher: add the class to the `start` column of the row of its type in
- * launcher.ts (the row and the page already exist for all nineteen types).
+ * Registering with the launcher: the nineteen types, their page ids and class names are fixed in
+ * page-types.ts, and their pages are generated from it (`npx tsx static/datastruacture/engine/
+ * generate-pages.ts`). Add the class to the object in static/datastruacture/visualisations.ts under
+ * its class name there (`{ BST, RedBlack, ... }`); until then its page starts nothing.
  *
  * Testing without a page (engine/testing.ts)
  * ------------------------------------------
@@ -57,8 +59,10 @@
  *   snapshotScene(test.scene)                // plain data of every object and edge
  *   test.scene.getObject(1)                  // or read single objects back
  *   test.manager.skipBack()                  // "回跳": undo the operation, the class replays
- * `test.scheduler.tick()` runs one 30 ms frame; `test.context.texts()` lists the drawn texts after
+ * `test.scheduler.tick()` runs one 30 ms frame, `test.scheduler.tickUntil(() => test.manager.awaitingStep)`
+ * plays to the next wait while paused; `test.context.texts()` lists the drawn texts after
  * `test.scene.draw()`; `runCommands(test, list)` plays a raw command list at once.
+ * engine/demonstration.ts is a complete small class that the engine's own tests use.
  */
 export { Algorithm, controlKey } from './algorithm'
 export type { AlgorithmManager, Operation, RecordedAction } from './algorithm'
