@@ -12,7 +12,7 @@ import { chromium, type Browser } from 'playwright-core'
 import { startServer } from '../dev-server/server'
 
 const root = resolve(import.meta.dirname, '..')
-const RUNS = 7
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
 const GOAL_MS = 1000
 const GOAL_KB = 150
@@ -25,22 +25,23 @@ interface Sample {
   scriptKb: number
 }
 
-/** Runs in the page: the time of the first animation frame after a question card entered the page. */
-function watchFirstCard(): void {
-  const w = window as unknown as { __firstCardAt?: number }
-  const seen = () => {
-    if (w.__firstCardAt !== undefined || !document.querySelector('[data-test="question-card"]')) return
-    requestAnimationFrame(() => (w.__firstCardAt ??= performance.now()))
-  }
-  new MutationObserver(seen).observe(document, { subtree: true, childList: true })
-}
+/**
+ * Runs in the page: the time of the first animation frame after a question card entered the page. Given as
+ * text, since the bundler that runs this script renames functions in ways the page does not know.
+ */
+const WATCH_FIRST_CARD = `
+  new MutationObserver(() => {
+    if (window.__firstCardAt !== undefined || !document.querySelector('[data-test="question-card"]')) return
+    requestAnimationFrame(() => { window.__firstCardAt ??= performance.now() })
+  }).observe(document, { subtree: true, childList: true })
+`
 
 async function measure(browser: Browser, address: string, distDir: string): Promise<Sample> {
   const context = await browser.newContext(PHONE)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await page.addInitScript(watchFirstCard)
+  await page.addInitScript({ content: WATCH_FIRST_CARD })
   await page.goto(address)
   await page.waitForFunction(() => (window as unknown as { __firstCardAt?: number }).__firstCardAt !== undefined, null, { timeout: 30_000 })
   const { firstCardMs, scripts } = await page.evaluate(() => {
