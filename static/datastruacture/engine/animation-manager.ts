@@ -258,11 +258,6 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     scene.update()
   }
 
-  /** Whether a tick is armed; there is never more than one. */
-  get tickPending(): boolean {
-    return this.timer !== null
-  }
-
   private hasBlocksToUndo(): boolean {
     return this.undoAnimationStepIndices !== null && this.undoAnimationStepIndices.length > 0
   }

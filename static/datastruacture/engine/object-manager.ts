@@ -370,7 +370,11 @@ export class ObjectManager {
     for (const edge of this.edges) {
       if (!this.isShown(edge.Node1) || !this.isShown(edge.Node2)) continue
       if (edge.drawnAlone) edge.draw(context)
-      else plainByColor.set(edge.edgeColor, [...(plainByColor.get(edge.edgeColor) ?? []), edge])
+      else {
+        const batch = plainByColor.get(edge.edgeColor)
+        if (batch) batch.push(edge)
+        else plainByColor.set(edge.edgeColor, [edge])
+      }
     }
     for (const [color, edges] of plainByColor) Line.drawPlainEdges(context, color, edges)
   }
