@@ -17,6 +17,7 @@ import { noPrefixOperations } from './no-prefix'
 import { registerPromptOperations } from './register-prompt'
 import { toolOperations } from './tool'
 import { communityOperations } from './community'
+import { communityPostOperations } from './community-posts'
 import { mineOperations } from './mine'
 import { questionBankOperations } from './question-bank'
 import { registerOperations } from './register'
@@ -43,5 +44,6 @@ export const operations: OperationTable = {
   ...registerOperations,
   ...communityOperations,
   ...questionBankOperations,
+  ...communityPostOperations,
   ...shellOperations,
 }

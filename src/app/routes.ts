@@ -50,7 +50,7 @@ const homeRoute: RouteRecordRaw = {
   redirect: '/Second/CommunityHome',
   children: [
     { path: 'Second/Main', component: () => import('@/screens/question-bank/Main.vue') },
-    { path: 'Second/Community', component: placeholder('Community') },
+    { path: 'Second/Community', component: () => import('@/screens/community/Community.vue') },
     { path: 'Second/CommunityHome', component: placeholder('CommunityHome') },
     { path: '/Second/HotCommunity', component: placeholder('HotCommunity') },
     { path: 'Second/Mine', component: placeholder('loginFinish') },
@@ -72,7 +72,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/Achievement', component: placeholder('Achievement') },
   { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: placeholder('SearchExamPage') },
   { path: '/First/Main/SearchContent/', name: 'SearchContent', component: placeholder('Searchcontent') },
-  { path: '/First/community/sqContent', component: placeholder('SqDetail') },
+  { path: '/First/community/sqContent', component: () => import('@/screens/community/SqDetail.vue') },
   { path: '/First/community/search', component: placeholder('CommunitySearch') },
   { path: '/First/community/searchResult', component: placeholder('CommunitySearchResult') },
   { path: '/First/community/VisitorCommunity', component: copyableScreens.VisitorCommunity },
