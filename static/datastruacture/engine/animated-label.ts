@@ -130,12 +130,12 @@ export class AnimatedLabel extends AnimatedObject {
     }
     context.textAlign = this.centering && !redCharacter ? 'center' : 'left'
     context.textBaseline = this.centering ? 'middle' : 'top'
+    // Lines go downwards from the position, centred or not.
     const lines = this.label.split('\n')
-    const firstLineY = this.centering ? this.y - ((lines.length - 1) * LINE_SPACING) / 2 : this.y
     if (this.highlighted) {
       context.strokeStyle = HALO_TEXT_COLOR
       context.lineWidth = this.highlightDiff
-      lines.forEach((line, i) => context.strokeText(line, this.x, firstLineY + i * LINE_SPACING))
+      lines.forEach((line, i) => context.strokeText(line, this.x, this.y + i * LINE_SPACING))
     }
     if (redCharacter) {
       const startX = this.centering ? this.x - this.textWidth / 2 : this.x
@@ -146,7 +146,7 @@ export class AnimatedLabel extends AnimatedObject {
       return
     }
     context.fillStyle = this.labelColor
-    lines.forEach((line, i) => context.fillText(line, this.x, firstLineY + i * LINE_SPACING))
+    lines.forEach((line, i) => context.fillText(line, this.x, this.y + i * LINE_SPACING))
   }
 
   createUndoDelete(): UndoDeleteLabel {

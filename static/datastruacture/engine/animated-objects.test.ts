@@ -76,12 +76,12 @@ describe('label sides and alignment', () => {
     expect(short.getHighlightIndex()).toBe(-1)
   })
 
-  it('draws the lines of an aligned label 12 px apart downwards', () => {
+  it.each([true, false])('draws the lines of a label centred %s 12 px apart downwards from its position', (centered) => {
     const context = new RecordingContext()
-    label('one\ntwo', false, 5, 5).draw(context)
-    expect(context.texts().map(({ text, y }) => [text, y])).toEqual([
-      ['one', 5],
-      ['two', 17],
+    label('one\ntwo', centered, 5, 5).draw(context)
+    expect(context.texts().map(({ text, x, y }) => [text, x, y])).toEqual([
+      ['one', 5, 5],
+      ['two', 5, 17],
     ])
   })
 })
