@@ -3,6 +3,8 @@
  * every page opens without an error; a page whose class is built sizes its canvas to 385 x 610;
  * on the demonstration page an operation, pause, "退后" and "回跳" bring the scene back.
  */
+import { readdirSync } from 'node:fs'
+import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { VISUALISATION_TYPES } from '../static/datastruacture/engine/page-types'
@@ -77,6 +79,13 @@ describe('visualisation pages', () => {
     await page.goto(url.href)
     return { page, context, errors }
   }
+
+  it('the build holds the nineteen pages and one engine chunk', () => {
+    const dist = process.env.TARVO_E2E_DIST!
+    const pages = readdirSync(join(dist, 'static/datastruacture')).filter((name) => name.endsWith('.html'))
+    expect(pages.sort()).toEqual(VISUALISATION_TYPES.map((row) => `${row.pageId}.html`).sort())
+    expect(readdirSync(join(dist, 'assets')).filter((name) => /^engine-.*\.js$/.test(name))).toHaveLength(1)
+  })
 
   it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row.type]))('%s opens without an error', async (pageId) => {
     const { page, context, errors } = await open(`static/datastruacture/${pageId}.html`)
