@@ -17,6 +17,17 @@ export interface EdgeGeometry {
   arrowCorners: [Point, Point] | null
 }
 
+/** The head: a triangle with its tip at the end point, outlined and filled. */
+function drawArrowHead(context: DrawContext, tip: Point, [first, second]: [Point, Point]): void {
+  context.beginPath()
+  context.moveTo(tip.x, tip.y)
+  context.lineTo(first.x, first.y)
+  context.lineTo(second.x, second.y)
+  context.closePath()
+  context.stroke()
+  context.fill()
+}
+
 /** An edge between two objects: straight or a quadratic curve, arrow head, label, highlight. */
 export class Line {
   arrowHeight = 8
@@ -122,16 +133,8 @@ export class Line {
       else context.quadraticCurveTo(control.x, control.y, end.x, end.y)
     })
     context.stroke()
-    context.beginPath()
-    for (const { end, arrowCorners } of shapes) {
-      if (!arrowCorners) continue
-      context.moveTo(end.x, end.y)
-      context.lineTo(arrowCorners[0].x, arrowCorners[0].y)
-      context.lineTo(arrowCorners[1].x, arrowCorners[1].y)
-      context.closePath()
-    }
-    context.stroke()
-    context.fill()
+    // Heads one by one: the canvas fills many small shapes faster apart than as one path.
+    for (const { end, arrowCorners } of shapes) if (arrowCorners) drawArrowHead(context, end, arrowCorners)
     shapes.forEach(({ labelPosition }, i) => edges[i]!.drawLabel(context, labelPosition))
   }
 
@@ -153,15 +156,7 @@ export class Line {
 
     this.drawLabel(context, labelPosition)
 
-    if (arrowCorners) {
-      context.beginPath()
-      context.moveTo(end.x, end.y)
-      context.lineTo(arrowCorners[0].x, arrowCorners[0].y)
-      context.lineTo(arrowCorners[1].x, arrowCorners[1].y)
-      context.closePath()
-      context.stroke()
-      context.fill()
-    }
+    if (arrowCorners) drawArrowHead(context, end, arrowCorners)
   }
 
   /** An empty label draws nothing; most edges have none. */
