@@ -38,7 +38,12 @@ export function createNavigator(router: Router, now: () => number = Date.now) {
 
   /** Each copy is its own screen definition, so keep-alive keeps one instance per copy. */
   function copyOf(screen: ScreenLoader): ScreenLoader {
-    return async () => ({ ...(await screen()) }) as Component
+    return async () => {
+      // A screen loader may answer the component itself or its module (`() => import('...vue')`).
+      const loaded = (await screen()) as Component | { default: Component }
+      const definition = 'default' in loaded ? loaded.default : loaded
+      return { ...definition } as Component
+    }
   }
 
   /** Added routes carry no name: a second route of the same name would replace the base route. */
