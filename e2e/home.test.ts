@@ -41,6 +41,15 @@ describe('consent popup', () => {
     await expect(phone.page.getByText('用户协议和隐私政策').isVisible()).resolves.toBe(false)
   })
 
+  it('its links open the service agreement and the privacy policy', async () => {
+    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL })
+    await phone.page.getByText('《服务协议》').tap()
+    await phone.page.waitForURL(/#\/First\/Common\/SheQueXieYiPage/)
+    await phone.page.goBack()
+    await phone.page.getByText('《隐私政策》').tap()
+    await phone.page.waitForURL(/#\/First\/Common\/PrivateUrlPage/)
+  })
+
   it('refusing asks the native part to leave and keeps the popup open', async () => {
     const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL })
     await phone.page.getByText('暂不同意').tap()

@@ -98,6 +98,15 @@ describe('sign-in form', () => {
     const stored = await phone.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))
     expect(stored.userId).toBe(VISITOR.userId)
   })
+
+  it('its agreement links open the community agreement and the privacy guideline', async () => {
+    const phone = await openSignInForm()
+    await phone.page.getByText('《社区协议》').tap()
+    await phone.page.waitForURL(/#\/First\/Common\/SheQueXieYiPage/)
+    await phone.page.evaluate(() => (location.hash = '#/First/Common/LoginPage'))
+    await phone.page.getByText('《隐私保护指引》').tap()
+    await phone.page.waitForURL(/#\/First\/Common\/PrivateUrlPage/)
+  })
 })
 
 describe('sign-in dialog', () => {
