@@ -132,6 +132,24 @@ describe('unread counts and pushes', () => {
     expect(await notices(phone)).toContainEqual({ id: 1, title: null, content: '林小满 发来一条私信' })
   })
 
+  it('an invitation raises the badge and is notified; likes recount the notices; counter changes reload them', async () => {
+    const user = SAMPLE_USER_IDS.completeProfile
+    const phone = await openHome(user, { signInAs: COMPLETE, storage: ACCEPTED })
+    const asked = async (path: string) => (await tarvo.control.requests(path)).length
+    const recounts = await asked('community/countNotHitReplyMessNew')
+    const counterLoads = await asked('mine/loadMineData')
+
+    await tarvo.control.push(user, 1, { bcId: 77, title: '如何理解volatile', content: '邀请你回答：如何理解volatile', hit: 0 })
+    await expect.poll(() => badge(phone).innerText()).toBe('1')
+    expect(await notices(phone)).toContainEqual({ id: 3, title: '有人邀请您参与', content: '邀请你回答：如何理解volatile' })
+    await expect.poll(() => asked('community/countNotHitReplyMessNew')).toBe(recounts + 1)
+
+    await tarvo.control.push(user, 2)
+    await expect.poll(() => asked('community/countNotHitReplyMessNew')).toBe(recounts + 2)
+    await tarvo.control.push(user, 5)
+    await expect.poll(() => asked('mine/loadMineData')).toBe(counterLoads + 1)
+  })
+
   it('a system message pushed twice with one id is notified once', async () => {
     const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED })
     const message = { id: 'sys-7', title: '系统通知', content: '今晚维护' }
