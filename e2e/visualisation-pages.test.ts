@@ -64,10 +64,11 @@ function button(page: Page, caption: string) {
 describe('visualisation pages', () => {
   const tarvo = useTarvo()
 
-  async function open(path: string, speed?: number): Promise<OpenedPage> {
+  async function open(path: string, speed?: number, swapped?: string): Promise<OpenedPage> {
     const context = await tarvo.browser.newContext(WINDOW)
     const url = new URL(path, tarvo.server.url)
     if (speed !== undefined) await context.addCookies([{ name: 'VisualizationSpeed', value: String(speed), url: url.origin }])
+    if (swapped !== undefined) await context.addCookies([{ name: 'VisualizationControlSwapped', value: swapped, url: url.origin }])
     const page = await context.newPage()
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
@@ -170,6 +171,41 @@ describe('visualisation pages', () => {
       const positions = await scenePositions(page)
       expect(positions.find((entry) => entry.startsWith('3:'))).toMatch(/^3:d@140,120$/)
       expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('demonstration page: "前跳" finishes a slow operation at once', async () => {
+    const { page, context, errors } = await open('e2e/pages/visualisation-demo.html', 0)
+    try {
+      await page.waitForFunction(() => window.currentAlg !== undefined)
+      await page.locator('#AlgorithmSpecificControls input[type="Text"]').tap()
+      await page.keyboard.type('a')
+      await button(page, '添加').tap()
+      await waitForScreen(page, (t) => t.includes('Adding a'), 'the explanation')
+      expect(await button(page, '前进').isDisabled()).toBe(true)
+      await button(page, '前跳').tap()
+      await waitForScreen(page, (t) => t.includes('a') && !t.includes('Adding a'), 'the finished operation')
+      expect(await scenePositions(page)).toContain('1:a@40,120')
+      expect(await button(page, '添加').isEnabled()).toBe(true)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it.each([
+    ['true', ['canvas', 'generalAnimationControlSection']],
+    ['false', ['generalAnimationControlSection', 'canvas']],
+  ])('"VisualizationControlSwapped" %s: order of the canvas and the general bar', async (swapped, order) => {
+    const { page, context } = await open('e2e/pages/visualisation-demo.html', 75, swapped)
+    try {
+      await page.waitForFunction(() => window.currentAlg !== undefined)
+      const ids = await page.evaluate(() =>
+        [...document.querySelectorAll('#canvas, #generalAnimationControlSection')].map((element) => element.id),
+      )
+      expect(ids).toEqual(order)
     } finally {
       await context.close()
     }
