@@ -1,5 +1,5 @@
 import type { AlgorithmManager } from './algorithm'
-import { interpretCommand } from './command-interpreter'
+import { interpretCommand, type BlockContext } from './command-interpreter'
 import { EventListener } from './events'
 import type { ObjectManager } from './object-manager'
 import { browserScheduler, type TickScheduler } from './scheduler'
@@ -83,9 +83,9 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
       return
     }
     const records: UndoBlock[] = []
-    this.undoAnimationStepIndices ??= []
+    this.undoAnimationStepIndices ??= [] // a list is always present while one runs
     this.undoAnimationStepIndices.push(this.currentAnimation)
-    const block = { scene: this.animatedObjects, records, moves: this.currentBlock }
+    const block: BlockContext = { scene: this.animatedObjects, records, moves: this.currentBlock }
     let endsBlock = false
     while (this.currentAnimation < steps.length && !endsBlock) {
       endsBlock = this.interpretSafely(steps[this.currentAnimation]!, block)
@@ -268,7 +268,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     }
   }
 
-  private interpretSafely(text: string, block: Parameters<typeof interpretCommand>[1]): boolean {
+  private interpretSafely(text: string, block: BlockContext): boolean {
     try {
       return interpretCommand(text, block)
     } catch (error) {
