@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { useTarvo, type OpenAppOptions, type Phone } from './harness'
+
+const tarvo = useTarvo()
+
+const USER = 'zhou@tarvo.example'
+/** No consent popup, and the version and profile popups paused, so nothing covers the feed. */
+const QUIET = { accept: '1', login: 'true', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
+const FEED = '/Second/Community'
+
+const feedCards = (page: Page) => page.locator('[data-test="feed-list"] [data-test="post-card"]')
+const feedCard = (page: Page, bcId: number) => page.locator(`[data-test="feed-list"] [data-test="post-card"][data-bc-id="${bcId}"]`)
+const comments = (page: Page) => page.locator('[data-test="comment-row"]')
+const inlineField = (page: Page) => page.locator('[data-test="comment-input"] textarea')
+
+async function open(options: OpenAppOptions = {}): Promise<Phone> {
+  return tarvo.openApp({ route: FEED, signInAs: USER, ...options, storage: { ...QUIET, ...options.storage } })
+}
+
+async function bcIdsShown(page: Page): Promise<number[]> {
+  return (await feedCards(page).evaluateAll((cards) => cards.map((card) => card.getAttribute('data-bc-id')))).map(Number)
+}
+
+/** Scrolls the feed to its end until the server was asked for `pages` pages. */
+async function scrollFeedToEnd(page: Page, pages: number): Promise<void> {
+  const list = page.locator('[data-test="feed-list"]')
+  await expect.poll(async () => {
+    await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+    return (await tarvo.control.requests('community/query')).length
+  }).toBeGreaterThanOrEqual(pages)
+}
+
+/** A post as the server sends it, small enough to script a page with. */
+function post(bcId: number, extra: Record<string, unknown> = {}) {
+  return { bcId, createId: 2001, authorName: `作者${bcId}`, content: `第${bcId}条帖子`, goodPoint: 2, commentCount: 0, watchCount: 5, ...extra }
+}
+
+/** Puts the post types into the community store, as the community tab does once it has them. */
+async function setPostTypes(page: Page, types: string[]): Promise<void> {
+  await page.evaluate((list) => {
+    const app = (document.querySelector('#app') as unknown as {
+      __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { setContentType(t: string[]): void }> } } } }
+    }).__vue_app__
+    app.config.globalProperties.$pinia._s.get('community')!.setContentType(list)
+  }, types)
+}
+
+const readCount = (card: Locator, item: 'like-count' | 'comment-count') => card.locator(`[data-test="${item}"]`).innerText()
+/** A shown count as a number: "赞" and a blank stand for none. */
+const countOf = (text: string) => (/^\d+/.exec(text.trim()) ? Number.parseInt(text.trim(), 10) : 0)
+
+/** Opens the first feed post with comments that have replies, and waits for its comments. */
+async function openPostDetail(phone: Phone, bcId: number): Promise<void> {
+  await feedCard(phone.page, bcId).locator('[data-test="post-text"]').tap()
+  await comments(phone.page).first().waitFor()
+}
+
+describe('community feed', () => {
+  it('shows a post repeated on the next page once, and an empty page ends the list', async () => {
+    await tarvo.control.script('community/query',
+      { code: '200', data: [post(30), post(29), post(28)] },
+      { code: '200', data: [post(28), post(27)] },
+      { code: '200', data: [] })
+    const phone = await open()
+    await feedCards(phone.page).first().waitFor()
+    await scrollFeedToEnd(phone.page, 3)
+    await phone.waitForText('没有更多了')
+    expect(await bcIdsShown(phone.page)).toEqual([30, 29, 28, 27])
+    const pages = (await tarvo.control.requests('community/query')).map((request) => request.fields.pageNum)
+    expect(pages).toEqual(['1', '2', '3'])
+  })
+
+  it('an empty first page shows the empty state instead of the skeletons', async () => {
+    await tarvo.control.script('community/query', { code: '200', data: [] })
+    const phone = await open()
+    await phone.waitForText('这里还没有内容')
+    await expect(phone.page.getByText('去发第一条帖子').isVisible()).resolves.toBe(true)
+    expect(await phone.page.locator('.van-skeleton').count()).toBe(0)
+  })
+
+  it('a failed page is asked again on the retry tap, not skipped', async () => {
+    await tarvo.control.script('community/query', { code: '200', data: [post(30)] }, { code: '500', data: '服务器开小差了' })
+    const phone = await open()
+    await feedCards(phone.page).first().waitFor()
+    await scrollFeedToEnd(phone.page, 2)
+    await phone.waitForText('网络不佳点击重试')
+    await phone.page.getByText('网络不佳点击重试').tap()
+    await feedCards(phone.page).nth(1).waitFor()
+    const pages = (await tarvo.control.requests('community/query')).map((request) => request.fields.pageNum)
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '2'])
+  })
+
+  it('a category tab asks its type; "全部" asks page 1 with an empty tag and returns to the top', async () => {
+    const phone = await open()
+    await feedCards(phone.page).first().waitFor()
+    await setPostTypes(phone.page, ['全部', '技术交流', '面试经验'])
+    await phone.page.getByRole('tab', { name: '面试经验' }).tap()
+    await expect.poll(async () => (await tarvo.control.requests('community/query')).at(-1)?.fields).toMatchObject({ pageNum: '1', tag: '面试经验' })
+    await expect.poll(async () => (await feedCards(phone.page).first().innerText())).toContain('面试经验')
+
+    const list = phone.page.locator('[data-test="feed-list"]')
+    await list.evaluate((box) => box.scrollTo(0, 900))
+    await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBeGreaterThan(500)
+    await tarvo.control.clearRequests()
+    await phone.page.getByRole('tab', { name: '全部' }).tap()
+    await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBe(0)
+    const asked = await tarvo.control.waitForRequests('community/query')
+    expect(asked[0]!.fields).toMatchObject({ pageNum: '1', tag: '' })
+  })
+
+  it('a like moves the count by the answer and does not open the post', async () => {
+    const phone = await open()
+    const card = feedCards(phone.page).first()
+    await card.waitFor()
+    const before = countOf(await readCount(card, 'like-count'))
+    await card.locator('[data-test="like"]').tap()
+    await expect.poll(async () => countOf(await readCount(card, 'like-count'))).toBe(before + 1)
+    await expect(card.locator('[data-liked]').getAttribute('data-liked')).resolves.toBe('yes')
+    await card.locator('[data-test="like"]').tap()
+    await expect.poll(async () => countOf(await readCount(card, 'like-count'))).toBe(before)
+    expect(new URL(phone.page.url()).hash).toBe(`#${FEED}`)
+  })
+
+  it('commenting on an opened post shows the new count on its card after going back', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    const card = feedCard(phone.page, 299)
+    const before = countOf(await readCount(card, 'comment-count'))
+    await openPostDetail(phone, 299)
+    await expect(phone.page.locator('[data-test="comment-header"]').innerText()).resolves.toBe(`评论${before}`)
+
+    await inlineField(phone.page).fill('写得真好\n第二行')
+    await phone.page.getByRole('button', { name: '发送' }).tap()
+    await phone.waitForText('感谢评论')
+    await expect.poll(() => comments(phone.page).first().locator('[data-test="comment-text"]').innerText()).toBe('写得真好\n第二行')
+    await expect(phone.page.locator('[data-test="comment-header"]').innerText()).resolves.toBe(`评论${before + 1}`)
+    await expect(inlineField(phone.page).inputValue()).resolves.toBe('')
+
+    await phone.page.goBack()
+    await expect.poll(async () => countOf(await readCount(feedCard(phone.page, 299), 'comment-count'))).toBe(before + 1)
+  })
+
+  it('the notice bar hides after its time-out', async () => {
+    const phone = await open({ beforeLoad: (page) => page.clock.install() })
+    const bar = phone.page.locator('[data-test="notice-bar"]')
+    await bar.waitFor()
+    await phone.page.clock.runFor(7000)
+    await expect(bar.isVisible()).resolves.toBe(true)
+    await phone.page.clock.runFor(1500)
+    await bar.waitFor({ state: 'detached' })
+  })
+
+  it('a tap on an advertisement hands its record to the native part; one without a target is not shown', async () => {
+    const phone = await open()
+    const topAd = phone.page.locator('[data-test="ad-card"]').first()
+    await topAd.waitFor()
+    await topAd.tap()
+    const calls = await phone.native.calls('GoAdByUrlJs')
+    expect(calls).toHaveLength(1)
+    expect(JSON.parse(String(calls[0]!.argument))).toMatchObject({ goUrl: 'https://ads.tarvo.example/top' })
+    await expect(phone.page.getByText('不应显示').count()).resolves.toBe(0)
+    // post 296 carries markup that must stay inert
+    await feedCard(phone.page, 296).waitFor()
+    expect(await phone.page.evaluate(() => (window as unknown as { __tarvoHostile?: string }).__tarvoHostile)).toBeUndefined()
+  })
+})
+
+describe('post detail', () => {
+  it('"最热" empties the list and asks page 1 in hot order; "最热" again does nothing', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await openPostDetail(phone, 299)
+    await tarvo.control.clearRequests()
+    await tarvo.control.script('community/queryCommunityReply', { delayMs: 1500 })
+    await phone.page.locator('[data-test="sort-hot"]').tap()
+    await expect.poll(() => comments(phone.page).count()).toBe(0)
+    const [asked] = await tarvo.control.waitForRequests('community/queryCommunityReply')
+    expect(asked!.fields).toMatchObject({ pageNum: '1', sortType: 'hot', communityId: '299', topTellId: '0' })
+    expect(asked!.fields).not.toHaveProperty('topChildTellIds')
+    await comments(phone.page).first().waitFor()
+    await phone.page.locator('[data-test="sort-hot"]').tap()
+    await phone.page.waitForTimeout(300)
+    expect(await tarvo.control.requests('community/queryCommunityReply')).toHaveLength(1)
+  })
+
+  it('a reply to a reply posts that reply as its target and shows under the comment', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await openPostDetail(phone, 299)
+    const comment = comments(phone.page).filter({ has: phone.page.locator('[data-test="reply-row"]') }).first()
+    const tellId = await comment.getAttribute('data-tell-id')
+    const row = comment.locator('[data-test="reply-row"]').first()
+    const replyId = await row.getAttribute('data-reply-id')
+    const rowsBefore = await comment.locator('[data-test="reply-row"]').count()
+
+    await row.locator('[data-test="comment"]').tap()
+    const popup = phone.page.locator('[data-test="reply-popup"]')
+    await popup.locator('textarea').waitFor()
+    const placeholder = await popup.locator('textarea').getAttribute('placeholder')
+    expect(placeholder).toMatch(/^回复＠.+/)
+    await popup.locator('textarea').fill('我也这么觉得')
+    await popup.getByRole('button', { name: '发送' }).tap()
+
+    const [sent] = await tarvo.control.waitForRequests('community/addbrowserCommunityTellChild')
+    expect(sent!.fields).toMatchObject({ tellId, childTellId: replyId, content: '我也这么觉得', goodPoint: '0', showGoodPoint: 'false' })
+    expect(Number(sent!.fields.beReplyUserId)).toBeGreaterThan(0)
+    await expect.poll(() => comment.locator('[data-test="reply-row"]').count()).toBe(rowsBefore + 1)
+    const added = comment.locator('[data-test="reply-row"]').last()
+    await expect(added.innerText()).resolves.toContain(`回复@${placeholder!.slice('回复＠'.length)}`)
+    await phone.waitForText('感谢评论')
+
+    // the next reply to the comment itself points at no reply
+    await comment.locator('[data-test="comment"]').first().tap()
+    await popup.locator('textarea').fill('再补充一句')
+    await popup.getByRole('button', { name: '发送' }).tap()
+    const both = await tarvo.control.waitForRequests('community/addbrowserCommunityTellChild', 2)
+    expect(both[1]!.fields).toMatchObject({ tellId, childTellId: '0' })
+  })
+
+  it('a refused comment keeps the text, adds nothing and never thanks', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await openPostDetail(phone, 299)
+    const header = await phone.page.locator('[data-test="comment-header"]').innerText()
+    const shown = await comments(phone.page).count()
+    await tarvo.control.script('comment/subjectComment', { code: '500', data: '评论太频繁了' })
+    await inlineField(phone.page).fill('会失败的评论')
+    await phone.page.getByRole('button', { name: '发送' }).tap()
+    await phone.waitForText('评论太频繁了')
+    await expect(inlineField(phone.page).inputValue()).resolves.toBe('会失败的评论')
+    expect(await phone.toasts()).not.toContain('感谢评论')
+    expect(await comments(phone.page).count()).toBe(shown)
+    await expect(phone.page.locator('[data-test="comment-header"]').innerText()).resolves.toBe(header)
+  })
+
+  it('a blank comment is refused with "评论不能为空" and nothing is sent', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await openPostDetail(phone, 299)
+    await inlineField(phone.page).fill('   ')
+    await phone.page.getByRole('button', { name: '发送' }).tap()
+    await phone.waitForText('评论不能为空')
+    expect(await tarvo.control.requests('comment/subjectComment')).toHaveLength(0)
+  })
+
+  it('a share link with only the id opens the post, counts the view and loads its comments', async () => {
+    const phone = await open({ route: '/First/community/sqContent?id=123' })
+    await comments(phone.page).first().waitFor()
+    await expect(phone.page.locator('[data-test="post-text"]').innerText()).resolves.not.toBe('')
+    const [byId] = await tarvo.control.requests('community/queryById')
+    expect(byId!.fields.bcId).toBe('123')
+    expect((await tarvo.control.requests('community/addWatchCount'))[0]!.fields.communityId).toBe('123')
+    expect(await phone.page.evaluate(() => (window as unknown as { __tarvoHostile?: string }).__tarvoHostile)).toBeUndefined()
+  })
+
+  it('"复制链接" copies the share link of the post', async () => {
+    const phone = await open({
+      route: '/First/community/sqContent?id=123',
+      beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    })
+    await comments(phone.page).first().waitFor()
+    await phone.page.locator('.go-back-more').tap()
+    await phone.page.getByText('分享', { exact: true }).first().tap()
+    await phone.page.getByText('复制链接').tap()
+    await phone.waitForText('链接已复制')
+    const copied = await phone.page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toMatch(/#\/First\/community\/sqContent\?id=123$/)
+  })
+})
