@@ -96,15 +96,21 @@ export function drawTextWithRedCharacter(
  * colour and font it is given, and a frame of a large scene gives the same few thousands of times.
  */
 export class StyleCachingContext implements DrawContext {
-  private fillValue: DrawContext['fillStyle']
-  private strokeValue: DrawContext['strokeStyle']
-  private width: number
-  private alpha: number
-  private fontText: string
-  private align: CanvasTextAlign
-  private baseline: CanvasTextBaseline
+  private fillValue!: DrawContext['fillStyle']
+  private strokeValue!: DrawContext['strokeStyle']
+  private width!: number
+  private alpha!: number
+  private fontText!: string
+  private align!: CanvasTextAlign
+  private baseline!: CanvasTextBaseline
 
   constructor(private readonly target: DrawContext) {
+    this.resync()
+  }
+
+  /** Reads the styles back, e.g. after a resize of the canvas reset them. Once per frame is enough. */
+  resync(): void {
+    const target = this.target
     this.fillValue = target.fillStyle
     this.strokeValue = target.strokeStyle
     this.width = target.lineWidth

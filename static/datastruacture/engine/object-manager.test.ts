@@ -65,4 +65,15 @@ describe('scene', () => {
     expect(samples).toEqual([7, 7, 7])
     expect(pulseThickness(period / 2, 7, range, 3)).toBe(3)
   })
+
+  it('draws in the right colours after the canvas reset its styles between frames', () => {
+    const { scene, context } = createTestScene()
+    scene.addCircleObject(1, 'a')
+    scene.setForegroundColor(1, '#ff0000')
+    scene.draw()
+    context.fillStyle = '#000000' // what resizing a canvas does to its state
+    context.clear()
+    scene.draw()
+    expect(context.texts().find((drawn) => drawn.text === 'a')?.color).toBe('#ff0000')
+  })
 })

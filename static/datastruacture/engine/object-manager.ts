@@ -24,7 +24,7 @@ const STATUS_MARGIN = 5
  * Operations on an id the scene does not hold do nothing and read as undefined.
  */
 export class ObjectManager {
-  readonly context: DrawContext
+  readonly context: StyleCachingContext
   readonly measureText: TextMeasurer
   width: number
   height: number
@@ -353,6 +353,7 @@ export class ObjectManager {
   draw(): void {
     if (this.runFast) return
     const context = this.context
+    context.resync()
     context.globalAlpha = 1
     context.clearRect(0, 0, this.width, this.height)
     this.drawEdges(context)
