@@ -15,8 +15,8 @@ import type { UserRecord } from '@/services/types/user'
 import { signInVisitor } from './visitor-sign-in'
 
 interface LoginCheckOptions {
-  /** The store restore started right after the check was posted. */
-  restored: () => Promise<void>
+  /** The store restore for the user stored at start. */
+  restored: Promise<void>
   /** A tip the server has for the user after a successful check. */
   onLoginTip: (tip: string) => void
 }
@@ -37,7 +37,7 @@ function acceptSignedInUser(user: UserRecord, options: LoginCheckOptions): void 
   const previousUserId = readStoredUser()?.userId
   storeLoginFlag(true)
   storeUser(user)
-  const restore = String(previousUserId) === String(user.userId) ? options.restored() : restoreStore()
+  const restore = String(previousUserId) === String(user.userId) ? options.restored : restoreStore()
   doAppIsLoginOK()
   void settled(restore).then(() => {
     const rootStore = useRootStore()
@@ -48,11 +48,13 @@ function acceptSignedInUser(user: UserRecord, options: LoginCheckOptions): void 
   if (typeof user.loginTip === 'string' && user.loginTip !== '') options.onLoginTip(user.loginTip)
 }
 
+/** A device that still counted as signed in only records that it no longer is; the next start signs in the visitor. */
 function fallBackToVisitor(): void {
-  if (isLogin() !== true) signInVisitor()
+  const visitorNeeded = isLogin() !== true
   storeLoginFlag(false)
   doAppIsLoginOK(false)
   useRootStore().setLoginSuccess(false)
+  if (visitorNeeded) signInVisitor()
 }
 
 function postLoginCheck(options: LoginCheckOptions): void {
@@ -74,11 +76,11 @@ function postLoginCheck(options: LoginCheckOptions): void {
 }
 
 /**
- * Posts the login check and, without waiting for its reply, restores the store for the user stored
- * now. `onLoginTip` receives the tip of a successful check.
+ * Posts the login check and restores the store for the user stored now, without waiting for the
+ * reply. The restore is started first, so a restore that the reply leads to (another user, the
+ * visitor) always comes after it and wins. `onLoginTip` receives the tip of a successful check.
  */
 export function checkLoginAndRestore(onLoginTip: (tip: string) => void): void {
-  let restored: Promise<void> = Promise.resolve()
-  postLoginCheck({ restored: () => restored, onLoginTip })
-  restored = restoreStore()
+  const restored = restoreStore()
+  postLoginCheck({ restored, onLoginTip })
 }
