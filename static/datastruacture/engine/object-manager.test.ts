@@ -66,14 +66,13 @@ describe('scene', () => {
     expect(pulseThickness(period / 2, 7, range, 3)).toBe(3)
   })
 
-  it('draws in the right colours after the canvas reset its styles between frames', () => {
+  it('draws with the right styles after the canvas reset them between frames', () => {
     const { scene, context } = createTestScene()
-    scene.addCircleObject(1, 'a')
-    scene.setForegroundColor(1, '#ff0000')
+    scene.addLabelObject(0, 'explanation', false)
     scene.draw()
-    context.fillStyle = '#000000' // what resizing a canvas does to its state
+    context.textBaseline = 'alphabetic' // what resizing a canvas does to its state
     context.clear()
     scene.draw()
-    expect(context.texts().find((drawn) => drawn.text === 'a')?.color).toBe('#ff0000')
+    expect(context.calls.find((call) => call.name === 'fillText')?.textBaseline).toBe('top')
   })
 })
