@@ -50,6 +50,8 @@ describe('start-up', () => {
     const [firstCheck] = await tarvo.control.requests('mine/checkUserIsLogin')
     expect(firstCheck.fields.loginUserId).toBeUndefined()
     expect(JSON.parse((await phone.page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}').userId).toBe(VISITOR.userId)
+    // 4 % of the 390 px wide phone
+    expect(await phone.page.evaluate(() => [document.documentElement.style.fontSize, document.body.style.fontSize])).toEqual(['15.6px', '15.6px'])
 
     await tarvo.control.clearRequests()
     await phone.page.reload()
@@ -95,6 +97,28 @@ describe('start-up', () => {
     await until(() => routePath(phone.page), (path) => path === '/Second/Mine')
     await phone.page.waitForTimeout(300)
     expect(await phone.page.getByText('欢迎登陆Tarvo').count()).toBe(0)
+  })
+
+  it('follows the dark-mode switch across the whole page', async () => {
+    const phone = await openSignedInAsVisitor()
+    const setDarkMode = (on: boolean) =>
+      phone.page.evaluate((value) => {
+        const mounted = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { setDarkMode(on: boolean): void }> } } } } }
+        mounted.__vue_app__.config.globalProperties.$pinia._s.get('root')?.setDarkMode(value)
+      }, on)
+    const pageLook = () =>
+      phone.page.evaluate(() => ({
+        body: getComputedStyle(document.body).backgroundColor,
+        text: getComputedStyle(document.body).color,
+        dark: document.querySelector('.app')?.classList.contains('dak-dark'),
+        kit: document.querySelector('.van-theme-dark') !== null,
+      }))
+    await setDarkMode(true)
+    await until(pageLook, (look) => look.dark === true)
+    expect(await pageLook()).toEqual({ body: 'rgb(18, 18, 18)', text: 'rgb(224, 224, 224)', dark: true, kit: true })
+    await setDarkMode(false)
+    await until(pageLook, (look) => look.dark === false)
+    expect(await pageLook()).toEqual({ body: 'rgb(255, 255, 255)', text: 'rgb(51, 51, 51)', dark: false, kit: false })
   })
 })
 
