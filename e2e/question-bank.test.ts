@@ -167,3 +167,147 @@ describe('question page', () => {
     expect(loads).toHaveLength(1)
   })
 })
+
+/** A finger drag through the browser's touch input, with pauses so the page sees a gesture, not a jump. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const point = (x: number, y: number) => [{ x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
+  for (let step = 1; step <= steps; step++) {
+    const x = from.x + ((to.x - from.x) * step) / steps
+    const y = from.y + ((to.y - from.y) * step) / steps
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+const activeTab = (page: Page) => page.locator('.van-tab--active .van-tab__text').innerText()
+
+describe('moving around the question-bank home', () => {
+  it('a swipe or a tap on a title switches the tab, and the new tab lists its own category', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    await drag(phone.page, { x: 330, y: 500 }, { x: 60, y: 510 })
+    await expect.poll(() => activeTab(phone.page)).toBe('Java基础')
+    await expect.poll(async () => (await tarvo.control.requests('scrollLoadingExam')).some((r) => r.fields.cid === '1')).toBe(true)
+    await phone.page.locator('.van-tab__text', { hasText: 'JVM' }).tap()
+    await expect.poll(() => activeTab(phone.page)).toBe('JVM')
+    await expect.poll(async () => (await tarvo.control.requests('scrollLoadingExam')).some((r) => r.fields.cid === '3')).toBe(true)
+  })
+
+  it('swiping the practice-set strip scrolls it and leaves the tab where it is', async () => {
+    const phone = await openBank()
+    const strip = phone.page.locator('[data-test="practice-sets"]')
+    await strip.waitFor()
+    const box = (await strip.boundingBox())!
+    await drag(phone.page, { x: 330, y: box.y + 40 }, { x: 40, y: box.y + 45 })
+    await phone.page.waitForTimeout(300)
+    expect(await activeTab(phone.page)).toBe('推荐')
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+  })
+
+  it('pulling the list down refreshes it with a random page', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    await phone.page.waitForTimeout(500)
+    await tarvo.control.clearRequests()
+    const card = (await cards(phone.page).first().boundingBox())!
+    await drag(phone.page, { x: 200, y: card.y + 20 }, { x: 205, y: card.y + 380 }, 14)
+    await expect.poll(() => phone.toasts()).toContain('刷新成功')
+    const refresh = (await tarvo.control.requests()).find((r) => r.path === 'question' || r.path === 'scrollLoadingExam')
+    expect(refresh?.path).toBe('question')
+  })
+
+  it('the strip opens the daily challenge and the practice sets', async () => {
+    const phone = await openBank()
+    const sets = phone.page.locator('[data-test="practice-set"]')
+    await sets.first().waitFor()
+    await sets.first().tap()
+    await expect.poll(() => phone.page.url()).toContain('#/First/Common/DailyChallenge')
+    await phone.page.goBack()
+    await sets.nth(1).tap()
+    await expect.poll(() => phone.page.url()).toContain('#/First/Common/Exercise')
+    expect(decodeURIComponent(phone.page.url())).toContain('"subject":"Java高频题"')
+  })
+
+  it('the top bar opens the ranking, the search and the category popup', async () => {
+    const phone = await openBank()
+    await cards(phone.page).first().waitFor()
+    await phone.page.locator('[data-test="categories"]').tap()
+    await phone.waitForText('分类浏览即将上线')
+    await phone.page.locator('.van-overlay').last().tap({ position: { x: 20, y: 400 } })
+    await phone.page.getByText('分类浏览即将上线').waitFor({ state: 'hidden' })
+    await phone.page.locator('[data-test="ranking"]').tap()
+    await expect.poll(() => phone.page.url()).toContain('#/First/Common/TarvoRanking')
+    await phone.page.goBack()
+    await phone.page.locator('[data-test="search"]').tap()
+    await expect.poll(() => phone.page.url()).toContain('#/First/Main/SearchBar/')
+  })
+
+  it('the dot on "+" goes once the tab manager was opened, for good', async () => {
+    const phone = await openBank()
+    const add = phone.page.locator('[data-test="add-tab"]')
+    await add.waitFor()
+    await expect.poll(() => phone.page.locator('.add-badge .van-badge--dot').count()).toBe(1)
+    await add.tap()
+    await phone.waitForText('标签管理即将上线')
+    expect(await phone.page.locator('.add-badge .van-badge--dot').count()).toBe(0)
+    expect(await phone.page.evaluate(() => localStorage.getItem('home_tab_guide_clicked'))).toBe('true')
+  })
+})
+
+describe('more of the question page', () => {
+  it('a related question opens its own page', async () => {
+    const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
+    const related = phone.page.locator('[data-test="suggestion"]')
+    await related.first().waitFor()
+    const title = await related.first().locator('.title').innerText()
+    await related.first().tap()
+    await expect.poll(() => phone.page.url()).toContain('#/First/Common/ExamDetail2/')
+    await expect.poll(() => phone.page.locator('[data-test="exam-title"]').last().innerText()).toBe(title)
+  })
+
+  it('a failed load shows the retry text, and a tap loads the question', async () => {
+    await tarvo.control.script('questionAnalysisById/2', { code: '500', data: '服务器开小差了' })
+    const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
+    await phone.page.locator('[data-test="exam-retry"]').tap()
+    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
+  })
+
+  it('sideways scrolling inside a code block keeps the details tab', async () => {
+    const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
+    const code = phone.page.locator('[data-test="exam-analysis"] pre').first()
+    await code.scrollIntoViewIfNeeded()
+    const box = (await code.boundingBox())!
+    await drag(phone.page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 10, y: box.y + box.height / 2 })
+    await phone.page.waitForTimeout(400)
+    expect(await phone.page.locator('.van-tab--active').innerText()).toBe('题目详情')
+    expect(await code.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+  })
+
+  it('the share sheet copies the link or hands it to the phone', async () => {
+    const phone = await openBank({
+      route: '/First/Common/ExamDetail/?id=2',
+      beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    })
+    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
+    const link = `${tarvo.server.url}api/#/First/Common/ExamDetail2/?id=2`
+    await phone.page.locator('[data-test="share"]').tap()
+    await phone.page.getByText('复制链接', { exact: true }).tap()
+    await expect.poll(() => phone.toasts()).toContain('链接已复制')
+    expect(await phone.page.evaluate(() => navigator.clipboard.readText())).toBe(link)
+    await phone.page.locator('[data-test="share"]').tap()
+    await phone.page.getByText('分享', { exact: true }).last().tap()
+    const shared = (await phone.native.calls('ShareJs')).map((call) => JSON.parse(String(call.argument)))
+    expect(shared).toEqual([{ title: '面试题分享', text: '来看看这道面试题', url: link }])
+  })
+
+  it('the discussion tab offers the pen, which opens the writing screen', async () => {
+    const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
+    await phone.page.locator('.van-tab', { hasText: '参与讨论' }).tap()
+    await phone.page.locator('[data-test="write"]').tap()
+    await expect.poll(() => phone.page.url()).toContain('#/First/Common/WriteDiscuss?examId=2')
+  })
+})
