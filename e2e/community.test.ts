@@ -141,14 +141,48 @@ describe('community feed', () => {
     await expect.poll(async () => countOf(await readCount(feedCard(phone.page, 299), 'comment-count'))).toBe(before + 1)
   })
 
-  it('the notice bar hides after its time-out', async () => {
+  it('the notice bar hides after its time-out while the search keywords rotate every 3 s', async () => {
     const phone = await open({ beforeLoad: (page) => page.clock.install() })
     const bar = phone.page.locator('[data-test="notice-bar"]')
+    const keyword = phone.page.locator('[data-test="feed-search"] span')
     await bar.waitFor()
-    await phone.page.clock.runFor(7000)
+    await expect.poll(() => keyword.innerText()).not.toBe('搜索帖子、用户')
+    const first = await keyword.innerText()
+    await phone.page.clock.runFor(3000)
+    await expect.poll(() => keyword.innerText()).not.toBe(first)
+    await phone.page.clock.runFor(4000)
     await expect(bar.isVisible()).resolves.toBe(true)
     await phone.page.clock.runFor(1500)
     await bar.waitFor({ state: 'detached' })
+  })
+
+  it('the search bar gives way while scrolling down and comes back at the top', async () => {
+    const phone = await open()
+    await feedCards(phone.page).nth(3).waitFor()
+    const search = phone.page.locator('[data-test="feed-search"]')
+    const list = phone.page.locator('[data-test="feed-list"]')
+    await list.evaluate((box) => box.scrollTo(0, 400))
+    await search.waitFor({ state: 'detached' })
+    await list.evaluate((box) => box.scrollTo(0, 0))
+    await search.waitFor()
+    await search.tap()
+    await expect.poll(() => new URL(phone.page.url()).hash).toBe('#/First/community/search')
+  })
+
+  it('a daily question opens its question and is marked done; a ranking row opens the ranking', async () => {
+    const phone = await open()
+    const daily = phone.page.locator('[data-test="hot-top"]').first()
+    await daily.locator('[data-test="hot-row"]').first().waitFor()
+    await expect(daily.locator('[data-test="done-mark"]').getAttribute('data-done')).resolves.toBe('no')
+    await expect(phone.page.locator('[data-test="mini-clock-in"]').innerText()).resolves.toBe(`${new Date().getMonth() + 1}月`)
+    await daily.locator('[data-test="hot-row"]').first().tap()
+    await expect.poll(() => decodeURIComponent(phone.page.url())).toMatch(/ExamDetail2\/.*\?id=1$/)
+    expect(await tarvo.control.requests('community/doneEveryDayExam')).toHaveLength(1)
+    await phone.page.goBack()
+    await expect.poll(() => daily.locator('[data-test="done-mark"]').getAttribute('data-done')).toBe('yes')
+
+    await phone.page.locator('[data-test="hot-top"]').nth(1).locator('[data-test="hot-row"]').nth(2).tap()
+    await expect.poll(() => new URL(phone.page.url()).hash).toBe('#/First/Common/TarvoRanking?active=1')
   })
 
   it('a tap on an advertisement hands its record to the native part; one without a target is not shown', async () => {
@@ -234,6 +268,31 @@ describe('post detail', () => {
     await expect(phone.page.locator('[data-test="comment-header"]').innerText()).resolves.toBe(header)
   })
 
+  it('following the author and liking the post, a comment and a reply move their texts by the answers', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await openPostDetail(phone, 299)
+    const follow = phone.page.locator('[data-test="follow"]')
+    await expect.poll(() => follow.innerText()).toBe('关注')
+    await follow.tap()
+    await phone.waitForText('已关注')
+    await expect.poll(() => follow.innerText()).toBe('已关注')
+
+    const postCard = phone.page.locator('[data-test="detail-scroll"] [data-test="post-card"]')
+    const likes = async (holder: Locator) => countOf(await holder.locator('[data-test="like-count"]').first().innerText())
+    for (const holder of [
+      postCard.locator('.reply-bottom').first(),
+      comments(phone.page).first().locator('.reply-bottom').first(),
+      phone.page.locator('[data-test="reply-row"]').first(),
+    ]) {
+      const before = await likes(holder)
+      await holder.locator('[data-test="like"]').first().tap()
+      await expect.poll(() => likes(holder)).toBe(before + 1)
+      await expect(holder.locator('[data-liked]').first().getAttribute('data-liked')).resolves.toBe('yes')
+    }
+    expect(new URL(phone.page.url()).hash).toContain('/First/community/sqContent')
+  })
+
   it('a blank comment is refused with "评论不能为空" and nothing is sent', async () => {
     const phone = await open()
     await feedCard(phone.page, 299).waitFor()
@@ -252,6 +311,10 @@ describe('post detail', () => {
     expect(byId!.fields.bcId).toBe('123')
     expect((await tarvo.control.requests('community/addWatchCount'))[0]!.fields.communityId).toBe('123')
     expect(await phone.page.evaluate(() => (window as unknown as { __tarvoHostile?: string }).__tarvoHostile)).toBeUndefined()
+
+    // post 123 has two pictures: the second opens the preview there
+    await phone.page.locator('[data-test="post-text"] .comm-imgs img').nth(1).tap()
+    await expect.poll(() => phone.page.locator('.van-image-preview__index').innerText()).toBe('2 / 2')
   })
 
   it('"复制链接" copies the share link of the post', async () => {
