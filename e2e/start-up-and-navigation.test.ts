@@ -160,6 +160,16 @@ describe('navigation', () => {
     expect(phone.errors).toEqual([])
   })
 
+  it('goes straight back from "/undefined"', async () => {
+    const phone = await openSignedInAsVisitor()
+    await until(() => routePath(phone.page), (path) => path === '/Second/CommunityHome')
+    await callRouter(phone.page, 'goTools')
+    await until(() => routePath(phone.page), (path) => path === '/First/Common/Tools')
+    await phone.page.evaluate(() => (location.hash = '#/undefined'))
+    await until(() => hashOf(phone.page), (hash) => hash === '#/First/Common/Tools')
+    expect(phone.consoleLines).toEqual(expect.arrayContaining(['log: APP : to : /undefined', 'log: to: back ']))
+  })
+
   it('opens the question share link on the question page', async () => {
     const phone = await tarvo.openApp({ route: '/First/Common/ExamDetail2/?id=42' })
     await until(() => routePath(phone.page), (path) => path === '/First/Common/ExamDetail2/')
