@@ -1,31 +1,11 @@
 import { ROUTER } from '../ROUTER'
 import { WS } from '../WS'
-import { formatDate } from '@/services/format'
-import { storeLoginFlag } from '@/services/login-flag'
-import { settings } from '@/services/settings'
-import { useRootStore } from '@/services/store'
-import { restoreStore } from '@/services/store/restore'
-import { storeUser } from '@/services/stored-user'
 import type { UserRecord } from '@/services/types/user'
+import { takeInSignedInUser } from './take-in-user'
 
-/**
- * Takes in the user the server just signed in. The new user's store is restored before anything
- * is written for them: writing first would put the previous user's in-memory history under the
- * new user's keys.
- */
+/** Finishes a sign-in from the sign-in screen: the new user's socket, then the home frame. */
 export async function completeSignIn(user: UserRecord): Promise<void> {
-  storeLoginFlag(true)
-  const record: UserRecord = user.photoUrl ? user : { ...user, photoUrl: settings.defaultPhotoUrl }
-  storeUser(record)
-  try {
-    await restoreStore()
-  } catch (error) {
-    console.log('restoring the store after sign-in failed', error)
-  }
-  const rootStore = useRootStore()
-  rootStore.addLoginRecordList(formatDate(new Date()))
-  rootStore.saveLoginUserInfo(record)
-  rootStore.setLoginSuccess(true)
+  await takeInSignedInUser(user)
   WS.closeWs()
   WS.openWS()
   ROUTER.goHome({})
