@@ -107,6 +107,9 @@ describe('community feed', () => {
     await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBe(0)
     const asked = await tarvo.control.waitForRequests('community/query')
     expect(asked[0]!.fields).toMatchObject({ pageNum: '1', tag: '' })
+    // the selected tab reloads as well
+    await phone.page.getByRole('tab', { name: '全部' }).tap()
+    await tarvo.control.waitForRequests('community/query', 2)
   })
 
   it('a like moves the count by the answer and does not open the post', async () => {
@@ -216,6 +219,29 @@ describe('post detail', () => {
     await phone.page.locator('[data-test="sort-hot"]').tap()
     await phone.page.waitForTimeout(300)
     expect(await tarvo.control.requests('community/queryCommunityReply')).toHaveLength(1)
+  })
+
+  it('a page of the old order that answers after the switch is dropped', async () => {
+    await tarvo.control.script('community/queryCommunityReply', { delayMs: 2500 })
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await feedCard(phone.page, 299).locator('[data-test="post-text"]').tap()
+    await phone.page.locator('[data-test="sort-hot"]').tap()
+    await comments(phone.page).first().waitFor()
+    await phone.page.waitForTimeout(3000)
+    const tellIds = await comments(phone.page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tell-id')))
+    expect(new Set(tellIds).size).toBe(tellIds.length)
+    expect(tellIds.length).toBeLessThanOrEqual(10)
+    const likes = await comments(phone.page).evaluateAll((rows) => rows.map((row) => row.querySelector('[data-test="like-count"]')!.textContent!.trim()))
+    const numbers = likes.map((text) => Number.parseInt(text, 10) || 0)
+    expect(numbers).toEqual([...numbers].sort((a, b) => b - a))
+  })
+
+  it('a post without comments shows "评论0" and the end of the list', async () => {
+    const phone = await open({ route: '/First/community/sqContent?id=290' })
+    await phone.waitForText('— 已经到底了 —')
+    await expect(phone.page.locator('[data-test="comment-header"]').innerText()).resolves.toBe('评论0')
+    expect(await comments(phone.page).count()).toBe(0)
   })
 
   it('a reply to a reply posts that reply as its target and shows under the comment', async () => {
@@ -329,5 +355,15 @@ describe('post detail', () => {
     await phone.waitForText('链接已复制')
     const copied = await phone.page.evaluate(() => navigator.clipboard.readText())
     expect(copied).toMatch(/#\/First\/community\/sqContent\?id=123$/)
+
+    await phone.page.locator('.go-back-more').tap()
+    await phone.page.getByText('分享', { exact: true }).first().tap()
+    await phone.page.locator('.van-share-sheet__name', { hasText: /^分享$/ }).tap()
+    const [shared] = await phone.native.calls('ShareJs')
+    const message = JSON.parse(String(shared!.argument)) as { title: string; text: string; url: string }
+    expect(message.url).toBe(copied)
+    expect(message.title).toMatch(/的动态$/)
+    expect(message.text.length).toBeLessThanOrEqual(53)
+    expect(message.text).not.toMatch(/[<>]/)
   })
 })

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest'
+import { createSampleData } from '../fixtures'
+import { FEED_PAGE_SIZE, POST_COUNT, PICTURE_MARKER } from '../fixtures/community'
+import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import { communityPostOperations as ops } from './community-posts'
+import type { Operation, OperationContext } from './types'
+
+type Post = { bcId: number; tag: string; content: string; goodPoint: number; goodPointStatus: boolean; commentCount: number }
+type Comment = { tellId: number; goodPoint: number; showGoodPoint: boolean; content: string; browserCommunityTellChildList: { id: number; childTellId: number }[] }
+
+/** Calls an operation as the server would, for a user (or nobody) with the given fields. */
+function callerFor(data = createSampleData()) {
+  return (operation: Operation | undefined, fields: Record<string, string> = {}, userId: number | null = 1002) => {
+    const context: OperationContext = {
+      fields,
+      files: [],
+      query: new URLSearchParams(),
+      pathRest: '',
+      userId,
+      requireUser: () => {
+        if (userId === null) throw new SignInRequired()
+        return userId
+      },
+      requireAdmin: () => { throw new SignInRequired() },
+      signIn: () => undefined,
+      signOut: () => undefined,
+      field: (name) => {
+        const value = fields[name]
+        if (!value) throw new BadInput(`缺少 ${name}`)
+        return value
+      },
+      data,
+      sockets: undefined as never,
+      origin: 'http://127.0.0.1',
+      testMode: true,
+    }
+    return operation!(context) as Envelope
+  }
+}
+
+describe('community stand-in operations', () => {
+  it('pages the feed newest first, by post type, and ends with an empty page', () => {
+    const call = callerFor()
+    const first = call(ops['community/query'], { pageNum: '1', tag: '' }).data as Post[]
+    expect(first.map((post) => post.bcId)).toEqual(Array.from({ length: FEED_PAGE_SIZE }, (_, i) => POST_COUNT - i))
+    expect(first.some((post) => post.content.includes(PICTURE_MARKER))).toBe(true)
+    const typed = call(ops['community/query'], { pageNum: '2', tag: '面试经验' }).data as Post[]
+    expect(typed.length).toBe(FEED_PAGE_SIZE)
+    expect(typed.every((post) => post.tag === '面试经验')).toBe(true)
+    expect(call(ops['community/query'], { pageNum: '31', tag: '' }).data).toEqual([])
+  })
+
+  it('keeps likes per user and moves the shared count', () => {
+    const data = createSampleData()
+    const call = callerFor(data)
+    const before = (call(ops['community/queryById'], { bcId: '5' }).data as Post).goodPoint
+    expect(call(ops['community/trigerGoodPoint'], { communityId: '5' }, 1002).data).toBe(true)
+    expect(call(ops['community/trigerGoodPoint'], { communityId: '5' }, 1001).data).toBe(true)
+    expect(call(ops['community/trigerGoodPoint'], { communityId: '5' }, 1002).data).toBe(false)
+    const seen = (userId: number) => call(ops['community/queryById'], { bcId: '5' }, userId).data as Post
+    expect([seen(1002).goodPointStatus, seen(1001).goodPointStatus, seen(1001).goodPoint]).toEqual([false, true, before + 1])
+    expect(() => call(ops['community/trigerGoodPoint'], { communityId: '5' }, null)).toThrow(SignInRequired)
+  })
+
+  it('orders comments new or hot, takes new comments and replies, and counts them on the post', () => {
+    const call = callerFor()
+    const page = (sortType: string) => call(ops['community/queryCommunityReply'], { communityId: '7', pageNum: '1', sortType }).data as Comment[]
+    const hot = page('hot').map((comment) => comment.goodPoint)
+    expect(hot).toEqual([...hot].sort((a, b) => b - a))
+    const count = (call(ops['community/queryById'], { bcId: '7' }).data as Post).commentCount
+
+    const tellId = call(ops['comment/subjectComment'], { subjectId: '7', comment: '新评论', commentType: '2' }).data as number
+    expect(page('new')[0]).toMatchObject({ tellId, content: '新评论' })
+    const target = page('new')[1]!
+    const replyId = call(ops['community/addbrowserCommunityTellChild'], {
+      tellId: String(target.tellId), lineId: String(target.tellId), childTellId: '0', beReplyUserId: '2001', content: '回复',
+    }).data as number
+    expect(page('new')[1]!.browserCommunityTellChildList.at(-1)).toMatchObject({ id: replyId, childTellId: 0 })
+    expect((call(ops['community/queryById'], { bcId: '7' }).data as Post).commentCount).toBe(count + 2)
+  })
+
+  it.each([
+    ['comment', 'comment/addGoodPoint', 'tellId', [1, 0]],
+    ['reply', 'community/addTellChildGoodPoint', 'tellChildId', [1, -1]],
+  ])('a %s like answers %j in turn', (_, path, field, answers) => {
+    const call = callerFor()
+    const comment = (call(ops['community/queryCommunityReply'], { communityId: '299', pageNum: '1', sortType: 'new' }).data as Comment[])
+      .find((candidate) => candidate.browserCommunityTellChildList.length > 0)!
+    const id = String(field === 'tellId' ? comment.tellId : comment.browserCommunityTellChildList[0]!.id)
+    expect([call(ops[path], { [field]: id }).data, call(ops[path], { [field]: id }).data]).toEqual(answers)
+  })
+
+  it('answers "500" for a post that does not exist and for a malformed id', () => {
+    const call = callerFor()
+    expect(call(ops['community/queryById'], { bcId: '99999' }).code).toBe('500')
+    expect(() => call(ops['community/queryById'], { bcId: 'abc' })).toThrow(BadInput)
+  })
+
+  it('toggles following per user', () => {
+    const call = callerFor()
+    expect(call(ops['mine/followStatue'], { followId: '2001' }).data).toBe('关注')
+    expect(call(ops['mine/saveFollow'], { followId: '2001' }).data).toBe('已关注')
+    expect(call(ops['mine/followStatue'], { followId: '2001' }).data).toBe('已关注')
+    expect(call(ops['mine/followStatue'], { followId: '2001' }, 1001).data).toBe('关注')
+  })
+})
