@@ -31,6 +31,19 @@ async function scrollFeedToEnd(page: Page, pages: number): Promise<void> {
   }).toBeGreaterThanOrEqual(pages)
 }
 
+/** Pulls the feed down with one finger, as pull-to-refresh expects. */
+async function pullDown(page: Page, from: { x: number; y: number }, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const at = (y: number) => [{ x: from.x, y, id: 1 }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) })
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + (distance * step) / 10) })
+    await page.waitForTimeout(16)
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
 /** A post as the server sends it, small enough to script a page with. */
 function post(bcId: number, extra: Record<string, unknown> = {}) {
   return { bcId, createId: 2001, authorName: `作者${bcId}`, content: `第${bcId}条帖子`, goodPoint: 2, commentCount: 0, watchCount: 5, ...extra }
@@ -142,6 +155,30 @@ describe('community feed', () => {
 
     await phone.page.goBack()
     await expect.poll(async () => countOf(await readCount(feedCard(phone.page, 299), 'comment-count'))).toBe(before + 1)
+  })
+
+  it('pulling down shows page 1 afresh and asks the clock-in month and the top advertisement again', async () => {
+    const phone = await open()
+    await feedCards(phone.page).nth(3).waitFor()
+    await tarvo.control.clearRequests()
+    await pullDown(phone.page, { x: 195, y: 250 }, 400)
+    const [page] = await tarvo.control.waitForRequests('community/query')
+    expect(page!.fields).toMatchObject({ pageNum: '1', tag: '' })
+    await tarvo.control.waitForRequests('mine/queryExamClockInList')
+    await tarvo.control.waitForRequests('ad/queryCommunityTopAdV2')
+    await tarvo.control.waitForRequests('community/queryEveryOneExam')
+    expect(await tarvo.control.requests('community/queryLastNoticeOne')).toHaveLength(0)
+    await expect.poll(() => bcIdsShown(phone.page)).toEqual(Array.from({ length: 10 }, (_, i) => 300 - i))
+  })
+
+  it('advertisements stand before every 7th post and video cards after every 5th', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 291).waitFor()
+    await phone.page.locator('.van-list [data-test="ad-card"]').first().waitFor()
+    const order = await phone.page.locator('.van-list').evaluate((list) =>
+      [...list.querySelectorAll('[data-test="post-card"], [data-test="ad-card"], [data-test="video-card"]')]
+        .map((card) => card.getAttribute('data-bc-id') ?? card.getAttribute('data-test')))
+    expect(order).toEqual(['300', '299', '298', '297', '296', 'video-card', '295', 'ad-card', '294', '293', '292', '291', 'video-card'])
   })
 
   it('the notice bar hides after its time-out while the search keywords rotate every 3 s', async () => {
