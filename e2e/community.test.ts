@@ -380,6 +380,17 @@ describe('post detail', () => {
     await expect.poll(() => phone.page.locator('.van-image-preview__index').innerText()).toBe('2 / 2')
   })
 
+  it('a report through the top bar names the post', async () => {
+    const phone = await open({ route: '/First/community/sqContent?id=123' })
+    await comments(phone.page).first().waitFor()
+    await phone.page.locator('.go-back-more').tap()
+    await phone.page.getByText('广告/色情/欺诈/侵权等').tap()
+    await phone.page.getByPlaceholder('举报内容').fill('这是广告')
+    await phone.page.getByText('提交', { exact: true }).tap()
+    const [report] = await tarvo.control.waitForRequests('comment/addAccusationn')
+    expect(JSON.parse(report!.fields.content!)).toEqual({ accusation: '这是广告', tag: 'communityId : 123' })
+  })
+
   it('"复制链接" copies the share link of the post', async () => {
     const phone = await open({
       route: '/First/community/sqContent?id=123',
