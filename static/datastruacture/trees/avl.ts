@@ -1,7 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { AVLNode, freshHeight, getHeight } from './avl-node'
 import { BALANCED_FIND_TEXTS, TreeAlgorithm, type Side, type TreeStyle } from './tree-algorithm'
-import { replaceChild } from './tree-node'
+import { replaceChild, type ChildSide } from './tree-node'
 
 /** The height label sits this far above a node and to its outer side. */
 const HEIGHT_LABEL_OFFSET = 20
@@ -180,14 +180,15 @@ export class AVL extends TreeAlgorithm<AVLNode> {
   // ----- rotations -----
 
   singleRotateRight(tree: AVLNode): void {
-    const top = this.rotateRightLinks(tree)
-    this.resetHeight(tree)
-    this.resetHeight(top)
-    this.resizeTree()
+    this.singleRotate(tree, 'right', 'Single Rotate Right')
   }
 
   singleRotateLeft(tree: AVLNode): void {
-    const top = this.rotateLeftLinks(tree)
+    this.singleRotate(tree, 'left', 'Single Rotate Left')
+  }
+
+  private singleRotate(tree: AVLNode, direction: ChildSide, name: string): void {
+    const top = this.rotateLinks(tree, direction, name)
     this.resetHeight(tree)
     this.resetHeight(top)
     this.resizeTree()
@@ -209,40 +210,15 @@ export class AVL extends TreeAlgorithm<AVLNode> {
     this.doubleRotate('Double Rotate Left', a, c, b, a, c)
   }
 
-  /**
-   * top → middle → b is the zig-zag, shown in red first; b ends on top with `left` and `right`
-   * as its children, b's left subtree going to `left` and its right subtree to `right`.
-   */
+  /** The zig-zag top → middle → b is shown in red first; then b comes up with `left` and `right` below it. */
   private doubleRotate(text: string, top: AVLNode, middle: AVLNode, b: AVLNode, left: AVLNode, right: AVLNode): void {
-    const t2 = b.left
-    const t3 = b.right
     this.explain(text)
     this.disconnect(top, middle)
     this.disconnect(middle, b)
     this.connect(top, middle, AVL.HIGHLIGHT_LINK_COLOR)
     this.connect(middle, b, AVL.HIGHLIGHT_LINK_COLOR)
     this.cmd('Step')
-    if (t2) {
-      this.disconnect(b, t2)
-      this.connect(left, t2)
-    }
-    if (t3) {
-      this.disconnect(b, t3)
-      this.connect(right, t3)
-    }
-    this.takePlace(top, b)
-    this.disconnect(top, middle)
-    this.disconnect(middle, b)
-    this.connect(b, left)
-    this.connect(b, right)
-    b.left = left
-    b.right = right
-    left.parent = b
-    right.parent = b
-    left.right = t2
-    right.left = t3
-    if (t2) t2.parent = left
-    if (t3) t3.parent = right
+    this.zigZagLinks(top, middle, b, left, right)
     this.resetHeight(left)
     this.resetHeight(right)
     this.resetHeight(b)

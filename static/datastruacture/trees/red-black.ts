@@ -1,7 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { RedBlackNode } from './red-black-node'
 import { BALANCED_FIND_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
-import { replaceChild } from './tree-node'
+import { otherSide, replaceChild, type ChildSide } from './tree-node'
 
 const RED = 0
 const BLACK = 1
@@ -21,8 +21,6 @@ function findUncle(node: RedBlackNode): RedBlackNode | null {
   if (!grandparent) return null
   return grandparent.left === node.parent ? grandparent.right : grandparent.left
 }
-
-type ChildSide = 'left' | 'right'
 
 /**
  * Red-black tree whose empty child positions hold NULL leaves on a hidden layer; insertion
@@ -187,47 +185,42 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
         node = grandparent
         continue
       }
-      if (node.isLeftChild() && !parent.isLeftChild()) {
-        this.explain('Node and parent are both red.  Node is left child, parent is right child -- rotate')
-        this.cmd('Step')
-        this.singleRotateRight(parent)
-        node = parent
-      } else if (!node.isLeftChild() && parent.isLeftChild()) {
-        this.explain('Node and parent are both red.  Node is right child, parent is left child -- rotate')
-        this.cmd('Step')
-        this.singleRotateLeft(parent)
-        node = parent
-      }
-      const top = node.parent!.parent!
-      if (node.isLeftChild()) {
+      if (node.isLeftChild() !== parent.isLeftChild()) {
         this.explain(
-          'Node and parent are both red.  Node is left child, parent is left child\nCan fix extra redness with a single rotation',
+          node.isLeftChild()
+            ? 'Node and parent are both red.  Node is left child, parent is right child -- rotate'
+            : 'Node and parent are both red.  Node is right child, parent is left child -- rotate',
         )
         this.cmd('Step')
-        this.singleRotateRight(top)
-        this.setBlackLevel(node.parent!, BLACK)
-        this.setBlackLevel(node.parent!.right!, RED)
-      } else {
-        this.explain(
-          'Node and parent are both red.  Node is right child, parent is right child\nCan fix extra redness with a single rotation',
-        )
-        this.cmd('Step')
-        this.singleRotateLeft(top)
-        this.setBlackLevel(node.parent!, BLACK)
-        this.setBlackLevel(node.parent!.left!, RED)
+        this.singleRotate(parent, node.isLeftChild() ? 'right' : 'left')
+        node = parent
       }
+      // Node and parent now lean the same way: one rotation of the grandparent the other way.
+      const direction: ChildSide = node.isLeftChild() ? 'right' : 'left'
+      this.explain(
+        node.isLeftChild()
+          ? 'Node and parent are both red.  Node is left child, parent is left child\nCan fix extra redness with a single rotation'
+          : 'Node and parent are both red.  Node is right child, parent is right child\nCan fix extra redness with a single rotation',
+      )
+      this.cmd('Step')
+      this.singleRotate(node.parent!.parent!, direction)
+      this.setBlackLevel(node.parent!, BLACK)
+      this.setBlackLevel(node.parent![direction]!, RED)
       return
     }
   }
 
   singleRotateRight(tree: RedBlackNode): RedBlackNode {
-    const top = this.rotateRightLinks(tree)
-    this.resizeTree()
-    return top
+    return this.singleRotate(tree, 'right')
   }
 
   singleRotateLeft(tree: RedBlackNode): RedBlackNode {
-    const top = this.rotateLeftLinks(tree)
+    return this.singleRotate(tree, 'left')
+  }
+
+  /** Returns the node that came up. */
+  private singleRotate(tree: RedBlackNode, direction: ChildSide): RedBlackNode {
+    const top = this.rotateLinks(tree, direction, direction === 'right' ? 'Single Rotate Right' : 'Single Rotate Left')
     this.resizeTree()
     return top
   }
@@ -394,10 +387,12 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
 
   /** Repairs the double-black child of `parentNode` on the given side; the first case that applies. */
   fixExtraBlackChild(parentNode: RedBlackNode, isLeftChild: boolean): void {
-    const doubleBlack = (isLeftChild ? parentNode.left : parentNode.right)!
-    const sibling = (isLeftChild ? parentNode.right : parentNode.left)!
-    const farNephew = isLeftChild ? sibling.right : sibling.left
-    const nearNephew = isLeftChild ? sibling.left : sibling.right
+    const side: ChildSide = isLeftChild ? 'left' : 'right'
+    const far = otherSide(side)
+    const doubleBlack = parentNode[side]!
+    const sibling = parentNode[far]!
+    const farNephew = sibling[far]
+    const nearNephew = sibling[side]
 
     if (blackLevel(sibling) > RED && blackLevel(farNephew) > RED && blackLevel(nearNephew) > RED) {
       this.explain('Double black node has black sibling and 2 black nephews.  Push up black level')
@@ -418,57 +413,37 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     if (blackLevel(sibling) === RED) {
       this.explain('Double black node has red sibling.  Rotate tree to make sibling black ...')
       this.cmd('Step')
-      if (isLeftChild) {
-        const top = this.singleRotateLeft(parentNode)
-        this.setBlackLevel(top, BLACK)
-        this.setBlackLevel(top.left!, RED)
-      } else {
-        const top = this.singleRotateRight(parentNode)
-        this.setBlackLevel(top, BLACK)
-        this.setBlackLevel(top.right!, RED)
-      }
+      const top = this.singleRotate(parentNode, side)
+      this.setBlackLevel(top, BLACK)
+      this.setBlackLevel(top[side]!, RED)
       this.cmd('Step')
       this.fixExtraBlack(doubleBlack)
       return
     }
 
     if (blackLevel(farNephew) > RED) {
-      if (isLeftChild) {
-        this.explain(
-          'Double black node has black sibling, but double black node is a left child, \nand the right nephew is black.  Rotate tree to make opposite nephew red ...',
-        )
-        this.cmd('Step')
-        const newSibling = this.singleRotateRight(sibling)
-        this.setBlackLevel(newSibling, BLACK)
-        this.setBlackLevel(newSibling.right!, RED)
-      } else {
-        this.explain(
-          'Double black node has black sibling, but double black node is a right child, \nand the left nephew is black.  Rotate tree to make opposite nephew red ...',
-        )
-        this.cmd('Step')
-        const newSibling = this.singleRotateLeft(sibling)
-        this.setBlackLevel(newSibling, BLACK)
-        this.setBlackLevel(newSibling.left!, RED)
-      }
+      this.explain(
+        isLeftChild
+          ? 'Double black node has black sibling, but double black node is a left child, \nand the right nephew is black.  Rotate tree to make opposite nephew red ...'
+          : 'Double black node has black sibling, but double black node is a right child, \nand the left nephew is black.  Rotate tree to make opposite nephew red ...',
+      )
+      this.cmd('Step')
+      const newSibling = this.singleRotate(sibling, far)
+      this.setBlackLevel(newSibling, BLACK)
+      this.setBlackLevel(newSibling[far]!, RED)
       this.cmd('Step')
       this.fixExtraBlackChild(parentNode, isLeftChild)
       return
     }
 
     const parentWasRed = parentNode.blackLevel === RED
-    if (isLeftChild) {
-      this.explain(
-        'Double black node has black sibling, is a left child, and its right nephew is red.\nOne rotation can fix double-blackness.',
-      )
-      this.cmd('Step')
-      this.singleRotateLeft(parentNode)
-    } else {
-      this.explain(
-        'Double black node has black sibling, is a right child, and its left nephew is red.\nOne rotation can fix double-blackness.',
-      )
-      this.cmd('Step')
-      this.singleRotateRight(parentNode)
-    }
+    this.explain(
+      isLeftChild
+        ? 'Double black node has black sibling, is a left child, and its right nephew is red.\nOne rotation can fix double-blackness.'
+        : 'Double black node has black sibling, is a right child, and its left nephew is red.\nOne rotation can fix double-blackness.',
+    )
+    this.cmd('Step')
+    this.singleRotate(parentNode, side)
     if (parentWasRed) {
       this.setBlackLevel(sibling, RED)
       this.setBlackLevel(parentNode, BLACK)

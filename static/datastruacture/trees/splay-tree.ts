@@ -208,35 +208,13 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   /** B's left child A comes up. */
   singleRotateRight(tree: BSTNode): void {
-    const b = tree
-    const a = b.left!
-    const t2 = a.right
-    this.announceRotation('Zig Right', [[b, a]], false)
-    this.moveSubtree(t2, a, b)
-    this.disconnect(b, a)
-    this.connect(a, b)
-    this.takePlace(b, a)
-    a.right = b
-    b.parent = a
-    b.left = t2
-    if (t2) t2.parent = b
+    this.rotateLinks(tree, 'right', 'Zig Right')
     this.resizeTree()
   }
 
   /** A's right child B comes up. */
   singleRotateLeft(tree: BSTNode): void {
-    const a = tree
-    const b = a.right!
-    const t2 = b.left
-    this.announceRotation('Zig Left', [[a, b]], false)
-    this.moveSubtree(t2, b, a)
-    this.disconnect(a, b)
-    this.connect(b, a)
-    this.takePlace(a, b)
-    b.left = a
-    a.parent = b
-    a.right = t2
-    if (t2) t2.parent = a
+    this.rotateLinks(tree, 'left', 'Zig Left')
     this.resizeTree()
   }
 
@@ -310,24 +288,8 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   /** top → middle → b is the zig-zag; b ends on top with `left` and `right` as its children. */
   private zigZag(name: string, top: BSTNode, middle: BSTNode, b: BSTNode, left: BSTNode, right: BSTNode): void {
-    const t2 = b.left
-    const t3 = b.right
     this.announceRotation(name, [[top, middle], [middle, b]], false)
-    this.moveSubtree(t2, b, left)
-    this.moveSubtree(t3, b, right)
-    this.takePlace(top, b)
-    this.disconnect(top, middle)
-    this.disconnect(middle, b)
-    this.connect(b, left)
-    this.connect(b, right)
-    b.left = left
-    b.right = right
-    left.parent = b
-    right.parent = b
-    left.right = t2
-    right.left = t3
-    if (t2) t2.parent = left
-    if (t3) t3.parent = right
+    this.zigZagLinks(top, middle, b, left, right)
     this.resizeTree()
   }
 
@@ -339,12 +301,5 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
     if (highlightOffAfter) {
       for (const [from, to] of edges) this.cmd('SetEdgeHighlight', from.graphicID, to.graphicID, 0)
     }
-  }
-
-  /** A subtree that changes parent, when it exists: its edge leaves the old parent for the new. */
-  private moveSubtree(subtree: BSTNode | null, from: BSTNode, to: BSTNode): void {
-    if (subtree === null) return
-    this.disconnect(from, subtree)
-    this.connect(to, subtree)
   }
 }

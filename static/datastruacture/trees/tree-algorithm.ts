@@ -1,6 +1,6 @@
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
 import { addTreeControls, setTreeControlsEnabled, type TreeControls } from './tree-controls'
-import { compareKeys, type TreeNode } from './tree-node'
+import { compareKeys, otherSide, type ChildSide, type TreeNode } from './tree-node'
 
 /** The constants of one tree class that the shared layout, find and print read. */
 export interface TreeStyle {
@@ -343,48 +343,61 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.explain('Remove node whose value we copied.')
   }
 
-  // ----- single rotations of the red-black and the AVL tree -----
+  // ----- rotations -----
 
-  /** B's left child A comes up; returns A. The layout that follows is the caller's. */
-  protected rotateRightLinks(b: N): N {
-    const a = b.left!
-    const t2 = a.right
-    this.explain('Single Rotate Right')
-    this.cmd('SetEdgeHighlight', b.graphicID, a.graphicID, 1)
+  /**
+   * Rotates `node` towards `direction`: its child on the other side comes up and takes its place,
+   * that child's inner subtree moving over to `node`. Returns the child; the layout is the caller's.
+   */
+  protected rotateLinks(node: N, direction: ChildSide, name: string): N {
+    const outer = otherSide(direction)
+    const up = node[outer]!
+    const inner = up[direction]
+    this.explain(name)
+    this.cmd('SetEdgeHighlight', node.graphicID, up.graphicID, 1)
     this.cmd('Step')
-    if (t2) {
-      this.disconnect(a, t2)
-      this.connect(b, t2)
-      t2.parent = b
+    if (inner) {
+      this.moveSubtree(inner, up, node)
+      inner.parent = node
     }
-    this.disconnect(b, a)
-    this.connect(a, b)
-    this.takePlace(b, a)
-    a.right = b
-    b.parent = a
-    b.left = t2
-    return a
+    this.disconnect(node, up)
+    this.connect(up, node)
+    this.takePlace(node, up)
+    up[direction] = node
+    node.parent = up
+    node[outer] = inner
+    return up
   }
 
-  /** A's right child B comes up; returns B. */
-  protected rotateLeftLinks(a: N): N {
-    const b = a.right!
+  /**
+   * top → middle → b is a zig-zag, already announced: b takes top's place with `left` and
+   * `right` as its children, b's left subtree going to `left` and its right subtree to `right`.
+   */
+  protected zigZagLinks(top: N, middle: N, b: N, left: N, right: N): void {
     const t2 = b.left
-    this.explain('Single Rotate Left')
-    this.cmd('SetEdgeHighlight', a.graphicID, b.graphicID, 1)
-    this.cmd('Step')
-    if (t2) {
-      this.disconnect(b, t2)
-      this.connect(a, t2)
-      t2.parent = a
-    }
-    this.disconnect(a, b)
-    this.connect(b, a)
-    this.takePlace(a, b)
-    b.left = a
-    a.parent = b
-    a.right = t2
-    return b
+    const t3 = b.right
+    this.moveSubtree(t2, b, left)
+    this.moveSubtree(t3, b, right)
+    this.takePlace(top, b)
+    this.disconnect(top, middle)
+    this.disconnect(middle, b)
+    this.connect(b, left)
+    this.connect(b, right)
+    b.left = left
+    b.right = right
+    left.parent = b
+    right.parent = b
+    left.right = t2
+    right.left = t3
+    if (t2) t2.parent = left
+    if (t3) t3.parent = right
+  }
+
+  /** A subtree that changes parent, when it exists: its edge leaves the old parent for the new. */
+  protected moveSubtree(subtree: N | null, from: N, to: N): void {
+    if (subtree === null) return
+    this.disconnect(from, subtree)
+    this.connect(to, subtree)
   }
 
   /** `replacement` takes `old`'s place under old's parent, or becomes the root. */

@@ -1,3 +1,10 @@
+/** Which child link of a node. */
+export type ChildSide = 'left' | 'right'
+
+export function otherSide(side: ChildSide): ChildSide {
+  return side === 'left' ? 'right' : 'left'
+}
+
 /** Links and layout room shared by the node records of every search-tree page. */
 export abstract class TreeNode<N extends TreeNode<N>> {
   left: N | null = null
