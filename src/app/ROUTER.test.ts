@@ -100,13 +100,14 @@ describe('ROUTER members', () => {
     expect(names).toHaveLength(64)
   })
 
+  // Real screens load their whole module graph the first time they are opened, which takes a while under load.
   it.each(members)('%s opens its screen at its path', async (_name, call, path, screen) => {
     const { router, navigator } = setUp()
     call(navigator)
     await settle(router)
     expect(router.currentRoute.value.path.startsWith(path)).toBe(true)
     expect(shownScreenName(router)).toBe(screen)
-  })
+  }, 30_000)
 
   it('passes the query as text', async () => {
     const { router, navigator } = setUp()
