@@ -119,8 +119,8 @@ describe('Main home-tab configuration', () => {
   it('takes the text of the first hot title as the default search keyword', async () => {
     const { useExamStore } = await import('@/services/store')
     const wrapper = await openMain()
-    const first = last('hot')
-    expect(first.args[0]).toBe(1)
+    const [first, all] = server.calls.filter((c) => c.name === 'hot')
+    expect([first!.args[0], all!.args[0]]).toEqual([1, -1])
     first!.ok(envelope([{ id: 8, subject: '<h3>热门</h3>' }]))
     await wrapper.find('[data-test="search"]').trigger('click')
     expect(useExamStore().defaultSearchKeyword).toBe('热门')
