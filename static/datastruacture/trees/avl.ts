@@ -1,7 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { AVLNode, freshHeight, getHeight } from './avl-node'
-import { BALANCED_FIND_TEXTS, TreeAlgorithm, type Side, type TreeStyle } from './tree-algorithm'
-import { replaceChild, type ChildSide } from './tree-node'
+import { BALANCED_TEXTS, TreeAlgorithm, type Side, type TreeStyle } from './tree-algorithm'
+import { otherSide, type ChildSide } from './tree-node'
 
 /** The height label sits this far above a node and to its outer side. */
 const HEIGHT_LABEL_OFFSET = 20
@@ -42,7 +42,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
     linkColor: AVL.LINK_COLOR,
     printColor: AVL.PRINT_COLOR,
   }
-  protected readonly findTexts = BALANCED_FIND_TEXTS
+  protected readonly texts = BALANCED_TEXTS
   protected readonly findsEmptyKey = false
 
   constructor(am: AlgorithmManager, w: number, h: number) {
@@ -117,7 +117,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
       this.highlight(insertElem, true)
       this.insert(insertElem, this.treeRoot)
     }
-    this.explain(' ')
+    this.explain(this.texts.blank)
     return this.commands
   }
 
@@ -133,16 +133,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
     if (child === null) {
       this.explain('Found null tree, inserting element')
       this.cmd('SetText', elem.heightLabelID, 1)
-      this.highlight(elem, false)
-      if (goLeft) tree.left = elem
-      else tree.right = elem
-      elem.parent = tree
-      this.connect(tree, elem)
-      if (!goLeft) {
-        elem.x = tree.x + AVL.WIDTH_DELTA / 2
-        elem.y = tree.y + AVL.HEIGHT_DELTA
-        this.cmd('Move', elem.graphicID, elem.x, elem.y)
-      }
+      this.linkLeaf(elem, tree, goLeft)
       this.resizeTree()
       this.unwindTo(elem, tree, 'Unwinding Recursion')
       if (tree.height < elem.height + 1) this.announceHeight(tree, elem.height + 1)
@@ -240,91 +231,27 @@ export class AVL extends TreeAlgorithm<AVLNode> {
 
   // ----- deletion -----
 
-  deleteElement(deletedValue: string): string[] {
-    this.commands = []
-    this.explain(`Deleting ${deletedValue}`)
-    this.cmd('Step')
-    this.explain(' ')
-    this.highlightID = this.nextIndex++
-    this.treeDelete(this.treeRoot, deletedValue)
-    this.explain(' ')
-    return this.commands
+  /** Back up from a deletion: the circle climbs, the node rebalances if needed and shows a new height. */
+  protected override backUpAfterDelete(tree: AVLNode, side: ChildSide): void {
+    const child = tree[side]
+    if (child) this.unwindTo(child, tree, 'Unwinding recursion.')
+    if (getHeight(tree[otherSide(side)]) > getHeight(child) + 1) {
+      if (side === 'left') this.rebalanceRightHeavy(tree)
+      else this.rebalanceLeftHeavy(tree)
+    }
+    this.announceIfStale(tree)
   }
 
-  treeDelete(tree: AVLNode | null, valueToDelete: string): void {
-    if (tree === null) {
-      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
-      return
-    }
-    const order = this.compareForDelete(tree, valueToDelete)
-    if (order < 0) {
-      if (tree.left) this.walkCircle(tree, tree.left)
-      this.treeDelete(tree.left, valueToDelete)
-      if (tree.left) this.unwindTo(tree.left, tree, 'Unwinding recursion.')
-      if (getHeight(tree.right) > getHeight(tree.left) + 1) this.rebalanceRightHeavy(tree)
-      this.announceIfStale(tree)
-    } else if (order > 0) {
-      if (tree.right) this.walkCircle(tree, tree.right)
-      this.treeDelete(tree.right, valueToDelete)
-      if (tree.right) this.unwindTo(tree.right, tree, 'Unwinding recursion.')
-      if (getHeight(tree.left) > getHeight(tree.right) + 1) this.rebalanceLeftHeavy(tree)
-      this.announceIfStale(tree)
-    } else if (tree.left === null && tree.right === null) {
-      this.deleteLeaf(tree)
-    } else if (tree.left === null) {
-      this.deleteWithOneChild(tree, tree.right!, 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.')
-    } else if (tree.right === null) {
-      this.deleteWithOneChild(tree, tree.left, 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.')
-    } else {
-      this.deleteWithTwoChildren(tree)
-    }
-  }
-
-  private deleteNodeGraphics(tree: AVLNode): void {
-    this.cmd('Delete', tree.graphicID)
+  protected override deleteNodeGraphics(tree: AVLNode): void {
+    super.deleteNodeGraphics(tree)
     this.cmd('Delete', tree.heightLabelID)
   }
 
-  private deleteLeaf(tree: AVLNode): void {
-    this.explain('Node to delete is a leaf.  Delete it.')
-    this.deleteNodeGraphics(tree)
-    if (tree.parent === null) this.treeRoot = null
-    else replaceChild(tree.parent, tree, null)
-    this.resizeTree()
-    this.cmd('Step')
-  }
-
-  private deleteWithOneChild(tree: AVLNode, child: AVLNode, text: string): void {
-    this.explain(text)
-    const parent = tree.parent
-    if (parent) {
-      this.disconnect(parent, tree)
-      this.connect(parent, child)
-      this.cmd('Step')
-    }
-    this.deleteNodeGraphics(tree)
-    replaceChild(parent, tree, child)
-    if (parent === null) this.treeRoot = child
-    this.resizeTree()
-  }
-
   /** The largest key of the left subtree moves up; the path back up from its node is rebalanced. */
-  private deleteWithTwoChildren(tree: AVLNode): void {
+  protected override deleteWithTwoChildren(tree: AVLNode): void {
     const largest = this.findLargestInLeftSubtree(tree)
     this.copyKeyInto(tree, largest, AVL.HEIGHT_LABEL_COLOR)
-
-    const parent = largest.parent!
-    const promoted = largest.left
-    if (promoted) {
-      this.disconnect(parent, largest)
-      this.connect(parent, promoted)
-      this.cmd('Step')
-    }
-    this.deleteNodeGraphics(largest)
-    replaceChild(parent, largest, promoted)
-    this.resizeTree()
-
-    let backing = parent
+    let backing = this.removeCopiedNode(largest)
     this.announceIfStale(backing)
     while (backing !== tree) {
       const above = backing.parent!

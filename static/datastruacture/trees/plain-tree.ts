@@ -1,4 +1,4 @@
-import { PLAIN_FIND_TEXTS, TreeAlgorithm } from './tree-algorithm'
+import { PLAIN_TEXTS, TreeAlgorithm } from './tree-algorithm'
 import { BSTNode } from './tree-node'
 
 /**
@@ -6,7 +6,7 @@ import { BSTNode } from './tree-node'
  * insertion that links a new node as a leaf.
  */
 export abstract class PlainTreeAlgorithm extends TreeAlgorithm<BSTNode> {
-  protected readonly findTexts = PLAIN_FIND_TEXTS
+  protected readonly texts = PLAIN_TEXTS
   protected readonly findsEmptyKey = true
   protected abstract readonly nodeForegroundColor: string
   protected abstract readonly nodeBackgroundColor: string
@@ -50,15 +50,6 @@ export abstract class PlainTreeAlgorithm extends TreeAlgorithm<BSTNode> {
       return
     }
     this.explain('Found null tree, inserting element')
-    this.highlight(elem, false)
-    if (goLeft) tree.left = elem
-    else tree.right = elem
-    elem.parent = tree
-    this.connect(tree, elem)
-    if (!goLeft) {
-      elem.x = tree.x + this.style.widthDelta / 2
-      elem.y = tree.y + this.style.heightDelta
-      this.cmd('Move', elem.graphicID, elem.x, elem.y)
-    }
+    this.linkLeaf(elem, tree, goLeft)
   }
 }

@@ -1,6 +1,6 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { RedBlackNode } from './red-black-node'
-import { BALANCED_FIND_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
+import { BALANCED_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
 import { otherSide, replaceChild, type ChildSide } from './tree-node'
 
 const RED = 0
@@ -59,7 +59,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     linkColor: RedBlack.LINK_COLOR,
     printColor: RedBlack.PRINT_COLOR,
   }
-  protected readonly findTexts = BALANCED_FIND_TEXTS
+  protected readonly texts = BALANCED_TEXTS
   protected readonly findsEmptyKey = false
 
   constructor(am: AlgorithmManager, w: number, h: number) {
@@ -127,7 +127,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       this.highlight(insertElem, true)
       this.insert(insertElem, this.treeRoot)
     }
-    this.explain(' ')
+    this.explain(this.texts.blank)
     return this.commands
   }
 
@@ -141,16 +141,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     }
     this.explain('Found null tree (or phantom leaf), inserting element')
     if (child) this.cmd('Delete', child.graphicID)
-    this.highlight(elem, false)
-    if (goLeft) tree.left = elem
-    else tree.right = elem
-    elem.parent = tree
-    this.connect(tree, elem)
-    if (!goLeft) {
-      elem.x = tree.x + RedBlack.widthDelta / 2
-      elem.y = tree.y + RedBlack.heightDelta
-      this.cmd('Move', elem.graphicID, elem.x, elem.y)
-    }
+    this.linkLeaf(elem, tree, goLeft)
     this.attachNullLeaves(elem)
     this.resizeTree()
     this.resizeTree()
@@ -227,40 +218,9 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
 
   // ----- deletion -----
 
-  deleteElement(deletedValue: string): string[] {
-    this.commands = []
-    this.explain(`Deleting ${deletedValue}`)
-    this.cmd('Step')
-    this.explain(' ')
-    this.highlightID = this.nextIndex++
-    this.treeDelete(this.treeRoot, deletedValue)
-    this.explain(' ')
-    return this.commands
-  }
-
-  treeDelete(tree: RedBlackNode | null, valueToDelete: string): void {
-    if (!this.isRealNode(tree)) {
-      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
-      return
-    }
-    const wasLeftChild = tree.parent !== null && tree.parent.left === tree
-    const order = this.compareForDelete(tree, valueToDelete)
-    if (order !== 0) {
-      const child = order < 0 ? tree.left : tree.right
-      if (child) this.walkCircle(tree, child)
-      this.treeDelete(child, valueToDelete)
-      return
-    }
-    const hasLeft = this.isRealNode(tree.left)
-    const hasRight = this.isRealNode(tree.right)
-    if (!hasLeft && !hasRight) this.deleteLeaf(tree, wasLeftChild)
-    else if (!hasLeft) this.deleteWithOneChild(tree, 'right')
-    else if (!hasRight) this.deleteWithOneChild(tree, 'left')
-    else this.deleteWithTwoChildren(tree)
-  }
-
   /** Case A: both children are NULL leaves. */
-  private deleteLeaf(tree: RedBlackNode, wasLeftChild: boolean): void {
+  protected override deleteLeaf(tree: RedBlackNode): void {
+    const wasLeftChild = tree.parent !== null && tree.parent.left === tree
     this.explain('Node to delete is a leaf.  Delete it.')
     this.cmd('Delete', tree.graphicID)
     if (tree.left) this.cmd('Delete', tree.left.graphicID)
@@ -285,14 +245,10 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
   }
 
   /** Cases B and C: a black node with one red child, which takes its place and turns black. */
-  private deleteWithOneChild(tree: RedBlackNode, childSide: ChildSide): void {
+  protected override deleteWithOneChild(tree: RedBlackNode, childSide: ChildSide): void {
     const child = tree[childSide]!
-    const nullLeaf = childSide === 'right' ? tree.left : tree.right
-    this.explain(
-      childSide === 'right'
-        ? 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.'
-        : 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.',
-    )
+    const nullLeaf = tree[otherSide(childSide)]
+    this.explainOneChildDelete(childSide)
     if (nullLeaf) this.cmd('Delete', nullLeaf.graphicID)
     const parent = tree.parent
     if (parent) {
@@ -314,20 +270,14 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
   }
 
   /** Case D: the largest key of the left subtree travels into the node; its node goes instead. */
-  private deleteWithTwoChildren(tree: RedBlackNode): void {
+  protected override deleteWithTwoChildren(tree: RedBlackNode): void {
     const largest = this.findLargestInLeftSubtree(tree)
     if (largest.right) this.cmd('Delete', largest.right.graphicID)
     largest.right = null
     this.copyKeyInto(tree, largest, RedBlack.BLUE)
-
-    const parent = largest.parent!
+    // its left child is a real node or a NULL leaf, never missing
     const child = largest.left!
-    this.disconnect(parent, largest)
-    this.connect(parent, child)
-    this.cmd('Step')
-    this.cmd('Delete', largest.graphicID)
-    replaceChild(parent, largest, child)
-    this.resizeTree()
+    this.removeCopiedNode(largest)
 
     if (largest.blackLevel === RED) {
       this.explain('Deleted node was red.  No tree rotations required.')

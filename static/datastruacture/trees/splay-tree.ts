@@ -55,7 +55,7 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   /** The plain find walk that splays the node it stops at; true when the key was found. */
   override doFind(tree: BSTNode | null, value: string): boolean {
-    const texts = this.findTexts
+    const texts = this.texts
     this.explain(texts.searching(value))
     if (tree === null) {
       this.explain(texts.emptyTree(value))
@@ -102,23 +102,12 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
       this.cmd('Step')
       this.splayUp(inserted)
     }
-    this.explain('')
-    return this.commands
-  }
-
-  deleteElement(deletedValue: string): string[] {
-    this.commands = []
-    this.explain(`Deleting ${deletedValue}`)
-    this.cmd('Step')
-    this.explain('')
-    this.highlightID = this.nextIndex++
-    this.treeDelete(this.treeRoot, deletedValue)
-    this.explain('')
+    this.explain(this.texts.blank)
     return this.commands
   }
 
   /** Splays the key to the root, removes the root and joins what is left. Always starts at the root. */
-  treeDelete(_tree: BSTNode | null, valueToDelete: string): void {
+  override treeDelete(_tree: BSTNode | null, valueToDelete: string): void {
     this.explain(`Finding ${valueToDelete} and splaying to rooot`)
     this.cmd('Step')
     const inTree = this.doFind(this.treeRoot, valueToDelete)

@@ -1,6 +1,6 @@
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
 import { addTreeControls, setTreeControlsEnabled, type TreeControls } from './tree-controls'
-import { compareKeys, otherSide, type ChildSide, type TreeNode } from './tree-node'
+import { compareKeys, otherSide, replaceChild, type ChildSide, type TreeNode } from './tree-node'
 
 /** The constants of one tree class that the shared layout, find and print read. */
 export interface TreeStyle {
@@ -22,8 +22,10 @@ export interface TreeStyle {
   readonly printColor: string
 }
 
-/** The explanation texts of the find walk, which differ a little between the trees. */
-export interface FindTexts {
+/** The explanation texts that differ a little between the trees. */
+export interface ExplanationTexts {
+  /** What the explanation is cleared to between the steps of an operation and at its end. */
+  blank: string
   searching(value: string): string
   lookRight(value: string, nodeKey: string): string
   emptyTree(value: string): string
@@ -31,7 +33,8 @@ export interface FindTexts {
 }
 
 /** Spelling of the plain and the splay search tree. */
-export const PLAIN_FIND_TEXTS: FindTexts = {
+export const PLAIN_TEXTS: ExplanationTexts = {
+  blank: '',
   searching: (v) => `Searching for ${v}`,
   lookRight: (v, d) => `Searching for ${v} : ${v} > ${d} (look to right subtree)`,
   emptyTree: (v) => `Searching for ${v} : < Empty Tree > (Element not found)`,
@@ -39,7 +42,8 @@ export const PLAIN_FIND_TEXTS: FindTexts = {
 }
 
 /** Spelling of the red-black and the AVL tree. */
-export const BALANCED_FIND_TEXTS: FindTexts = {
+export const BALANCED_TEXTS: ExplanationTexts = {
+  blank: ' ',
   searching: (v) => `Searchiing for ${v}`,
   lookRight: (v, d) => ` Searching for ${v} : ${v} > ${d} (look to right subtree)`,
   emptyTree: (v) => ` Searching for ${v} : < Empty Tree > (Element not found)`,
@@ -53,11 +57,12 @@ export const EXPLANATION_ID = 0
 
 /**
  * What the four search-tree pages share: the controls and their callbacks, the layout, the find
- * walk, the in-order print and the helpers that emit the common commands.
+ * walk, the in-order print, the plain deletion (which the balanced trees refine) and the helpers
+ * that emit the common commands.
  */
 export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm implements TreeControls {
   protected abstract readonly style: TreeStyle
-  protected abstract readonly findTexts: FindTexts
+  protected abstract readonly texts: ExplanationTexts
   /** The plain and the splay tree also search for an empty key. */
   protected abstract readonly findsEmptyKey: boolean
 
@@ -78,7 +83,6 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   printButton!: HTMLInputElement
 
   abstract insertElement(insertedValue: string): string[]
-  abstract deleteElement(deletedValue: string): string[]
 
   override init(am: AlgorithmManager, w: number, h: number): void {
     this.startingX = w / 2
@@ -155,7 +159,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   }
 
   doFind(tree: N | null, value: string): void {
-    const texts = this.findTexts
+    const texts = this.texts
     this.explain(texts.searching(value))
     if (!this.isRealNode(tree)) {
       this.explain(texts.emptyTree(value))
@@ -276,7 +280,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.cmd('Move', tree.graphicID, tree.x, tree.y)
   }
 
-  // ----- steps shared by insertion and deletion -----
+  // ----- insertion -----
 
   /** Both nodes highlighted for one block with the comparison; true when the new key goes left. */
   protected compareForInsert(elem: N, tree: N): boolean {
@@ -292,6 +296,107 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.highlight(tree, false)
     this.highlight(elem, false)
     return goLeft
+  }
+
+  /** `elem` becomes `tree`'s child on the side it went; a right child first moves out below its parent. */
+  protected linkLeaf(elem: N, tree: N, goLeft: boolean): void {
+    this.highlight(elem, false)
+    if (goLeft) tree.left = elem
+    else tree.right = elem
+    elem.parent = tree
+    this.connect(tree, elem)
+    if (!goLeft) {
+      elem.x = tree.x + this.style.widthDelta / 2
+      elem.y = tree.y + this.style.heightDelta
+      this.cmd('Move', elem.graphicID, elem.x, elem.y)
+    }
+  }
+
+  // ----- deletion -----
+
+  deleteElement(deletedValue: string): string[] {
+    this.commands = []
+    this.explain(`Deleting ${deletedValue}`)
+    this.cmd('Step')
+    this.explain(this.texts.blank)
+    this.highlightID = this.nextIndex++
+    this.treeDelete(this.treeRoot, deletedValue)
+    this.explain(this.texts.blank)
+    return this.commands
+  }
+
+  /** Walks down to the key and removes its node; a key that is not there is announced. */
+  treeDelete(tree: N | null, valueToDelete: string): void {
+    if (!this.isRealNode(tree)) {
+      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
+      return
+    }
+    const order = this.compareForDelete(tree, valueToDelete)
+    if (order === 0) {
+      this.removeFoundNode(tree)
+      return
+    }
+    const side: ChildSide = order < 0 ? 'left' : 'right'
+    const child = tree[side]
+    if (child) this.walkCircle(tree, child)
+    this.treeDelete(child, valueToDelete)
+    this.backUpAfterDelete(tree, side)
+  }
+
+  /** Runs at `tree` on the way back up from a deletion in its subtree on `side`. */
+  protected backUpAfterDelete(_tree: N, _side: ChildSide): void {}
+
+  protected removeFoundNode(tree: N): void {
+    const hasLeft = this.isRealNode(tree.left)
+    const hasRight = this.isRealNode(tree.right)
+    if (!hasLeft && !hasRight) this.deleteLeaf(tree)
+    else if (!hasLeft) this.deleteWithOneChild(tree, 'right')
+    else if (!hasRight) this.deleteWithOneChild(tree, 'left')
+    else this.deleteWithTwoChildren(tree)
+  }
+
+  /** The shapes that show a node: its circle, and whatever a tree adds to it. */
+  protected deleteNodeGraphics(tree: N): void {
+    this.cmd('Delete', tree.graphicID)
+  }
+
+  protected deleteLeaf(tree: N): void {
+    this.explain('Node to delete is a leaf.  Delete it.')
+    this.deleteNodeGraphics(tree)
+    if (tree.parent === null) this.treeRoot = null
+    else replaceChild(tree.parent, tree, null)
+    this.resizeTree()
+    this.cmd('Step')
+  }
+
+  protected deleteWithOneChild(tree: N, childSide: ChildSide): void {
+    const child = tree[childSide]!
+    this.explainOneChildDelete(childSide)
+    const parent = tree.parent
+    if (parent) {
+      this.disconnect(parent, tree)
+      this.connect(parent, child)
+      this.cmd('Step')
+    }
+    this.deleteNodeGraphics(tree)
+    replaceChild(parent, tree, child)
+    if (parent === null) this.treeRoot = child
+    this.resizeTree()
+  }
+
+  protected explainOneChildDelete(childSide: ChildSide): void {
+    this.explain(
+      childSide === 'right'
+        ? 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.'
+        : 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.',
+    )
+  }
+
+  /** Copies the largest key of the left subtree into the node and removes that node instead. */
+  protected deleteWithTwoChildren(tree: N): void {
+    const largest = this.findLargestInLeftSubtree(tree)
+    this.copyKeyInto(tree, largest)
+    this.removeCopiedNode(largest)
   }
 
   /** The node highlighted for one block with the comparison; below 0 means left, 0 found. */
@@ -341,6 +446,21 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.cmd('SetText', tree.graphicID, tree.data)
     this.cmd('Delete', this.highlightID)
     this.explain('Remove node whose value we copied.')
+  }
+
+  /** The node whose key was copied goes, its left subtree taking its place; returns its parent. */
+  protected removeCopiedNode(largest: N): N {
+    const parent = largest.parent!
+    const promoted = largest.left
+    if (promoted) {
+      this.disconnect(parent, largest)
+      this.connect(parent, promoted)
+      this.cmd('Step')
+    }
+    this.deleteNodeGraphics(largest)
+    replaceChild(parent, largest, promoted)
+    this.resizeTree()
+    return parent
   }
 
   // ----- rotations -----
