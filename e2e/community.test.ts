@@ -356,7 +356,7 @@ describe('post detail', () => {
     expect(new URL(phone.page.url()).hash).toContain('/First/community/sqContent')
   })
 
-  it('a blank comment is refused with "评论不能为空" and nothing is sent', async () => {
+  it('a blank comment is refused with "评论不能为空" and nothing is sent; a pasted long text is cut to 500', async () => {
     const phone = await open()
     await feedCard(phone.page, 299).waitFor()
     await openPostDetail(phone, 299)
@@ -364,6 +364,8 @@ describe('post detail', () => {
     await phone.page.getByRole('button', { name: '发送' }).tap()
     await phone.waitForText('评论不能为空')
     expect(await tarvo.control.requests('comment/subjectComment')).toHaveLength(0)
+    await inlineField(phone.page).fill('长'.repeat(600))
+    await expect.poll(async () => (await inlineField(phone.page).inputValue()).length).toBe(500)
   })
 
   it('a share link with only the id opens the post, counts the view and loads its comments', async () => {
