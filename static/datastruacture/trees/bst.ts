@@ -1,6 +1,5 @@
 import type { AlgorithmManager } from '../engine/algorithm'
-import { PlainTreeAlgorithm } from './plain-tree'
-import type { TreeStyle } from './tree-algorithm'
+import { PlainTreeAlgorithm, plainTreeStyle } from './plain-tree'
 
 /** Unbalanced binary search tree of short keys; equal keys go to the right. Deletes the plain way. */
 export class BST extends PlainTreeAlgorithm {
@@ -16,20 +15,7 @@ export class BST extends PlainTreeAlgorithm {
   static readonly LINK_COLOR = '#007700'
   static readonly PRINT_COLOR = '#007700'
 
-  protected readonly style: TreeStyle = {
-    widthDelta: BST.WIDTH_DELTA,
-    heightDelta: BST.HEIGHT_DELTA,
-    startingY: BST.STARTING_Y,
-    explanationX: 20,
-    explanationY: 10,
-    firstPrintPosX: BST.FIRST_PRINT_POS_X,
-    printVerticalGap: BST.PRINT_VERTICAL_GAP,
-    printHorizontalGap: BST.PRINT_HORIZONTAL_GAP,
-    printRightMargin: 10,
-    highlightColor: BST.HIGHLIGHT_CIRCLE_COLOR,
-    linkColor: BST.LINK_COLOR,
-    printColor: BST.PRINT_COLOR,
-  }
+  protected readonly style = plainTreeStyle(BST)
   protected readonly nodeForegroundColor = BST.FOREGROUND_COLOR
   protected readonly nodeBackgroundColor = BST.BACKGROUND_COLOR
 

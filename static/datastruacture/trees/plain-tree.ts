@@ -1,5 +1,36 @@
-import { PLAIN_TEXTS, TreeAlgorithm } from './tree-algorithm'
+import { PLAIN_TEXTS, TreeAlgorithm, type TreeStyle } from './tree-algorithm'
 import { BSTNode } from './tree-node'
+
+/** The named constants that the plain and the splay tree class each carry. */
+export interface PlainTreeConstants {
+  readonly WIDTH_DELTA: number
+  readonly HEIGHT_DELTA: number
+  readonly STARTING_Y: number
+  readonly FIRST_PRINT_POS_X: number
+  readonly PRINT_VERTICAL_GAP: number
+  readonly PRINT_HORIZONTAL_GAP: number
+  readonly HIGHLIGHT_CIRCLE_COLOR: string
+  readonly LINK_COLOR: string
+  readonly PRINT_COLOR: string
+}
+
+/** Both pages put the explanation at (20, 10) and wrap a printed row 10 before the right edge. */
+export function plainTreeStyle(constants: PlainTreeConstants): TreeStyle {
+  return {
+    widthDelta: constants.WIDTH_DELTA,
+    heightDelta: constants.HEIGHT_DELTA,
+    startingY: constants.STARTING_Y,
+    explanationX: 20,
+    explanationY: 10,
+    firstPrintPosX: constants.FIRST_PRINT_POS_X,
+    printVerticalGap: constants.PRINT_VERTICAL_GAP,
+    printHorizontalGap: constants.PRINT_HORIZONTAL_GAP,
+    printRightMargin: 10,
+    highlightColor: constants.HIGHLIGHT_CIRCLE_COLOR,
+    linkColor: constants.LINK_COLOR,
+    printColor: constants.PRINT_COLOR,
+  }
+}
 
 /**
  * What the plain and the splay search tree share: their find texts, the empty-key find, and the

@@ -1,6 +1,5 @@
 import type { AlgorithmManager } from '../engine/algorithm'
-import { PlainTreeAlgorithm } from './plain-tree'
-import type { TreeStyle } from './tree-algorithm'
+import { PlainTreeAlgorithm, plainTreeStyle } from './plain-tree'
 import type { BSTNode } from './tree-node'
 
 /**
@@ -21,20 +20,7 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
   static readonly LINK_COLOR = '#007700'
   static readonly PRINT_COLOR = '#007700'
 
-  protected readonly style: TreeStyle = {
-    widthDelta: SPLAYTREE.WIDTH_DELTA,
-    heightDelta: SPLAYTREE.HEIGHT_DELTA,
-    startingY: SPLAYTREE.STARTING_Y,
-    explanationX: 20,
-    explanationY: 10,
-    firstPrintPosX: SPLAYTREE.FIRST_PRINT_POS_X,
-    printVerticalGap: SPLAYTREE.PRINT_VERTICAL_GAP,
-    printHorizontalGap: SPLAYTREE.PRINT_HORIZONTAL_GAP,
-    printRightMargin: 10,
-    highlightColor: SPLAYTREE.HIGHLIGHT_CIRCLE_COLOR,
-    linkColor: SPLAYTREE.LINK_COLOR,
-    printColor: SPLAYTREE.PRINT_COLOR,
-  }
+  protected readonly style = plainTreeStyle(SPLAYTREE)
   protected readonly nodeForegroundColor = SPLAYTREE.FOREGROUND_COLOR
   protected readonly nodeBackgroundColor = SPLAYTREE.BACKGROUND_COLOR
 
@@ -53,41 +39,17 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
     return this.commands
   }
 
-  /** The plain find walk that splays the node it stops at; true when the key was found. */
-  override doFind(tree: BSTNode | null, value: string): boolean {
-    const texts = this.texts
-    this.explain(texts.searching(value))
-    if (tree === null) {
-      this.explain(texts.emptyTree(value))
-      this.cmd('Step')
-      this.explain(texts.notFound(value))
-      return false
-    }
-    this.highlight(tree, true)
-    if (tree.data === value) {
-      this.explain(`Searching for ${value} : ${value} = ${value} (Element found!)`)
-      this.cmd('Step')
-      this.explain('Splaying found node to root of tree')
-      this.cmd('Step')
-      this.highlight(tree, false)
-      this.splayUp(tree)
-      return true
-    }
-    const goLeft = tree.data > value
-    this.explain(
-      goLeft
-        ? `Searching for ${value} : ${value} < ${tree.data} (look to left subtree)`
-        : texts.lookRight(value, tree.data),
-    )
+  /** The find walk splays the node it stops at, found or not. */
+  protected override showFound(tree: BSTNode): void {
+    this.explain('Splaying found node to root of tree')
     this.cmd('Step')
     this.highlight(tree, false)
-    const child = goLeft ? tree.left : tree.right
-    if (child === null) {
-      this.splayUp(tree)
-      return false
-    }
-    this.walkCircle(tree, child)
-    return this.doFind(child, value)
+    this.splayUp(tree)
+  }
+
+  protected override endAtMissingChild(tree: BSTNode): boolean {
+    this.splayUp(tree)
+    return false
   }
 
   // ----- insert and delete -----

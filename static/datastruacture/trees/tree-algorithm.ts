@@ -158,22 +158,22 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     return this.commands
   }
 
-  doFind(tree: N | null, value: string): void {
+  /** The find walk from `tree` down; true when the key was found. */
+  doFind(tree: N | null, value: string): boolean {
     const texts = this.texts
     this.explain(texts.searching(value))
     if (!this.isRealNode(tree)) {
       this.explain(texts.emptyTree(value))
       this.cmd('Step')
       this.explain(texts.notFound(value))
-      return
+      return false
     }
     this.highlight(tree, true)
     if (tree.data === value) {
       this.explain(`Searching for ${value} : ${value} = ${value} (Element found!)`)
       this.cmd('Step')
-      this.explain(`Found:${value}`)
-      this.highlight(tree, false)
-      return
+      this.showFound(tree, value)
+      return true
     }
     const goLeft = tree.data > value
     this.explain(
@@ -184,8 +184,20 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.cmd('Step')
     this.highlight(tree, false)
     const child = goLeft ? tree.left : tree.right
-    if (child) this.walkCircle(tree, child)
-    this.doFind(child, value)
+    if (child === null) return this.endAtMissingChild(tree, value)
+    this.walkCircle(tree, child)
+    return this.doFind(child, value)
+  }
+
+  /** The found node is still highlighted. */
+  protected showFound(tree: N, value: string): void {
+    this.explain(`Found:${value}`)
+    this.highlight(tree, false)
+  }
+
+  /** The walk needs a child that `tree` does not have; here the empty subtree is announced. */
+  protected endAtMissingChild(_tree: N, value: string): boolean {
+    return this.doFind(null, value)
   }
 
   // ----- print -----
