@@ -221,6 +221,12 @@ describe('community feed', () => {
     await phone.page.goBack()
     await expect.poll(() => daily.locator('[data-test="done-mark"]').getAttribute('data-done')).toBe('yes')
 
+    // the clock-in card stands for the first daily question
+    await phone.page.locator('[data-test="clock-in-card"]').tap()
+    await expect.poll(() => decodeURIComponent(phone.page.url())).toMatch(/ExamDetail2\/.*\?id=1$/)
+    expect(await tarvo.control.requests('community/doneEveryDayExam')).toHaveLength(2)
+    await phone.page.goBack()
+
     await phone.page.locator('[data-test="hot-top"]').nth(1).locator('[data-test="hot-row"]').nth(2).tap()
     await expect.poll(() => new URL(phone.page.url()).hash).toBe('#/First/Common/TarvoRanking?active=1')
   })
@@ -354,6 +360,17 @@ describe('post detail', () => {
       await expect(holder.locator('[data-liked]').first().getAttribute('data-liked')).resolves.toBe('yes')
     }
     expect(new URL(phone.page.url()).hash).toContain('/First/community/sqContent')
+  })
+
+  it('a tap on the author row opens the author\'s page with the looked-up record', async () => {
+    const phone = await open()
+    await feedCard(phone.page, 299).waitFor()
+    await openPostDetail(phone, 299)
+    await phone.page.locator('[data-test="detail-scroll"] [data-test="author-row"] .van-image').tap()
+    await expect.poll(() => new URL(phone.page.url()).hash).toContain('/First/Common/VisitorUserInfo')
+    const user = JSON.parse(new URL(phone.page.url().replace('#', '')).searchParams.get('user')!) as { userId: number }
+    const [lookup] = await tarvo.control.requests('queryUserInfo')
+    expect(user.userId).toBe(Number(lookup!.fields.userId))
   })
 
   it('a blank comment is refused with "评论不能为空" and nothing is sent; a pasted long text is cut to 500', async () => {
