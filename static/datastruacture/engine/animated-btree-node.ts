@@ -1,5 +1,5 @@
 import { AnimatedObject } from './animated-object'
-import { HALO_COLOR, strokeThenFillRect, type DrawContext, type Point, FONT } from './drawing'
+import { useCentredText, type DrawContext, type Point } from './drawing'
 import { UndoDeleteBTreeNode } from './undo-records'
 
 /** A B-tree node: equal key slots side by side, centred on (x, y). */
@@ -95,22 +95,8 @@ export class AnimatedBTreeNode extends AnimatedObject {
   draw(context: DrawContext): void {
     // Set like every other kind, so the node never inherits the previous object's transparency.
     context.globalAlpha = this.alpha
-    context.font = FONT
-    context.lineWidth = 1
-    const left = this.left()
-    const top = this.top()
-    const width = this.getWidth()
-    if (this.highlighted) {
-      context.strokeStyle = HALO_COLOR
-      context.fillStyle = HALO_COLOR
-      const d = this.highlightDiff
-      strokeThenFillRect(context, left - d, top - d, width + 2 * d, this.nodeHeight + 2 * d)
-    }
-    context.strokeStyle = this.foregroundColor
-    context.fillStyle = this.backgroundColor
-    strokeThenFillRect(context, left, top, width, this.nodeHeight)
-    context.textAlign = 'center'
-    context.textBaseline = 'middle'
+    this.drawBox(context, this.left(), this.top(), this.getWidth(), this.nodeHeight)
+    useCentredText(context)
     const firstX = this.x - (this.widthPerElement * this.numLabels) / 2 + this.widthPerElement / 2
     for (let i = 0; i < this.numLabels; i++) {
       context.fillStyle = this.labelColors[i] ?? this.foregroundColor

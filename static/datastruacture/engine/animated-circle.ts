@@ -1,5 +1,5 @@
 import { AnimatedObject } from './animated-object'
-import { drawTextWithRedCharacter, HALO_COLOR, LINE_SPACING, type DrawContext, type Point, FONT } from './drawing'
+import { drawTextWithRedCharacter, HALO_COLOR, LINE_SPACING, useCentredText, type DrawContext, type Point } from './drawing'
 import { UndoDeleteCircle, UndoDeleteHighlightCircle } from './undo-records'
 
 const DEFAULT_RADIUS = 20
@@ -96,9 +96,7 @@ export class AnimatedCircle extends RoundObject {
     context.fill()
     context.stroke()
 
-    context.font = FONT
-    context.textBaseline = 'middle'
-    context.textAlign = 'center'
+    useCentredText(context)
     const lines = this.label.split('\n')
     if (lines.length === 1 && this.highlightIndex >= 0 && this.highlightIndex < this.label.length) {
       const widths = {

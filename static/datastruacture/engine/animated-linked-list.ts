@@ -1,5 +1,5 @@
-import { AnimatedObject } from './animated-object'
-import { drawLine, HALO_COLOR, strokeThenFillRect, type DrawContext, type Point, FONT } from './drawing'
+import { AnimatedBox } from './animated-box'
+import { drawLine, useCentredText, type DrawContext, type Point } from './drawing'
 import { UndoDeleteLinkedList } from './undo-records'
 
 /**
@@ -7,10 +7,8 @@ import { UndoDeleteLinkedList } from './undo-records'
  * `linkPercent` of its length, before or after the data, across or along. (x, y) is the centre of
  * the data part.
  */
-export class AnimatedLinkedList extends AnimatedObject {
+export class AnimatedLinkedList extends AnimatedBox {
   readonly kind = 'linkedList'
-  w: number
-  h: number
   vertical: boolean
   linkPositionEnd: boolean
   linkPercent: number
@@ -19,7 +17,6 @@ export class AnimatedLinkedList extends AnimatedObject {
   labelColors: string[]
   labelPosX: number[] = []
   labelPosY: number[] = []
-  nullPointer = false
 
   constructor(
     id: number,
@@ -33,9 +30,7 @@ export class AnimatedLinkedList extends AnimatedObject {
     backgroundColor: string,
     foregroundColor: string,
   ) {
-    super(id)
-    this.w = width
-    this.h = height
+    super(id, width, height)
     this.linkPercent = linkPercent
     this.vertical = vertical
     this.linkPositionEnd = linkPositionEnd
@@ -73,14 +68,6 @@ export class AnimatedLinkedList extends AnimatedObject {
     return this.vertical ? this.y + this.span(this.h).after : this.y + this.h / 2
   }
 
-  override setNull(flag: boolean): void {
-    this.nullPointer = flag
-  }
-
-  override getNull(): boolean {
-    return this.nullPointer
-  }
-
   resetTextPosition(): void {
     const n = this.numLabels
     const p = this.linkPercent
@@ -103,45 +90,24 @@ export class AnimatedLinkedList extends AnimatedObject {
     return this.vertical ? { x: this.x, y: this.y + (sign * this.h) / 2 } : { x: this.x + (sign * this.w) / 2, y: this.y }
   }
 
-  override getHeadPointerAttachPos(fromX: number, fromY: number): Point {
-    return this.getClosestCardinalPoint(fromX, fromY)
-  }
-
   override setWidth(width: number): void {
-    this.w = width
+    super.setWidth(width)
     this.resetTextPosition()
   }
 
   override setHeight(height: number): void {
-    this.h = height
+    super.setHeight(height)
     this.resetTextPosition()
-  }
-
-  getWidth(): number {
-    return this.w
-  }
-
-  getHeight(): number {
-    return this.h
   }
 
   draw(context: DrawContext): void {
     context.globalAlpha = this.alpha
-    context.lineWidth = 1
     const left = this.left()
     const top = this.top()
     const right = this.right()
     const bottom = this.bottom()
     const p = this.linkPercent
-    if (this.highlighted) {
-      context.strokeStyle = HALO_COLOR
-      context.fillStyle = HALO_COLOR
-      const d = this.highlightDiff
-      strokeThenFillRect(context, left - d, top - d, this.w + 2 * d, this.h + 2 * d)
-    }
-    context.strokeStyle = this.foregroundColor
-    context.fillStyle = this.backgroundColor
-    strokeThenFillRect(context, left, top, this.w, this.h)
+    this.drawBox(context, left, top, this.w, this.h)
 
     for (let i = 1; i < this.numLabels; i++) {
       if (this.vertical) {
@@ -155,9 +121,7 @@ export class AnimatedLinkedList extends AnimatedObject {
     this.drawLinkCompartment(context, left, top, right, bottom)
 
     this.resetTextPosition()
-    context.font = FONT
-    context.textAlign = 'center'
-    context.textBaseline = 'middle'
+    useCentredText(context)
     for (let i = 0; i < this.numLabels; i++) {
       context.fillStyle = this.labelColors[i] ?? this.foregroundColor
       context.fillText(this.labels[i] ?? '', this.labelPosX[i]!, this.labelPosY[i]!)

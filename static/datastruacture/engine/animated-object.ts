@@ -1,4 +1,4 @@
-import type { DrawContext, Point } from './drawing'
+import { HALO_COLOR, strokeThenFillRect, type DrawContext, type Point } from './drawing'
 import type { UndoBlock } from './undo-records'
 
 /** Halo thickness of a highlighted object: a triangle wave over the frame number. */
@@ -63,6 +63,20 @@ export abstract class AnimatedObject {
 
   getHeadPointerAttachPos(_fromX: number, _fromY: number): Point {
     return { x: this.x, y: this.y }
+  }
+
+  /** A box in the object's colours with a 1 px outline, inside a halo while highlighted. */
+  protected drawBox(context: DrawContext, left: number, top: number, width: number, height: number): void {
+    context.lineWidth = 1
+    if (this.highlighted) {
+      context.strokeStyle = HALO_COLOR
+      context.fillStyle = HALO_COLOR
+      const d = this.highlightDiff
+      strokeThenFillRect(context, left - d, top - d, width + 2 * d, height + 2 * d)
+    }
+    context.strokeStyle = this.foregroundColor
+    context.fillStyle = this.backgroundColor
+    strokeThenFillRect(context, left, top, width, height)
   }
 
   /** The side midpoint nearest to the given point; ties go to the earlier of left, right, top, bottom. */

@@ -43,6 +43,13 @@ export function contextMeasurer(context: DrawContext): TextMeasurer {
   }
 }
 
+/** The engine's font, centred on the point a text is drawn at. */
+export function useCentredText(context: DrawContext): void {
+  context.font = FONT
+  context.textAlign = 'center'
+  context.textBaseline = 'middle'
+}
+
 /** Outlines, then fills, so the fill covers the inner half of the outline. */
 export function strokeThenFillRect(
   context: DrawContext,

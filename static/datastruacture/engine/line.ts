@@ -1,5 +1,5 @@
 import { pulseThickness, type AnimatedObject } from './animated-object'
-import { type DrawContext, type Point, FONT } from './drawing'
+import { useCentredText, type DrawContext, type Point } from './drawing'
 import { UndoConnect } from './undo-records'
 
 export const LINE_range = 5
@@ -162,9 +162,7 @@ export class Line {
   /** An empty label draws nothing; most edges have none. */
   private drawLabel(context: DrawContext, position: Point): void {
     if (this.edgeLabel === '') return
-    context.font = FONT
-    context.textAlign = 'center'
-    context.textBaseline = 'middle'
+    useCentredText(context)
     context.fillText(this.edgeLabel, position.x, position.y)
   }
 
