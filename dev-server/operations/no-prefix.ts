@@ -7,9 +7,6 @@ import { ok } from '../http/envelope'
 import type { OperationTable } from './types'
 
 export const noPrefixOperations: OperationTable = {
-  secondLevelType: () => ok([]),
-  secondLevelTypeWithFirstType: () => ok([]),
-  querySecondLevelExam: () => ok([]),
   saveCustomSecondTypeList: () => ok(true),
   studyRanking: () => ok([]),
   queryTodayWatchExamList: () => ok([]),

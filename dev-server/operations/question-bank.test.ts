@@ -86,6 +86,19 @@ describe('question-bank stand-in operations', () => {
     expect(related).toEqual([PAGE_SIZE, PAGE_SIZE - 1, 0])
   })
 
+  it('answers the second levels as rows of four and grouped by first level, and pages one of them', () => {
+    const call = callerFor()
+    const rows = call(ops.secondLevelType).data as Array<Array<{ id: number; aliasName: string; examCount: number }>>
+    expect(rows.slice(0, -1).every((row) => row.length === 4)).toBe(true)
+    expect(rows.flat()[0]).toMatchObject({ id: 101, aliasName: '集合', examCount: 20 })
+    expect((call(ops.secondLevelTypeWithFirstType).data as Array<{ text: string }>)[0]).toEqual({
+      text: 'Java基础', children: [{ id: 101, text: '集合' }, { id: 102, text: '异常' }, { id: 103, text: '泛型' }],
+    })
+    const pages = [1, 2, 3].map((p) => (call(ops.querySecondLevelExam, { levelType: '101', pageNum: String(p) }).data as Row[]))
+    expect(pages.map((p) => p.length)).toEqual([PAGE_SIZE, PAGE_SIZE, 0])
+    expect(pages.flat().every((q) => q.secondId === 101)).toBe(true)
+  })
+
   it('stores home-tab settings per user and refuses unreadable maps', () => {
     const call = callerFor()
     expect(call(ops.homeTabList).data).toEqual({})

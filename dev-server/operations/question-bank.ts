@@ -34,6 +34,13 @@ const viewer = (context: OperationContext) => context.userId ?? 0
 export const questionBankOperations = {
   questionTypes: ({ data }) => ok({ types: data.questionBank.questionTypes() }),
 
+  secondLevelType: ({ data }) => ok(data.questionBank.secondLevelRows()),
+
+  secondLevelTypeWithFirstType: ({ data }) => ok(data.questionBank.secondLevelsByFirst()),
+
+  querySecondLevelExam: (context) => ok(context.data.questionBank.secondLevelPage(
+    numberField(context, 'levelType'), numberField(context, 'pageNum'), viewer(context))),
+
   scrollLoadingExam: (context) => ok(context.data.questionBank.scrollPage({
     cid: numberField(context, 'cid'),
     pageNum: numberField(context, 'pageNum'),
