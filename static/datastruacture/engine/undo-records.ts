@@ -102,11 +102,7 @@ export class UndoSetNumElements extends UndoBlock {
 
   override undoInitialStep(scene: ObjectManager): void {
     scene.setNumElements(this.objectID, this.countBefore)
-    this.lostTexts.forEach((text, offset) => {
-      const index = this.countAfter + offset
-      scene.setText(this.objectID, text ?? '', index)
-      scene.setTextColor(this.objectID, this.lostColors[offset]!, index)
-    })
+    restoreTexts(scene, this.objectID, this.lostTexts, this.lostColors, this.countAfter)
   }
 }
 
@@ -228,6 +224,24 @@ function restoreCommonLook(scene: ObjectManager, id: number, look: CommonLook): 
   scene.setBackgroundColor(id, look.backgroundColor)
 }
 
+/**
+ * Puts texts and their colours back into the slots from `firstIndex` on. The slots exist again
+ * and are empty, so a text that was never set stays as it is.
+ */
+function restoreTexts(
+  scene: ObjectManager,
+  id: number,
+  texts: readonly (string | undefined)[],
+  colors: readonly string[],
+  firstIndex = 0,
+): void {
+  texts.forEach((text, offset) => {
+    const index = firstIndex + offset
+    if (text !== undefined) scene.setText(id, text, index)
+    scene.setTextColor(id, colors[offset]!, index)
+  })
+}
+
 export class UndoDeleteLabel extends UndoBlock {
   constructor(
     readonly objectID: number,
@@ -323,10 +337,7 @@ export class UndoDeleteLinkedList extends UndoBlock {
     )
     restoreCommonLook(scene, this.objectID, look)
     scene.setNull(this.objectID, look.nullPointer)
-    look.labels.forEach((text, index) => {
-      scene.setText(this.objectID, text, index)
-      scene.setTextColor(this.objectID, look.labelColors[index]!, index)
-    })
+    restoreTexts(scene, this.objectID, look.labels, look.labelColors)
   }
 }
 
@@ -354,10 +365,7 @@ export class UndoDeleteBTreeNode extends UndoBlock {
       look.backgroundColor,
       look.foregroundColor,
     )
-    look.labels.forEach((text, index) => {
-      if (text !== undefined) scene.setText(this.objectID, text, index)
-      scene.setTextColor(this.objectID, look.labelColors[index]!, index)
-    })
+    restoreTexts(scene, this.objectID, look.labels, look.labelColors)
     restoreCommonLook(scene, this.objectID, look)
   }
 }
@@ -382,7 +390,6 @@ export class UndoDeleteCircle extends UndoBlock {
     restoreCommonLook(scene, this.objectID, look)
     scene.setWidth(this.objectID, look.width)
     scene.setForegroundColor(this.objectID, look.foregroundColor)
-    scene.setBackgroundColor(this.objectID, look.backgroundColor)
     scene.setTextColor(this.objectID, look.labelColor, 0)
     scene.setHighlightIndex(this.objectID, look.highlightIndex)
   }
