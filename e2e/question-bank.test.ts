@@ -123,9 +123,8 @@ describe('question page', () => {
   })
 
   it('the second picture opens the viewer at position 2 of 2', async () => {
-    const phone = await openBank()
-    await cards(phone.page).first().waitFor()
-    await openFirstQuestion(phone.page)
+    const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
+    await phone.page.locator('[data-test="exam-analysis"] img').nth(1).waitFor()
     await phone.page.locator('[data-test="exam-analysis"] img').nth(1).tap()
     await phone.page.locator('.van-image-preview__index').waitFor()
     expect((await phone.page.locator('.van-image-preview__index').innerText()).replace(/\s/g, '')).toBe('2/2')

@@ -60,7 +60,9 @@ describe('question-bank stand-in operations', () => {
     const all = [1, 2, 3, 4, 5, 6].flatMap((p) => call(ops.scrollLoadingExam, { cid: '1', pageNum: String(p) }).data as Row[])
     expect(all.some((q) => q.analysis === '')).toBe(true)
     const answered = all.filter((q) => q.analysis !== '')
-    expect(answered.every((q) => q.analysis.includes('<pre><code>') && q.analysis.split('<img src="data:').length === 3)).toBe(true)
+    const pictures = (q: Row) => q.analysis.replace(HOSTILE_MARKUP, '').split('<img src="data:').length - 1
+    expect(answered.every((q) => q.analysis.includes('<pre><code>') && pictures(q) === 2)).toBe(true)
+    expect(answered.every((q) => !q.analysis.replace(HOSTILE_MARKUP, '').includes('<Integer>'))).toBe(true)
     expect(answered.some((q) => q.analysis.includes(HOSTILE_MARKUP))).toBe(true)
   })
 

@@ -26,11 +26,17 @@ describe('ShowExamContent', () => {
     expect(goImgView).toHaveBeenLastCalledWith({ images: '["c.png"]', startPosition: 0 })
   })
 
-  it('a tap on text opens nothing', async () => {
+  it('a tap on text, or on a picture left without an address, opens nothing', async () => {
     goImgView.mockClear()
-    const wrapper = mount(ShowExamContent, { props: { analysis: answer('a.png') } })
+    const wrapper = mount(ShowExamContent, { props: { analysis: `${answer('a.png')}<img src="javascript:alert(1)"><img src="b.png">` } })
+    await nextTick()
     await wrapper.find('p').trigger('click')
+    const pictures = wrapper.findAll('img')
+    expect(pictures).toHaveLength(3)
+    await pictures[1]!.trigger('click')
     expect(goImgView).not.toHaveBeenCalled()
+    await pictures[2]!.trigger('click')
+    expect(goImgView).toHaveBeenCalledExactlyOnceWith({ images: '["a.png","b.png"]', startPosition: 1 })
   })
 
   it('touch moves inside code stay there; elsewhere they go on to the tabs', async () => {
