@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { PHONE, useTarvo } from './harness'
+import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
 
 const TREE_PAGES = [
   { pageId: 'BSTVisualzation', foundText: 'Found:0003' },
@@ -14,50 +15,10 @@ const TREE_PAGES = [
   { pageId: 'SplayTreeVisualzation', foundText: 'Element 0003 found.' },
 ]
 
-/** Records the texts of each frame: a frame starts with the canvas being cleared. */
-function recordCanvasTexts(): void {
-  const drawn = { frame: [] as string[] }
-  ;(window as unknown as { __drawnTexts: typeof drawn }).__drawnTexts = drawn
-  const proto = CanvasRenderingContext2D.prototype
-  const clearRect = proto.clearRect
-  proto.clearRect = function (...args: Parameters<typeof clearRect>) {
-    drawn.frame = []
-    return clearRect.apply(this, args)
-  }
-  const fillText = proto.fillText
-  proto.fillText = function (...args: Parameters<typeof fillText>) {
-    drawn.frame.push(args[0])
-    return fillText.apply(this, args)
-  }
-}
-
-/** Texts of the newest frame; drawing is synchronous, so it is complete whenever we look. */
-async function screenTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const drawn = (window as unknown as { __drawnTexts: { frame: string[] } }).__drawnTexts
-    return [...drawn.frame]
-  })
-}
-
-async function waitForScreen(page: Page, check: (texts: string[]) => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000
-  let texts: string[] = []
-  while (Date.now() < deadline) {
-    texts = await screenTexts(page)
-    if (check(texts)) return
-    await page.waitForTimeout(50)
-  }
-  throw new Error(`screen never showed ${what}; last frame: ${JSON.stringify(texts)}`)
-}
-
 const count = (texts: string[], text: string) => texts.filter((t) => t === text).length
 
 function field(page: Page, index: number) {
   return page.locator('#AlgorithmSpecificControls input[type="Text"]').nth(index)
-}
-
-function button(page: Page, caption: string) {
-  return page.locator(`input[type="Button"][value="${caption}"]`)
 }
 
 /** Waits until the animation has ended: the tree's controls are usable again. */
@@ -79,20 +40,9 @@ describe('search-tree pages', () => {
   const tarvo = useTarvo()
 
   async function openTreePage(pageId: string) {
-    const context = await tarvo.browser.newContext(PHONE)
-    const url = new URL(`static/datastruacture/${pageId}.html`, tarvo.server.url)
-    await context.addCookies([{ name: 'VisualizationSpeed', value: '100', url: url.origin }])
-    const page = await context.newPage()
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(error.message))
-    page.on('console', (message) => {
-      // the browser asks for a site icon by itself; the pages have none
-      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
-    })
-    await page.addInitScript(recordCanvasTexts)
-    await page.goto(url.href)
-    await animationEnded(page)
-    return { page, context, errors }
+    const opened = await openVisualisationPage(tarvo, `static/datastruacture/${pageId}.html`, { window: PHONE, speed: 100 })
+    await animationEnded(opened.page)
+    return opened
   }
 
   it.each(TREE_PAGES)('$pageId: insert, find, print, step back and skip back', async ({ pageId, foundText }) => {

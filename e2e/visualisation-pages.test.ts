@@ -6,49 +6,12 @@
 import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import type { BrowserContext, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { VISUALISATION_TYPES } from '../static/datastruacture/engine/page-types'
 import { PHONE, useTarvo } from './harness'
+import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
 
 const WINDOW = { ...PHONE, viewport: { width: 400, height: 800 } }
-
-interface OpenedPage {
-  page: Page
-  context: BrowserContext
-  errors: string[]
-}
-
-/** Texts of the last frame drawn: a frame starts with the canvas being cleared. */
-function recordCanvasTexts(): void {
-  const drawn = { frame: [] as string[] }
-  ;(window as unknown as { __drawnTexts: typeof drawn }).__drawnTexts = drawn
-  const proto = CanvasRenderingContext2D.prototype
-  const clearRect = proto.clearRect
-  proto.clearRect = function (...args: Parameters<typeof clearRect>) {
-    drawn.frame = []
-    return clearRect.apply(this, args)
-  }
-  const fillText = proto.fillText
-  proto.fillText = function (...args: Parameters<typeof fillText>) {
-    drawn.frame.push(args[0])
-    return fillText.apply(this, args)
-  }
-}
-
-async function screenTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __drawnTexts: { frame: string[] } }).__drawnTexts.frame])
-}
-
-async function waitForScreen(page: Page, check: (texts: string[]) => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000
-  let texts: string[] = []
-  while (Date.now() < deadline) {
-    texts = await screenTexts(page)
-    if (check(texts)) return
-    await page.waitForTimeout(50)
-  }
-  throw new Error(`screen never showed ${what}; last frame: ${JSON.stringify(texts)}`)
-}
 
 /** Where the drawn objects stand, read from the page's scene. */
 async function scenePositions(page: Page): Promise<string[]> {
@@ -57,29 +20,10 @@ async function scenePositions(page: Page): Promise<string[]> {
   )
 }
 
-function button(page: Page, caption: string) {
-  return page.locator(`input[type="Button"][value="${caption}"]`)
-}
-
 describe('visualisation pages', () => {
   const tarvo = useTarvo()
 
-  async function open(path: string, speed?: number, swapped?: string): Promise<OpenedPage> {
-    const context = await tarvo.browser.newContext(WINDOW)
-    const url = new URL(path, tarvo.server.url)
-    if (speed !== undefined) await context.addCookies([{ name: 'VisualizationSpeed', value: String(speed), url: url.origin }])
-    if (swapped !== undefined) await context.addCookies([{ name: 'VisualizationControlSwapped', value: swapped, url: url.origin }])
-    const page = await context.newPage()
-    const errors: string[] = []
-    page.on('pageerror', (error) => errors.push(error.message))
-    page.on('console', (message) => {
-      // the browser asks for a site icon by itself; the pages have none
-      if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
-    })
-    await page.addInitScript(recordCanvasTexts)
-    await page.goto(url.href)
-    return { page, context, errors }
-  }
+  const open = (path: string, speed?: number, swapped?: string) => openVisualisationPage(tarvo, path, { window: WINDOW, speed, swapped })
 
   it('the build holds the nineteen pages and one engine chunk', () => {
     const dist = process.env.TARVO_E2E_DIST!

@@ -1,0 +1,78 @@
+/**
+ * Opening a visualisation page in Chromium and reading what its canvas shows: the texts of the
+ * last frame drawn, a frame starting with the canvas being cleared.
+ */
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
+import type { Tarvo } from './harness'
+
+export interface OpenedPage {
+  page: Page
+  context: BrowserContext
+  /** Page errors and console errors, as they come. */
+  errors: string[]
+}
+
+export interface OpenOptions {
+  /** The browser window: phone size, touch and scale. */
+  window: BrowserContextOptions
+  /** The "VisualizationSpeed" cookie, when given. */
+  speed?: number
+  /** The "VisualizationControlSwapped" cookie, when given. */
+  swapped?: string
+}
+
+/** Runs in the page before its scripts: notes the texts of each frame. */
+function recordCanvasTexts(): void {
+  const drawn = { frame: [] as string[] }
+  ;(window as unknown as { __drawnTexts: typeof drawn }).__drawnTexts = drawn
+  const proto = CanvasRenderingContext2D.prototype
+  const clearRect = proto.clearRect
+  proto.clearRect = function (...args: Parameters<typeof clearRect>) {
+    drawn.frame = []
+    return clearRect.apply(this, args)
+  }
+  const fillText = proto.fillText
+  proto.fillText = function (...args: Parameters<typeof fillText>) {
+    drawn.frame.push(args[0])
+    return fillText.apply(this, args)
+  }
+}
+
+/** A page at `path` of the stand-in server in a context of its own, its canvas texts recorded. */
+export async function openVisualisationPage(tarvo: Tarvo, path: string, options: OpenOptions): Promise<OpenedPage> {
+  const context = await tarvo.browser.newContext(options.window)
+  const url = new URL(path, tarvo.server.url)
+  const setCookie = (name: string, value: string) => context.addCookies([{ name, value, url: url.origin }])
+  if (options.speed !== undefined) await setCookie('VisualizationSpeed', String(options.speed))
+  if (options.swapped !== undefined) await setCookie('VisualizationControlSwapped', options.swapped)
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('console', (message) => {
+    // the browser asks for a site icon by itself; the pages have none
+    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
+  })
+  await page.addInitScript(recordCanvasTexts)
+  await page.goto(url.href)
+  return { page, context, errors }
+}
+
+/** Texts of the newest frame; drawing is synchronous, so it is complete whenever we look. */
+export async function screenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { __drawnTexts: { frame: string[] } }).__drawnTexts.frame])
+}
+
+export async function waitForScreen(page: Page, check: (texts: string[]) => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000
+  let texts: string[] = []
+  while (Date.now() < deadline) {
+    texts = await screenTexts(page)
+    if (check(texts)) return
+    await page.waitForTimeout(50)
+  }
+  throw new Error(`screen never showed ${what}; last frame: ${JSON.stringify(texts)}`)
+}
+
+export function button(page: Page, caption: string) {
+  return page.locator(`input[type="Button"][value="${caption}"]`)
+}
