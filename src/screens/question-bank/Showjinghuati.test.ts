@@ -44,8 +44,11 @@ const PullRefresh = defineComponent({
 const List = defineComponent({
   props: { loading: Boolean, error: Boolean, finished: Boolean },
   emits: ['load', 'update:error', 'update:loading'],
-  setup(props, { slots }) {
-    return () => h('div', { class: 'list', 'data-error': String(props.error), 'data-finished': String(props.finished) }, slots.default?.())
+  setup(props, { emit, slots }) {
+    return () => h('div', { class: 'list', 'data-error': String(props.error), 'data-finished': String(props.finished) }, [
+      h('button', { class: 'load-more', onClick: () => emit('load') }),
+      slots.default?.(),
+    ])
   },
 })
 
@@ -163,6 +166,24 @@ describe('Showjinghuati', () => {
     last('scroll').fail!()
     await flushPromises()
     expect(wrapper.find('[data-refreshing]').attributes('data-refreshing')).toBe('false')
+  })
+
+  it('a new category at the same position restarts the paging and keeps the shown list until new pages come', async () => {
+    const wrapper = mountList({ cid: 3 })
+    last('scroll').ok(envelope([answered(1)]))
+    await wrapper.find('.load-more').trigger('click')
+    const late = last('scroll')
+    await wrapper.setProps({ cid: 4 })
+    late.ok(envelope([answered(99)]))
+    await flushPromises()
+    expect(cards(wrapper)).toEqual(['1'])
+    await wrapper.find('.load-more').trigger('click')
+    expect(last('scroll').args[0]).toBe(4)
+    expect(last('scroll').args[1]).toBeGreaterThanOrEqual(1)
+    expect(last('scroll').args[1]).toBeLessThanOrEqual(6)
+    last('scroll').ok(envelope([answered(40)]))
+    await flushPromises()
+    expect(cards(wrapper)).toEqual(['1', '40'])
   })
 
   it('an empty page ends the list with the end toast', async () => {
