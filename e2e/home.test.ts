@@ -190,6 +190,16 @@ describe('bottom navigation', () => {
     await phone.page.waitForURL(/#\/First\/Common\/LoginPage/)
   })
 
+  it('highlights the tab that is shown, also when the app opens on it or another screen leads there', async () => {
+    const phone = await tarvo.openApp({ route: '/Second/Main', storage: ACCEPTED })
+    const selected = phone.page.locator('.bottom-navigation__tab--on')
+    await expect.poll(() => selected.innerText()).toContain('题库')
+    await phone.page.getByText('社区', { exact: true }).tap()
+    await expect.poll(() => selected.innerText()).toContain('社区')
+    await phone.page.evaluate(() => { location.hash = '#/Second/Main' })
+    await expect.poll(() => selected.innerText()).toContain('题库')
+  })
+
   it('a signed-in user reaches the message tab (entering and leaving recount the notices), and the bar steps aside while the keyboard is up', async () => {
     const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED })
     const bar = phone.page.locator('[data-test="bottom-navigation"]')
