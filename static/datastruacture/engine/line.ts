@@ -28,6 +28,30 @@ function drawArrowHead(context: DrawContext, tip: Point, [first, second]: [Point
   context.fill()
 }
 
+/**
+ * The triangle grown outwards by `margin` on every side, corners mitred: the triangle scaled about
+ * its incentre so that the inner circle's radius grows by `margin`.
+ */
+export function grownTriangle(a: Point, b: Point, c: Point, margin: number): [Point, Point, Point] {
+  const opposite = [Math.hypot(b.x - c.x, b.y - c.y), Math.hypot(a.x - c.x, a.y - c.y), Math.hypot(a.x - b.x, a.y - b.y)] as const
+  const perimeter = opposite[0] + opposite[1] + opposite[2]
+  const centreX = (opposite[0] * a.x + opposite[1] * b.x + opposite[2] * c.x) / perimeter
+  const centreY = (opposite[0] * a.y + opposite[1] * b.y + opposite[2] * c.y) / perimeter
+  const doubleArea = Math.abs((b.x - a.x) * (c.y - a.y) - (c.x - a.x) * (b.y - a.y))
+  const scale = 1 + (margin * perimeter) / doubleArea
+  const grow = (p: Point): Point => ({ x: centreX + (p.x - centreX) * scale, y: centreY + (p.y - centreY) * scale })
+  return [grow(a), grow(b), grow(c)]
+}
+
+function fillTriangle(context: DrawContext, [a, b, c]: [Point, Point, Point]): void {
+  context.beginPath()
+  context.moveTo(a.x, a.y)
+  context.lineTo(b.x, b.y)
+  context.lineTo(c.x, c.y)
+  context.closePath()
+  context.fill()
+}
+
 /** An edge between two objects: straight or a quadratic curve, arrow head, label, highlight. */
 export class Line {
   arrowHeight = 8
@@ -133,8 +157,11 @@ export class Line {
       else context.quadraticCurveTo(control.x, control.y, end.x, end.y)
     })
     context.stroke()
-    // Heads one by one: the canvas fills many small shapes faster apart than as one path.
-    for (const { end, arrowCorners } of shapes) if (arrowCorners) drawArrowHead(context, end, arrowCorners)
+    // Heads one by one: the canvas fills many small shapes faster apart than as one path. An opaque
+    // head's 1 px outline and its fill cover just the triangle grown by half a pixel: one fill does.
+    for (const { end, arrowCorners } of shapes) {
+      if (arrowCorners) fillTriangle(context, grownTriangle(end, arrowCorners[0], arrowCorners[1], 0.5))
+    }
     shapes.forEach(({ labelPosition }, i) => edges[i]!.drawLabel(context, labelPosition))
   }
 
