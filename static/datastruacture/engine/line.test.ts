@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { AnimatedRectangle } from './animated-rectangle'
-import { Line } from './line'
+import { grownTriangle, Line } from './line'
 import { RecordingContext } from './testing'
 
 /** Zero-sized boxes, so the edge runs exactly between their positions. */
@@ -16,6 +16,15 @@ function edge(curve: number, directed = true, to = point(2, 100, 0)): Line {
 }
 
 describe('edge geometry', () => {
+  it('grows a triangle by the margin on every side: 3-4-5 triangle, inner circle (1, 1) radius 1, grown by 1', () => {
+    const grown = grownTriangle({ x: 0, y: 0 }, { x: 4, y: 0 }, { x: 0, y: 3 }, 1)
+    const expected = [{ x: -1, y: -1 }, { x: 7, y: -1 }, { x: -1, y: 5 }]
+    grown.forEach((corner, i) => {
+      expect(corner.x).toBeCloseTo(expected[i]!.x)
+      expect(corner.y).toBeCloseTo(expected[i]!.y)
+    })
+  })
+
   it.each([
     [0, { x: 50, y: 0 }, { x: 50, y: -10 }, [{ x: 92, y: -4 }, { x: 92, y: 4 }]],
     [0.25, { x: 50, y: 25 }, { x: 50, y: 22.5 }, null],
