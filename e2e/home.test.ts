@@ -195,6 +195,7 @@ describe('bottom navigation', () => {
     const selected = phone.page.locator('.bottom-navigation__tab--on')
     await expect.poll(() => selected.innerText()).toContain('题库')
     await phone.page.getByText('社区', { exact: true }).tap()
+    await phone.page.waitForURL(/#\/Second\/CommunityHome$/)
     await expect.poll(() => selected.innerText()).toContain('社区')
     await phone.page.evaluate(() => { location.hash = '#/Second/Main' })
     await expect.poll(() => selected.innerText()).toContain('题库')
