@@ -73,9 +73,23 @@ abstract class RoundObject extends AnimatedObject {
   }
 }
 
+/** A circle's text as drawn: its lines and their offsets, and the widths around a red character. */
+interface CircleTextLayout {
+  text: string
+  highlightIndex: number
+  lines: string[]
+  offsets: number[]
+  redCharacter: { left: number; center: number; whole: number } | null
+}
+
 /** A tree or trie node: a filled disc with its text in the middle. */
 export class AnimatedCircle extends RoundObject {
   readonly kind = 'circle'
+  /**
+   * Laid out again only when the text or its red character changes, not every frame. A # field
+   * stays out of the object's keys, so scene snapshots hold only what the scene shows.
+   */
+  #textLayout: CircleTextLayout | null = null
 
   constructor(id: number, text: string) {
     super(id)
@@ -97,19 +111,38 @@ export class AnimatedCircle extends RoundObject {
     context.stroke()
 
     useCentredText(context)
-    const lines = this.label.split('\n')
-    if (lines.length === 1 && this.highlightIndex >= 0 && this.highlightIndex < this.label.length) {
-      const widths = {
-        left: context.measureText(this.label.substring(0, this.highlightIndex)).width,
-        center: context.measureText(this.label.charAt(this.highlightIndex)).width,
-      }
-      const textWidth = context.measureText(this.label).width
-      drawTextWithRedCharacter(context, this.label, this.highlightIndex, this.x - textWidth / 2, this.y, this.foregroundColor, widths)
+    const { lines, offsets, redCharacter } = this.layOutText(context)
+    if (redCharacter) {
+      const startX = this.x - redCharacter.whole / 2
+      drawTextWithRedCharacter(context, this.label, this.highlightIndex, startX, this.y, this.foregroundColor, redCharacter)
       return
     }
     context.fillStyle = this.foregroundColor
-    const offsets = centredLineOffsets(lines.length)
-    lines.forEach((line, i) => context.fillText(line, this.x, this.y + offsets[i]!))
+    for (let i = 0; i < lines.length; i++) context.fillText(lines[i]!, this.x, this.y + offsets[i]!)
+  }
+
+  /** Measures with the context, which must be in the engine's font. */
+  private layOutText(context: DrawContext): CircleTextLayout {
+    const text = this.label
+    const highlightIndex = this.highlightIndex
+    const cached = this.#textLayout
+    if (cached && cached.text === text && cached.highlightIndex === highlightIndex) return cached
+    const lines = text.split('\n')
+    const red = lines.length === 1 && highlightIndex >= 0 && highlightIndex < text.length
+    this.#textLayout = {
+      text,
+      highlightIndex,
+      lines,
+      offsets: centredLineOffsets(lines.length),
+      redCharacter: red
+        ? {
+            left: context.measureText(text.substring(0, highlightIndex)).width,
+            center: context.measureText(text.charAt(highlightIndex)).width,
+            whole: context.measureText(text).width,
+          }
+        : null,
+    }
+    return this.#textLayout
   }
 
   createUndoDelete(): UndoDeleteCircle {

@@ -100,6 +100,26 @@ describe('circle', () => {
     expect(context.texts().map((drawn) => drawn.y - 100)).toEqual(offsets)
   })
 
+  it('draws its new text and red character after a change, not the ones it drew before', () => {
+    const circle = new AnimatedCircle(1, 'abc')
+    circle.x = 50
+    circle.setHighlightIndex(1)
+    circle.draw(new RecordingContext())
+    circle.setText('wxyz')
+    circle.setHighlightIndex(2)
+    const context = new RecordingContext()
+    circle.draw(context)
+    expect(context.texts().map(({ text, x, color }) => [text, x, color])).toEqual([
+      ['wx', 38, '#000000'],
+      ['y', 50, '#FF0000'],
+      ['z', 56, '#000000'],
+    ])
+    circle.setText('a\nb')
+    const lines = new RecordingContext()
+    circle.draw(lines)
+    expect(lines.texts().map(({ text }) => text)).toEqual(['a', 'b'])
+  })
+
   it('takes its width as diameter and lets edges meet its outline', () => {
     const circle = new AnimatedCircle(1, '')
     circle.setWidth(30)
