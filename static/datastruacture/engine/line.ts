@@ -33,14 +33,19 @@ function drawArrowHead(context: DrawContext, tip: Point, [first, second]: [Point
  * its incentre so that the inner circle's radius grows by `margin`.
  */
 export function grownTriangle(a: Point, b: Point, c: Point, margin: number): [Point, Point, Point] {
-  const opposite = [Math.hypot(b.x - c.x, b.y - c.y), Math.hypot(a.x - c.x, a.y - c.y), Math.hypot(a.x - b.x, a.y - b.y)] as const
-  const perimeter = opposite[0] + opposite[1] + opposite[2]
-  const centreX = (opposite[0] * a.x + opposite[1] * b.x + opposite[2] * c.x) / perimeter
-  const centreY = (opposite[0] * a.y + opposite[1] * b.y + opposite[2] * c.y) / perimeter
+  const oppositeA = Math.hypot(b.x - c.x, b.y - c.y)
+  const oppositeB = Math.hypot(a.x - c.x, a.y - c.y)
+  const oppositeC = Math.hypot(a.x - b.x, a.y - b.y)
+  const perimeter = oppositeA + oppositeB + oppositeC
+  const centreX = (oppositeA * a.x + oppositeB * b.x + oppositeC * c.x) / perimeter
+  const centreY = (oppositeA * a.y + oppositeB * b.y + oppositeC * c.y) / perimeter
   const doubleArea = Math.abs((b.x - a.x) * (c.y - a.y) - (c.x - a.x) * (b.y - a.y))
   const scale = 1 + (margin * perimeter) / doubleArea
-  const grow = (p: Point): Point => ({ x: centreX + (p.x - centreX) * scale, y: centreY + (p.y - centreY) * scale })
-  return [grow(a), grow(b), grow(c)]
+  return [
+    { x: centreX + (a.x - centreX) * scale, y: centreY + (a.y - centreY) * scale },
+    { x: centreX + (b.x - centreX) * scale, y: centreY + (b.y - centreY) * scale },
+    { x: centreX + (c.x - centreX) * scale, y: centreY + (c.y - centreY) * scale },
+  ]
 }
 
 function fillTriangle(context: DrawContext, [a, b, c]: [Point, Point, Point]): void {
