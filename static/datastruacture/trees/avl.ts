@@ -1,6 +1,6 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { AVLNode, freshHeight, getHeight } from './avl-node'
-import { BALANCED_TEXTS, TreeAlgorithm, type Side, type TreeStyle } from './tree-algorithm'
+import { BALANCED_TEXTS, TreeAlgorithm, type Side, type TreeStyle, type ZigZag } from './tree-algorithm'
 import { otherSide, type ChildSide } from './tree-node'
 
 /** The height label sits this far above a node and to its outer side. */
@@ -187,29 +187,24 @@ export class AVL extends TreeAlgorithm<AVLNode> {
 
   /** C's left child A has a right child B, which comes up over A and C. */
   doubleRotateRight(tree: AVLNode): void {
-    const c = tree
-    const a = c.left!
-    const b = a.right!
-    this.doubleRotate('Double Rotate Right', c, a, b, a, c)
+    this.doubleRotate('Double Rotate Right', this.zigZagBelow(tree, 'right'))
   }
 
   /** A's right child C has a left child B, which comes up over A and C. */
   doubleRotateLeft(tree: AVLNode): void {
-    const a = tree
-    const c = a.right!
-    const b = c.left!
-    this.doubleRotate('Double Rotate Left', a, c, b, a, c)
+    this.doubleRotate('Double Rotate Left', this.zigZagBelow(tree, 'left'))
   }
 
-  /** The zig-zag top → middle → b is shown in red first; then b comes up with `left` and `right` below it. */
-  private doubleRotate(text: string, top: AVLNode, middle: AVLNode, b: AVLNode, left: AVLNode, right: AVLNode): void {
+  /** The zig-zag is shown in red first. */
+  private doubleRotate(text: string, zigZag: ZigZag<AVLNode>): void {
+    const { top, middle, b, left, right } = zigZag
     this.explain(text)
     this.disconnect(top, middle)
     this.disconnect(middle, b)
     this.connect(top, middle, AVL.HIGHLIGHT_LINK_COLOR)
     this.connect(middle, b, AVL.HIGHLIGHT_LINK_COLOR)
     this.cmd('Step')
-    this.zigZagLinks(top, middle, b, left, right)
+    this.zigZagLinks(zigZag)
     this.resetHeight(left)
     this.resetHeight(right)
     this.resetHeight(b)

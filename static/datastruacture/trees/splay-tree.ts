@@ -1,5 +1,6 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { PlainTreeAlgorithm, plainTreeStyle } from './plain-tree'
+import type { ZigZag } from './tree-algorithm'
 import type { BSTNode } from './tree-node'
 
 /**
@@ -223,24 +224,18 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   /** C's left child A and A's right child B: B comes up over A and C. */
   doubleRotateRight(tree: BSTNode): void {
-    const c = tree
-    const a = c.left!
-    const b = a.right!
-    this.zigZag('Zig-Zag Right', c, a, b, a, c)
+    this.zigZag('Zig-Zag Right', this.zigZagBelow(tree, 'right'))
   }
 
   /** A's right child C and C's left child B: B comes up over A and C. */
   doubleRotateLeft(tree: BSTNode): void {
-    const a = tree
-    const c = a.right!
-    const b = c.left!
-    this.zigZag('Zig-Zag Left', a, c, b, a, c)
+    this.zigZag('Zig-Zag Left', this.zigZagBelow(tree, 'left'))
   }
 
-  /** top → middle → b is the zig-zag; b ends on top with `left` and `right` as its children. */
-  private zigZag(name: string, top: BSTNode, middle: BSTNode, b: BSTNode, left: BSTNode, right: BSTNode): void {
+  private zigZag(name: string, zigZag: ZigZag<BSTNode>): void {
+    const { top, middle, b } = zigZag
     this.announceRotation(name, [[top, middle], [middle, b]], false)
-    this.zigZagLinks(top, middle, b, left, right)
+    this.zigZagLinks(zigZag)
     this.resizeTree()
   }
 

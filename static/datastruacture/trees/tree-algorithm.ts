@@ -52,6 +52,15 @@ export const BALANCED_TEXTS: ExplanationTexts = {
 
 export type Side = -1 | 0 | 1
 
+/** top → middle → b, turning one way and then the other; b comes up with `left` and `right` below it. */
+export interface ZigZag<N> {
+  top: N
+  middle: N
+  b: N
+  left: N
+  right: N
+}
+
 /** Label with the step explanations. */
 export const EXPLANATION_ID = 0
 
@@ -501,11 +510,18 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     return up
   }
 
+  /** The zig-zag below `top` that a double rotation towards `direction` straightens. */
+  protected zigZagBelow(top: N, direction: ChildSide): ZigZag<N> {
+    const middle = top[otherSide(direction)]!
+    const b = middle[direction]!
+    return direction === 'right' ? { top, middle, b, left: middle, right: top } : { top, middle, b, left: top, right: middle }
+  }
+
   /**
-   * top → middle → b is a zig-zag, already announced: b takes top's place with `left` and
-   * `right` as its children, b's left subtree going to `left` and its right subtree to `right`.
+   * The zig-zag, already announced, straightens: b takes top's place with `left` and `right` as
+   * its children, b's left subtree going to `left` and its right subtree to `right`.
    */
-  protected zigZagLinks(top: N, middle: N, b: N, left: N, right: N): void {
+  protected zigZagLinks({ top, middle, b, left, right }: ZigZag<N>): void {
     const t2 = b.left
     const t3 = b.right
     this.moveSubtree(t2, b, left)
