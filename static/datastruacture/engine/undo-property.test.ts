@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestScene, snapshotScene, type SceneSnapshot, type TestScene } from './testing'
-
-/** A small seeded generator, so a failing list can be reproduced from its seed. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+import { createTestScene, seededRandom, snapshotScene, type SceneSnapshot, type TestScene } from './testing'
 
 const COLORS = ['#ff0000', '#00ff00', '0x0000ff', '#123456']
 const IDS = [1, 2, 3, 4, 5, 6]

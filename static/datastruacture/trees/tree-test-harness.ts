@@ -5,7 +5,7 @@
 import { expect } from 'vitest'
 import type { AlgorithmManager } from '../engine/algorithm'
 import type { ObjectManager } from '../engine/object-manager'
-import { createTestScene, mountAlgorithmBars, playToEnd, snapshotScene, type TestScene } from '../engine/testing'
+import { createTestScene, mountAlgorithmBars, playToEnd, seededRandom, snapshotScene, type TestScene } from '../engine/testing'
 import type { TreeAlgorithm } from './tree-algorithm'
 import type { TreeNode } from './tree-node'
 
@@ -161,18 +161,6 @@ export function explanations(commands: readonly string[]): string[] {
     .map((c) => c.split('<;>'))
     .filter(([name, id]) => name === 'SetText' && id === '0')
     .map((parts) => parts[2] ?? '')
-}
-
-/** Small deterministic random source for the seeded sequences. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0
-    let t = state
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
 }
 
 export type TreeOperation = 'insert' | 'delete' | 'find' | 'print'
