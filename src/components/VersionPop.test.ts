@@ -7,6 +7,7 @@ import VersionPop from './VersionPop.vue'
 const { GLOBAL } = vi.hoisted(() => ({
   GLOBAL: {
     staticInfo: { versionImgBase64: 'data:image/png;base64,AAAA' },
+    loadStaticInfo: vi.fn(() => Promise.resolve({})),
     doQueryOnlineAppVersionDetail: vi.fn<(ok: OkCallback) => void>(),
     doGetLocalAppVersion: vi.fn(() => ''),
     // the real pauses, over the real plain storage
@@ -38,6 +39,7 @@ describe('VersionPop', () => {
     vi.useFakeTimers({ now: new Date(2024, 11, 28, 9, 0) })
     localStorage.clear()
     GLOBAL.doQueryOnlineAppVersionDetail.mockReset()
+    GLOBAL.loadStaticInfo.mockClear()
     GLOBAL.checkCloseVersionTimeIsExpire.mockImplementation(checkCloseVersionTimeIsExpire)
     GLOBAL.doCacheCloseVersionTime.mockImplementation(doCacheCloseVersionTime)
   })
@@ -53,6 +55,8 @@ describe('VersionPop', () => {
     const wrapper = await mountAfterTenSeconds(server, local)
     expect(isOpen(wrapper)).toBe(opens)
     expect(localStorage.getItem(PAUSE_KEY)).toBe(opens ? null : '2025-1-4')
+    // the built-in pictures are fetched only for a popup that opens
+    expect(GLOBAL.loadStaticInfo).toHaveBeenCalledTimes(opens ? 1 : 0)
   })
 
   it('shows the version, its picture and the sanitised change list; 知道了 pauses for seven days', async () => {

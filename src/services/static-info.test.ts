@@ -21,6 +21,11 @@ function readPng(dataText: string) {
 }
 
 describe('staticInfo', () => {
+  // first in this file: nothing else has asked for the pictures yet
+  it('stays empty until a screen asks for the pictures', () => {
+    expect(Object.keys(staticInfo)).toEqual([])
+  })
+
   it('holds the seventeen keys: logo, two pieces of popup art and the fourteen badge keys', () => {
     expect(STATIC_INFO_KEYS).toHaveLength(17)
     expect(new Set(STATIC_INFO_KEYS).size).toBe(17)

@@ -1,7 +1,7 @@
 /**
  * The built-in pictures by key: the logo, the two pieces of popup art and the fourteen badges, whose keys are the
- * server's `achievementType` values. The table fills as soon as its chunk has loaded (it starts loading with this
- * module); templates read it by key and show the picture once it is there.
+ * server's `achievementType` values. The pictures are a large chunk that few screens show, so it loads only when
+ * one of those screens asks (`loadStaticInfo`); templates read the table by key and show the picture once it is there.
  */
 import { reactive } from 'vue'
 
@@ -21,10 +21,14 @@ export const staticInfo: StaticInfo = reactive({})
 
 let loading: Promise<StaticInfo> | null = null
 
-/** Resolves with the full table once its chunk has loaded. */
+/** Starts loading the pictures (once); resolves with the full table when they are in. A failed load may be asked again. */
 export function loadStaticInfo(): Promise<StaticInfo> {
-  loading ??= import('./static-info/pictures').then(({ pictures }) => Object.assign(staticInfo, pictures))
+  loading ??= import('./static-info/pictures').then(
+    ({ pictures }) => Object.assign(staticInfo, pictures),
+    (error: unknown) => {
+      loading = null
+      throw error
+    },
+  )
   return loading
 }
-
-loadStaticInfo().catch((error: unknown) => console.log('built-in pictures did not load', error))
