@@ -5,8 +5,10 @@ import { createPinia } from 'pinia'
 import App from './app/App.vue'
 import { router } from './app/app-router'
 import { installGlobals } from './app/start-up/global-properties'
+import { preloadStartScreens } from './app/start-up/start-screens'
 import { installVisitorGuard } from './app/start-up/visitor-guard'
 
+preloadStartScreens(router)
 const app = createApp(App)
 app.use(createPinia())
 installGlobals(app)
