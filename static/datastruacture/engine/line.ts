@@ -17,13 +17,17 @@ export interface EdgeGeometry {
   arrowCorners: [Point, Point] | null
 }
 
+function trianglePath(context: DrawContext, a: Point, b: Point, c: Point): void {
+  context.beginPath()
+  context.moveTo(a.x, a.y)
+  context.lineTo(b.x, b.y)
+  context.lineTo(c.x, c.y)
+  context.closePath()
+}
+
 /** The head: a triangle with its tip at the end point, outlined and filled. */
 function drawArrowHead(context: DrawContext, tip: Point, [first, second]: [Point, Point]): void {
-  context.beginPath()
-  context.moveTo(tip.x, tip.y)
-  context.lineTo(first.x, first.y)
-  context.lineTo(second.x, second.y)
-  context.closePath()
+  trianglePath(context, tip, first, second)
   context.stroke()
   context.fill()
 }
@@ -46,15 +50,6 @@ export function grownTriangle(a: Point, b: Point, c: Point, margin: number): [Po
     { x: centreX + (b.x - centreX) * scale, y: centreY + (b.y - centreY) * scale },
     { x: centreX + (c.x - centreX) * scale, y: centreY + (c.y - centreY) * scale },
   ]
-}
-
-function fillTriangle(context: DrawContext, [a, b, c]: [Point, Point, Point]): void {
-  context.beginPath()
-  context.moveTo(a.x, a.y)
-  context.lineTo(b.x, b.y)
-  context.lineTo(c.x, c.y)
-  context.closePath()
-  context.fill()
 }
 
 /** An edge between two objects: straight or a quadratic curve, arrow head, label, highlight. */
@@ -165,7 +160,9 @@ export class Line {
     // Heads one by one: the canvas fills many small shapes faster apart than as one path. An opaque
     // head's 1 px outline and its fill cover just the triangle grown by half a pixel: one fill does.
     for (const { end, arrowCorners } of shapes) {
-      if (arrowCorners) fillTriangle(context, grownTriangle(end, arrowCorners[0], arrowCorners[1], 0.5))
+      if (!arrowCorners) continue
+      trianglePath(context, ...grownTriangle(end, arrowCorners[0], arrowCorners[1], 0.5))
+      context.fill()
     }
     shapes.forEach(({ labelPosition }, i) => edges[i]!.drawLabel(context, labelPosition))
   }

@@ -16,6 +16,15 @@ function blackLevel(node: RedBlackNode | null): number {
   return node === null ? BLACK : node.blackLevel
 }
 
+/** The model of a NULL leaf, at its parent's place until the layout moves it. */
+function nullLeafBelow(parent: RedBlackNode, id: number, data: string, level: number): RedBlackNode {
+  const leaf = new RedBlackNode(data, id, parent.x, parent.y)
+  leaf.phantomLeaf = true
+  leaf.blackLevel = level
+  leaf.parent = parent
+  return leaf
+}
+
 function findUncle(node: RedBlackNode): RedBlackNode | null {
   const grandparent = node.parent?.parent
   if (!grandparent) return null
@@ -94,11 +103,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_BLACK)
     this.cmd('SetLayer', id, HIDDEN_LAYER)
     this.cmd('Connect', parent.graphicID, id, RedBlack.LINK_COLOR)
-    const leaf = new RedBlackNode('', id, parent.x, parent.y)
-    leaf.phantomLeaf = true
-    leaf.blackLevel = BLACK
-    leaf.parent = parent
-    return leaf
+    return nullLeafBelow(parent, id, '', BLACK)
   }
 
   // ----- insertion -----
@@ -308,10 +313,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     this.cmd('CreateCircle', id, NULL_LEAF_TEXT, tree.x, tree.y)
     this.cmd('SetForegroundColor', id, RedBlack.FOREGROUND_BLACK)
     this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_DOUBLE_BLACK)
-    const leaf = new RedBlackNode(NULL_LEAF_TEXT, id, tree.x, tree.y)
-    leaf.phantomLeaf = true
-    leaf.blackLevel = DOUBLE_BLACK
-    leaf.parent = tree
+    const leaf = nullLeafBelow(tree, id, NULL_LEAF_TEXT, DOUBLE_BLACK)
     tree[side] = leaf
     this.cmd('Connect', tree.graphicID, id, RedBlack.LINK_COLOR)
     this.resizeTree()
