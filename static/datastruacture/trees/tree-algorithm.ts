@@ -383,24 +383,25 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
 
   protected deleteLeaf(tree: N): void {
     this.explain('Node to delete is a leaf.  Delete it.')
-    this.deleteNodeGraphics(tree)
-    if (tree.parent === null) this.treeRoot = null
-    else replaceChild(tree.parent, tree, null)
-    this.resizeTree()
+    this.spliceOut(tree, null)
     this.cmd('Step')
   }
 
   protected deleteWithOneChild(tree: N, childSide: ChildSide): void {
-    const child = tree[childSide]!
     this.explainOneChildDelete(childSide)
-    const parent = tree.parent
-    if (parent) {
-      this.disconnect(parent, tree)
+    this.spliceOut(tree, tree[childSide]!)
+  }
+
+  /** `node` goes; `child`, if any, takes its place under node's parent or as the root. */
+  protected spliceOut(node: N, child: N | null): void {
+    const parent = node.parent
+    if (parent && child) {
+      this.disconnect(parent, node)
       this.connect(parent, child)
       this.cmd('Step')
     }
-    this.deleteNodeGraphics(tree)
-    replaceChild(parent, tree, child)
+    this.deleteNodeGraphics(node)
+    replaceChild(parent, node, child)
     if (parent === null) this.treeRoot = child
     this.resizeTree()
   }
@@ -472,17 +473,10 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   /** The node whose key was copied goes, its left subtree taking its place; returns its parent. */
   protected removeCopiedNode(largest: N): N {
     const parent = largest.parent!
-    const promoted = largest.left
-    if (promoted) {
-      this.disconnect(parent, largest)
-      this.connect(parent, promoted)
-      this.cmd('Step')
-    }
-    this.deleteNodeGraphics(largest)
-    replaceChild(parent, largest, promoted)
-    this.resizeTree()
+    this.spliceOut(largest, largest.left)
     return parent
   }
+
 
   // ----- rotations -----
 
