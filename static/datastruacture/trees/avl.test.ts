@@ -7,15 +7,13 @@ import {
   expectKeyOrder,
   expectModelMatchesScene,
   expectOnlyLabels,
-  explanations,
   liveTree,
   play,
   realNodes,
-  recordedTree,
-  runScript,
+  runOnNewTree,
   runSeededSequence,
   sceneReaderOf,
-  type TreeOperation,
+  type Script,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
@@ -32,13 +30,7 @@ function leaf(key: string): HeightShape {
   return [`${key}:1`, null, null]
 }
 
-type Script = [TreeOperation, ...string[]][]
-
-function run(script: Script) {
-  const { tree, manager } = recordedTree(AVL)
-  const commands = runScript(tree, manager, script)
-  return { tree, commands, texts: explanations(commands) }
-}
+const run = (script: Script) => runOnNewTree<AVLNode, AVL>(AVL, script)
 
 /** "key:height" for every announced height, in order, by the node that owns the label at the end. */
 function announcements(tree: AVL, commands: readonly string[]): string[] {

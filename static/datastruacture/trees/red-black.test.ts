@@ -7,11 +7,10 @@ import {
   expectModelMatchesScene,
   expectOnlyLabels,
   expectRedBlackRules,
-  explanations,
   recordedTree,
-  runScript,
+  runOnNewTree,
   runSeededSequence,
-  type TreeOperation,
+  type Script,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
@@ -36,13 +35,7 @@ function expectInOrder(texts: readonly string[], expected: readonly string[]): v
   expect(expected.slice(at), `missing from ${JSON.stringify(texts)}`).toEqual([])
 }
 
-type Script = [TreeOperation, ...string[]][]
-
-function run(script: Script) {
-  const { tree, manager } = recordedTree(RedBlack)
-  const commands = runScript(tree, manager, script)
-  return { tree, commands, texts: explanations(commands) }
-}
+const run = (script: Script) => runOnNewTree<RedBlackNode, RedBlack>(RedBlack, script)
 
 describe('RedBlack insert', () => {
   it('makes the first key a black root with two hidden NULL leaves', () => {

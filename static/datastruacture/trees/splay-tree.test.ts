@@ -6,24 +6,17 @@ import {
   expectKeyOrder,
   expectModelMatchesScene,
   expectOnlyLabels,
-  explanations,
   realNodes,
   recordedTree,
-  runScript,
+  runOnNewTree,
   runSeededSequence,
   shapeOf,
   type Shape,
-  type TreeOperation,
+  type Script,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
-type Script = [TreeOperation, ...string[]][]
-
-function run(script: Script) {
-  const { tree, manager } = recordedTree(SPLAYTREE)
-  const commands = runScript(tree, manager, script)
-  return { tree, commands, texts: explanations(commands) }
-}
+const run = (script: Script) => runOnNewTree<BSTNode, SPLAYTREE>(SPLAYTREE, script)
 
 const ROTATION_NAMES = ['Zig Right', 'Zig Left', 'Zig-Zig Right', 'Zig-Zig Left', 'Zig-Zag Right', 'Zig-Zag Left']
 

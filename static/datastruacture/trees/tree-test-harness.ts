@@ -204,6 +204,15 @@ export function recordedTree<A>(Tree: TreeClass<A>): { tree: A; manager: Recordi
   return { tree: new Tree(manager, CANVAS_WIDTH, CANVAS_HEIGHT), manager }
 }
 
+export type Script = [TreeOperation, ...string[]][]
+
+/** A fresh tree over a recording manager runs the script: the tree, and its last operation's commands and explanations. */
+export function runOnNewTree<N extends TreeNode<N>, A extends TreeAlgorithm<N>>(Tree: TreeClass<A>, script: Script) {
+  const { tree, manager } = recordedTree(Tree)
+  const commands = runScript<N>(tree, manager, script)
+  return { tree, commands, texts: explanations(commands) }
+}
+
 /** Runs "insert 1 2 3", "delete 2" style scripts; returns the commands of the last operation. */
 export function runScript<N extends TreeNode<N>>(
   alg: TreeAlgorithm<N>,
