@@ -477,7 +477,6 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     return parent
   }
 
-
   // ----- rotations -----
 
   /**
@@ -491,10 +490,8 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.explain(name)
     this.cmd('SetEdgeHighlight', node.graphicID, up.graphicID, 1)
     this.cmd('Step')
-    if (inner) {
-      this.moveSubtree(inner, up, node)
-      inner.parent = node
-    }
+    this.moveSubtree(inner, up, node)
+    if (inner) inner.parent = node
     this.disconnect(node, up)
     this.connect(up, node)
     this.takePlace(node, up)
@@ -508,7 +505,9 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   protected zigZagBelow(top: N, direction: ChildSide): ZigZag<N> {
     const middle = top[otherSide(direction)]!
     const b = middle[direction]!
-    return direction === 'right' ? { top, middle, b, left: middle, right: top } : { top, middle, b, left: top, right: middle }
+    return direction === 'right'
+      ? { top, middle, b, left: middle, right: top }
+      : { top, middle, b, left: top, right: middle }
   }
 
   /**
