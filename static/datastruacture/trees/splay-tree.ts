@@ -196,7 +196,10 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
     this.resizeTree()
   }
 
-  /** A's right child B and B's right child C: C comes up two levels. */
+  /**
+   * A's right child B and B's right child C: C comes up two levels. Not the mirror image of
+   * `zigZigRight` in its commands: the edges are relinked in another order, which the page keeps.
+   */
   zigZigLeft(tree: BSTNode): void {
     const a = tree
     const b = a.right!
