@@ -61,7 +61,8 @@
  *   test.manager.skipBack()                  // "回跳": undo the operation, the class replays
  * `test.scheduler.tick()` runs one 30 ms frame, `test.scheduler.tickUntil(() => test.manager.awaitingStep)`
  * plays to the next wait while paused; `test.context.texts()` lists the drawn texts after
- * `test.scene.draw()`; `runCommands(test, list)` plays a raw command list at once.
+ * `test.scene.draw()`; `runCommands(test, list)` plays a raw command list at once;
+ * `seededRandom(seed)` is the repeatable random source of the seeded sequences.
  * engine/demonstration.ts is a complete small class that the engine's own tests use.
  */
 export { Algorithm, controlKey } from './algorithm'
