@@ -53,6 +53,24 @@ describe('question-bank home', () => {
     expect(await phone.page.locator('[data-test="add-tab"]').count()).toBe(0)
   })
 
+  it('started on the question bank, the login check goes out first; the first page and the categories once each', async () => {
+    const phone = await tarvo.openApp({ route: '/Second/Main' })
+    await cards(phone.page).first().waitFor()
+    const sent = await phone.page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.initiatorType === 'fetch')
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\/api\//, '')))
+    expect(sent[0]).toBe('mine/checkUserIsLogin')
+    expect(sent.filter((path) => path === 'questionTypes')).toHaveLength(1)
+    const [firstPage] = await tarvo.control.requests('scrollLoadingExam')
+    expect(firstPage?.fields.cid).toBe('-1')
+    expect(Number(firstPage?.fields.pageNum)).toBeGreaterThanOrEqual(1)
+    expect(Number(firstPage?.fields.pageNum)).toBeLessThanOrEqual(6)
+    expect(await tabTitles(phone.page)).toEqual(['推荐', 'Java基础', '并发编程', 'JVM', '数据库', 'Spring', '计算机网络', '算法'])
+    expect(phone.errors).toEqual([])
+  })
+
   it('scrolling down asks the following pages and shows more questions', async () => {
     const phone = await openBank()
     await cards(phone.page).first().waitFor()

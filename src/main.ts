@@ -5,7 +5,7 @@ import { createPinia } from 'pinia'
 import App from './app/App.vue'
 import { router } from './app/app-router'
 import { installGlobals } from './app/start-up/global-properties'
-import { preloadStartScreens } from './app/start-up/start-screens'
+import { askStartData, preloadStartScreens } from './app/start-up/start-screens'
 import { installVisitorGuard } from './app/start-up/visitor-guard'
 
 preloadStartScreens(router)
@@ -16,3 +16,5 @@ installGlobals(app)
 installVisitorGuard(router)
 app.use(router)
 app.mount('#app')
+// after the root screen's login check
+askStartData(router)

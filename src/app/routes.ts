@@ -1,5 +1,13 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { placeholder, type ScreenLoader } from './placeholder'
+import { askHomeStartData } from '@/screens/question-bank/home-start-data'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** Asks the screen's first data when the app starts on it, so it arrives while the screen's code loads. */
+    askStartData?: () => void
+  }
+}
 
 /**
  * The app's route table. Each line maps a path to its screen; a screen that is not built yet
@@ -49,7 +57,7 @@ const homeRoute: RouteRecordRaw = {
   component: () => import('./Home.vue'),
   redirect: '/Second/CommunityHome',
   children: [
-    { path: 'Second/Main', component: () => import('@/screens/question-bank/Main.vue') },
+    { path: 'Second/Main', component: () => import('@/screens/question-bank/Main.vue'), meta: { askStartData: askHomeStartData } },
     { path: 'Second/Community', component: () => import('@/screens/community/Community.vue') },
     { path: 'Second/CommunityHome', component: placeholder('CommunityHome') },
     { path: '/Second/HotCommunity', component: placeholder('HotCommunity') },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
-import { preloadStartScreens } from './start-screens'
+import { askStartData, preloadStartScreens } from './start-screens'
 
 const screen = (name: string) => defineComponent({ name, render: () => null })
 
@@ -41,5 +41,20 @@ describe('preloadStartScreens', () => {
     expect(Object.values(loaders).every((loader) => loader.mock.calls.length === 0)).toBe(true)
     expect(log).not.toHaveBeenCalled()
     log.mockRestore()
+  })
+})
+
+describe('askStartData', () => {
+  it('runs the start-data asks of the start address\'s screens only', () => {
+    const asks = { frame: vi.fn(), tab: vi.fn(), other: vi.fn() }
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: screen('Frame'), meta: { askStartData: asks.frame }, children: [{ path: 'Tab', component: screen('Tab'), meta: { askStartData: asks.tab } }] },
+        { path: '/Other', component: screen('Other'), meta: { askStartData: asks.other } },
+      ],
+    })
+    askStartData(router, '#/Tab')
+    expect([asks.frame.mock.calls.length, asks.tab.mock.calls.length, asks.other.mock.calls.length]).toEqual([1, 1, 0])
   })
 })

@@ -1,4 +1,8 @@
-import { loadRouteLocation, type Router } from 'vue-router'
+import { loadRouteLocation, type RouteLocationResolved, type Router } from 'vue-router'
+
+function startLocation(router: Router, hash: string): RouteLocationResolved {
+  return router.resolve(hash.replace(/^#/, '') || '/')
+}
 
 /**
  * Starts loading the screens of the address the app opens on (the home frame and its tab, for instance), so
@@ -6,7 +10,15 @@ import { loadRouteLocation, type Router } from 'vue-router'
  * then finds them loaded. An address that redirects, and a chunk that fails, are left to that navigation.
  */
 export function preloadStartScreens(router: Router, hash = window.location.hash): void {
-  const start = router.resolve(hash.replace(/^#/, '') || '/')
+  const start = startLocation(router, hash)
   if (start.matched.length === 0 || start.matched.every((record) => record.redirect)) return
   loadRouteLocation(start).catch((error: unknown) => console.log('start screens did not preload', error))
+}
+
+/**
+ * Asks the first data of the start address's screens that want it at start (see `askStartData` in the route
+ * table). Called once the root screen has posted the login check, which stays the first request.
+ */
+export function askStartData(router: Router, hash = window.location.hash): void {
+  for (const record of startLocation(router, hash).matched) record.meta.askStartData?.()
 }
