@@ -2,17 +2,27 @@
  * The one way services and screens show short messages and open the sign-in dialog,
  * so tests can read (or replace) what is shown.
  */
-import { showConfirmDialog, showToast } from 'vant'
+import { showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export function toast(text: string): void {
   showToast(text)
 }
 
+/** Texts of a confirm dialog's buttons, when not the kit's own. */
+export interface DialogButtons {
+  confirm?: string
+  cancel?: string
+}
+
 /** A confirm dialog: true when the user confirmed, false when cancelled. */
-export function confirmDialog(title: string, message: string): Promise<boolean> {
-  return showConfirmDialog({ title, message }).then(
+export async function confirmDialog(title: string, message: string, buttons: DialogButtons = {}): Promise<boolean> {
+  const { showConfirmDialog } = await import('./confirm-dialog-kit')
+  const texts = {
+    ...(buttons.confirm === undefined ? {} : { confirmButtonText: buttons.confirm }),
+    ...(buttons.cancel === undefined ? {} : { cancelButtonText: buttons.cancel }),
+  }
+  return showConfirmDialog({ title, message, ...texts }).then(
     () => true,
     () => false,
   )
