@@ -24,6 +24,11 @@ vi.mock('@/app/GLOBAL', () => {
     },
   }
 })
+// the popups are loaded when the page is idle; empty stand-ins keep those loads inside the test
+const emptyScreen = vi.hoisted(() => (name: string) => ({ default: { name, render: () => null } }))
+vi.mock('@/components/VersionPop.vue', () => emptyScreen('VersionPop'))
+vi.mock('./ShowSecondLevelType.vue', () => emptyScreen('ShowSecondLevelType'))
+vi.mock('./HomeTabManage.vue', () => emptyScreen('HomeTabManage'))
 vi.mock('@/app/ROUTER', () => ({ ROUTER: { goMainSearchBar: vi.fn(), goTarvoRanking: vi.fn() } }))
 
 const { default: Main } = await import('./Main.vue')
