@@ -1,42 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
 import { FEED_PAGE_SIZE, POST_COUNT, PICTURE_MARKER } from '../fixtures/community'
-import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import { BadInput, SignInRequired } from '../http/envelope'
 import { communityPostOperations as ops } from './community-posts'
-import type { Operation, OperationContext } from './types'
+import { operationCaller } from './testing'
 
 type Post = { bcId: number; tag: string; content: string; goodPoint: number; goodPointStatus: boolean; commentCount: number }
 type Comment = { tellId: number; goodPoint: number; showGoodPoint: boolean; content: string; browserCommunityTellChildList: { id: number; childTellId: number }[] }
 
-/** Calls an operation as the server would, for a user (or nobody) with the given fields. */
-function callerFor(data = createSampleData()) {
-  return (operation: Operation | undefined, fields: Record<string, string> = {}, userId: number | null = 1002) => {
-    const context: OperationContext = {
-      fields,
-      files: [],
-      query: new URLSearchParams(),
-      pathRest: '',
-      userId,
-      requireUser: () => {
-        if (userId === null) throw new SignInRequired()
-        return userId
-      },
-      requireAdmin: () => { throw new SignInRequired() },
-      signIn: () => undefined,
-      signOut: () => undefined,
-      field: (name) => {
-        const value = fields[name]
-        if (!value) throw new BadInput(`缺少 ${name}`)
-        return value
-      },
-      data,
-      sockets: undefined as never,
-      origin: 'http://127.0.0.1',
-      testMode: true,
-    }
-    return operation!(context) as Envelope
-  }
-}
+/** Calls an operation as the server would, for user 1002 unless a call names another. */
+const callerFor = (data = createSampleData()) => operationCaller(data, 1002)
 
 describe('community stand-in operations', () => {
   it('pages the feed newest first, by post type, and ends with an empty page', () => {

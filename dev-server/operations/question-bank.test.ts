@@ -1,41 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
 import { HOSTILE_MARKUP, PAGE_SIZE, QUESTIONS_PER_CATEGORY } from '../fixtures/question-bank'
-import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import { BadInput, SignInRequired } from '../http/envelope'
 import { questionBankOperations as ops } from './question-bank'
-import type { Operation, OperationContext } from './types'
+import { operationCaller } from './testing'
 
 type Row = { id: number; firstId: number; secondId: number; analysis: string; isEnshrine: boolean }
 
-/** Calls an operation as the server would, for a user (or nobody) with the given fields. */
-function callerFor(data = createSampleData()) {
-  return (operation: Operation, fields: Record<string, string> = {}, userId: number | null = 7, pathRest = '') => {
-    const context: OperationContext = {
-      fields,
-      files: [],
-      query: new URLSearchParams(),
-      pathRest,
-      userId,
-      requireUser: () => {
-        if (userId === null) throw new SignInRequired()
-        return userId
-      },
-      requireAdmin: () => { throw new SignInRequired() },
-      signIn: () => undefined,
-      signOut: () => undefined,
-      field: (name) => {
-        const value = fields[name]
-        if (!value) throw new BadInput(`缺少 ${name}`)
-        return value
-      },
-      data,
-      sockets: undefined as never,
-      origin: 'http://127.0.0.1',
-      testMode: true,
-    }
-    return operation(context) as Envelope
-  }
-}
+/** Calls an operation as the server would, for user 7 unless a call names another. */
+const callerFor = (data = createSampleData()) => operationCaller(data, 7)
 
 describe('question-bank stand-in operations', () => {
   it('pages a category in order and ends with an empty page', () => {

@@ -1,32 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
 import { ADMIN_USER_ID } from '../fixtures/users'
-import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import { BadInput, SignInRequired } from '../http/envelope'
 import { NOT_ADMIN, shellOperations as ops } from './shell'
-import type { Operation, OperationContext } from './types'
+import { operationCaller } from './testing'
+import type { Operation } from './types'
 
 const ORDINARY_USER = 2001
 
-/** Calls an operation as the server would, for the session user given (null: nobody signed in). */
-function callerFor(data = createSampleData()) {
-  return (operation: Operation, fields: Record<string, string>, userId: number | null): Envelope => {
-    const context = {
-      fields,
-      userId,
-      data,
-      origin: 'http://127.0.0.1:9',
-      requireUser: () => {
-        if (userId === null) throw new SignInRequired('请先登录')
-        return userId
-      },
-      field: (name: string) => {
-        if (!fields[name]) throw new BadInput(`缺少参数 ${name}`)
-        return fields[name]
-      },
-    } as unknown as OperationContext
-    return operation(context) as Envelope
-  }
-}
+/** Calls an operation as the server would, for the session user each call names. */
+const callerFor = (data = createSampleData()) => operationCaller(data)
 
 describe('administrator operations', () => {
   const adminOperations: [string, Operation, Record<string, string>][] = [

@@ -1,0 +1,42 @@
+/** For the operation modules' unit tests: calling an operation directly, with the context the server would give it. */
+import { createSampleData, type SampleData } from '../fixtures'
+import { ADMIN_USER_ID } from '../fixtures/users'
+import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import type { Operation, OperationContext } from './types'
+
+/**
+ * A caller of operations on one set of sample data, for the session user given (null: nobody signed in),
+ * `defaultUserId` when a call names none. Sign-in, sign-out and the socket hub are not available.
+ */
+export function operationCaller(data: SampleData = createSampleData(), defaultUserId: number | null = null) {
+  return (operation: Operation | undefined, fields: Record<string, string> = {}, userId = defaultUserId, pathRest = ''): Envelope => {
+    if (!operation) throw new Error('no such operation')
+    const context: OperationContext = {
+      fields,
+      files: [],
+      query: new URLSearchParams(),
+      pathRest,
+      userId,
+      requireUser: () => {
+        if (userId === null) throw new SignInRequired('请先登录')
+        return userId
+      },
+      requireAdmin: () => {
+        if (userId !== ADMIN_USER_ID) throw new SignInRequired('需要管理员登录')
+        return userId
+      },
+      signIn: () => undefined,
+      signOut: () => undefined,
+      field: (name) => {
+        const value = fields[name]
+        if (!value) throw new BadInput(`缺少参数 ${name}`)
+        return value
+      },
+      data,
+      sockets: undefined as never,
+      origin: 'http://127.0.0.1',
+      testMode: true,
+    }
+    return operation(context) as Envelope
+  }
+}
