@@ -3,14 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Reply } from '@/services/request'
 
-interface Call { name: string; args: unknown[]; ok: (reply: Reply) => void; fail?: () => void }
-const server = vi.hoisted(() => ({ calls: [] as Call[] }))
+import { server } from '@/test-support/held-calls'
 
-vi.mock('@/app/GLOBAL', () => {
-  const record = (name: string) => (...args: unknown[]) => {
-    const callbacks = args.filter((a) => typeof a === 'function') as Array<Call['ok']>
-    server.calls.push({ name, args, ok: callbacks[0]!, fail: callbacks[1] as Call['fail'] })
-  }
+vi.mock('@/app/GLOBAL', async () => {
+  const { holdCall: record } = await import('@/test-support/held-calls')
   return {
     GLOBAL: {
       doQueryQuestionTypes: record('types'),

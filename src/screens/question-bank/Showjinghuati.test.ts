@@ -7,16 +7,11 @@ import type { Reply } from '@/services/request'
 import type { QuestionRecord } from '@/services/types/question'
 
 /** Wrapper calls wait here until the test answers them. */
-interface Call { name: string; args: unknown[]; ok: (reply: Reply) => void; fail?: () => void }
-const server = vi.hoisted(() => ({ calls: [] as Call[] }))
+import { server } from '@/test-support/held-calls'
 const toasts = vi.hoisted(() => [] as string[])
 
-vi.mock('@/app/GLOBAL', () => {
-  const record = (name: string) => (...args: unknown[]) => {
-    const ok = args.find((a) => typeof a === 'function') as Call['ok']
-    const fail = args.filter((a) => typeof a === 'function')[1] as Call['fail']
-    server.calls.push({ name, args, ok, fail })
-  }
+vi.mock('@/app/GLOBAL', async () => {
+  const { holdCall: record } = await import('@/test-support/held-calls')
   return {
     GLOBAL: {
       doScrollLoadingExam: record('scroll'),
