@@ -25,7 +25,7 @@ import { shellOperations } from './shell'
 import type { OperationTable } from './types'
 
 export const operations: OperationTable = {
-  // A plain answer for every path the app posts; the modules after them replace these with sample data.
+  // Plain answers for the paths that have no sample data yet; the modules after them answer from sample data.
   ...noPrefixOperations,
   ...mineProfileOperations,
   ...communityFeedOperations,

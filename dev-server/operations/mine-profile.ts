@@ -1,4 +1,4 @@
-/** Operations under "mine/" beyond signing in: the own profile, follows, fans, visitors, study records. */
+/** Operations under "mine/" beyond signing in: the own profile, fans and follow lists, visitors, study records. */
 import { ok } from '../http/envelope'
 import { SAMPLE_MINE_DATA } from '../fixtures/app-shell'
 import type { OperationTable } from './types'
@@ -16,12 +16,9 @@ export const mineProfileOperations: OperationTable = {
   },
   'mine/queryMyContent': () => ok([]),
   'mine/deleteMyContent': () => ok(true),
-  'mine/queryExamClockInList': () => ok({ clockIns: [] }),
   'mine/queryStuAnalysis': () => ok({}),
   'mine/queryStuAnalysisRadar': () => ok({ categories: [] }),
   'mine/queryLearningPath': () => ok([]),
-  'mine/saveFollow': () => ok('已关注'),
-  'mine/followStatue': () => ok('关注'),
   'mine/loadMineData': () => ok({ ...SAMPLE_MINE_DATA }),
   'mine/queryFansList': () => ok([]),
   'mine/queryFollowList': () => ok([]),

@@ -19,15 +19,6 @@ export const noPrefixOperations: OperationTable = {
   deleteVideoById: () => ok(true),
   addVideoGoodPoint: () => ok(true),
   addVideoWatchCount: () => ok(true),
-  setEveryDayExamAdmin: ({ requireAdmin }) => {
-    requireAdmin()
-    return ok('设置成功')
-  },
   queryExerciseList: () => ok([]),
-  saveExamSubject: () => ok(true),
   queryExamListBySubjectId: () => ok([]),
-  queryUserInfo: ({ field, data }) => {
-    const user = data.users.byId.get(Number(field('userId')))
-    return ok(user ? { ...user, loginNum: undefined } : {})
-  },
 }
