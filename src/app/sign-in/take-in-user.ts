@@ -1,4 +1,4 @@
-import { formatDate } from '@/services/format'
+import { getNowDate } from '@/services/format'
 import { storeLoginFlag } from '@/services/login-flag'
 import { settings } from '@/services/settings'
 import { useRootStore } from '@/services/store'
@@ -7,21 +7,26 @@ import { storeUser } from '@/services/stored-user'
 import type { UserRecord } from '@/services/types/user'
 
 /**
- * Takes in a user the server has just signed in (a person or the shared visitor account). Their
- * store is restored before anything is written for them: writing first would put the previous
+ * Records a user the server has signed in, on the device at once and in the store once `restore`
+ * (asked for after the user is stored) has settled: writing the store first would put the previous
  * user's in-memory history under the new user's keys.
  */
-export async function takeInSignedInUser(user: UserRecord): Promise<void> {
+export async function recordSignedInUser(user: UserRecord, restore: () => Promise<void>): Promise<void> {
   storeLoginFlag(true)
-  const record: UserRecord = user.photoUrl ? user : { ...user, photoUrl: settings.defaultPhotoUrl }
-  storeUser(record)
+  storeUser(user)
   try {
-    await restoreStore()
+    await restore()
   } catch (error) {
     console.log('restoring the store after sign-in failed', error)
   }
   const rootStore = useRootStore()
-  rootStore.addLoginRecordList(formatDate(new Date()))
-  rootStore.saveLoginUserInfo(record)
+  rootStore.addLoginRecordList(getNowDate())
+  rootStore.saveLoginUserInfo(user)
   rootStore.setLoginSuccess(true)
+}
+
+/** Takes in a user who has just signed in (a person or the shared visitor account), with the default picture if they have none. */
+export function takeInSignedInUser(user: UserRecord): Promise<void> {
+  const record: UserRecord = user.photoUrl ? user : { ...user, photoUrl: settings.defaultPhotoUrl }
+  return recordSignedInUser(record, restoreStore)
 }

@@ -3,15 +3,15 @@
  * account is signed in in its place.
  */
 import { doAppIsLoginOK, doGoOpenScreenJs } from '@/services/bridge'
-import { formatDate } from '@/services/format'
 import { storeLoginFlag } from '@/services/login-flag'
 import { operations } from '@/services/operations'
 import { codeOf, isEnvelope } from '@/services/request'
 import { isLogin } from '@/services/signed-in-user'
 import { useRootStore } from '@/services/store'
 import { restoreStore } from '@/services/store/restore'
-import { readStoredUser, storeUser } from '@/services/stored-user'
+import { readStoredUser } from '@/services/stored-user'
 import type { UserRecord } from '@/services/types/user'
+import { recordSignedInUser } from '../sign-in/take-in-user'
 import { signInVisitor } from './visitor-sign-in'
 
 interface LoginCheckOptions {
@@ -21,39 +21,24 @@ interface LoginCheckOptions {
   onLoginTip: (tip: string) => void
 }
 
-async function settled(restore: Promise<void>): Promise<void> {
-  try {
-    await restore
-  } catch (error) {
-    console.log('restoring the store failed', error)
-  }
+/** The store is written only once the stored history is back (see `recordSignedInUser`). */
+function acceptSignedInUser(user: UserRecord, options: LoginCheckOptions): void {
+  const sameUser = String(readStoredUser()?.userId) === String(user.userId)
+  void recordSignedInUser(user, () => (sameUser ? options.restored : restoreStore()))
+  doAppIsLoginOK()
+  if (typeof user.loginTip === 'string' && user.loginTip !== '') options.onLoginTip(user.loginTip)
 }
 
-/**
- * The store is written only once the stored history is back, so the user's history is never
- * overwritten with the empty values the page started with.
- */
-function acceptSignedInUser(user: UserRecord, options: LoginCheckOptions): void {
-  const previousUserId = readStoredUser()?.userId
-  storeLoginFlag(true)
-  storeUser(user)
-  const restore = String(previousUserId) === String(user.userId) ? options.restored : restoreStore()
-  doAppIsLoginOK()
-  void settled(restore).then(() => {
-    const rootStore = useRootStore()
-    rootStore.setLoginSuccess(true)
-    rootStore.saveLoginUserInfo(user)
-    rootStore.addLoginRecordList(formatDate(new Date()))
-  })
-  if (typeof user.loginTip === 'string' && user.loginTip !== '') options.onLoginTip(user.loginTip)
+function markSignedOut(): void {
+  storeLoginFlag(false)
+  useRootStore().setLoginSuccess(false)
 }
 
 /** A device that still counted as signed in only records that it no longer is; the next start signs in the visitor. */
 function fallBackToVisitor(): void {
   const visitorNeeded = isLogin() !== true
-  storeLoginFlag(false)
+  markSignedOut()
   doAppIsLoginOK(false)
-  useRootStore().setLoginSuccess(false)
   if (visitorNeeded) signInVisitor()
 }
 
@@ -68,10 +53,7 @@ function postLoginCheck(options: LoginCheckOptions): void {
       }
       doGoOpenScreenJs()
     },
-    () => {
-      storeLoginFlag(false)
-      useRootStore().setLoginSuccess(false)
-    },
+    markSignedOut,
   )
 }
 
