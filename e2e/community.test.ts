@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { drag } from './touch'
 
 const tarvo = useTarvo()
 
 const USER = 'zhou@tarvo.example'
-/** No consent popup, and the version and profile popups paused, so nothing covers the feed. */
-const QUIET = { accept: '1', login: 'true', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
 const FEED = '/Second/Community'
 
 const feedCards = (page: Page) => page.locator('[data-test="feed-list"] [data-test="post-card"]')
@@ -15,7 +14,7 @@ const comments = (page: Page) => page.locator('[data-test="comment-row"]')
 const inlineField = (page: Page) => page.locator('[data-test="comment-input"] textarea')
 
 async function open(options: OpenAppOptions = {}): Promise<Phone> {
-  return tarvo.openApp({ route: FEED, signInAs: USER, ...options, storage: { ...QUIET, ...options.storage } })
+  return tarvo.openApp({ route: FEED, signInAs: USER, ...options, storage: { ...QUIET_START, ...options.storage } })
 }
 
 async function bcIdsShown(page: Page): Promise<number[]> {
@@ -32,16 +31,8 @@ async function scrollFeedToEnd(page: Page, pages: number): Promise<void> {
 }
 
 /** Pulls the feed down with one finger, as pull-to-refresh expects. */
-async function pullDown(page: Page, from: { x: number; y: number }, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const at = (y: number) => [{ x: from.x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from.y + (distance * step) / 10) })
-    await page.waitForTimeout(16)
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
+function pullDown(page: Page, from: { x: number; y: number }, distance: number): Promise<void> {
+  return drag(page, from, { x: from.x, y: from.y + distance }, 10)
 }
 
 /** A post as the server sends it, small enough to script a page with. */

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { drag } from './touch'
 
 const tarvo = useTarvo()
 
 const COMPLETE_USER = 'zhou@tarvo.example'
-/** No consent popup, and the version and profile popups paused, so nothing covers the lists. */
-const QUIET = { accept: '1', login: 'true', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
 
 const cards = (page: Page) => page.locator('[data-test="question-card"]')
 const tabTitles = (page: Page) => page.locator('.van-tabs__nav .van-tab__text').allInnerTexts()
 
 async function openBank(options: OpenAppOptions = {}): Promise<Phone> {
-  const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, ...options, storage: { ...QUIET, ...options.storage } })
+  const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, ...options, storage: { ...QUIET_START, ...options.storage } })
   return phone
 }
 
@@ -195,21 +194,6 @@ describe('question page', () => {
     expect(loads).toHaveLength(1)
   })
 })
-
-/** A finger drag through the browser's touch input, with pauses so the page sees a gesture, not a jump. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 8): Promise<void> {
-  const cdp = await page.context().newCDPSession(page)
-  const point = (x: number, y: number) => [{ x, y, id: 1 }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) })
-  for (let step = 1; step <= steps; step++) {
-    const x = from.x + ((to.x - from.x) * step) / steps
-    const y = from.y + ((to.y - from.y) * step) / steps
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) })
-    await page.waitForTimeout(16)
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 const activeTab = (page: Page) => page.locator('.van-tab--active .van-tab__text').innerText()
 
