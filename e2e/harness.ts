@@ -21,6 +21,9 @@ import { FakeNative, installFakeNative, type NativeTable } from './fake-native'
 
 export { VISITOR }
 
+/** Storage for a start where no consent popup shows and the version and profile popups are paused. */
+export const QUIET_START = { accept: '1', login: 'true', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
+
 export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 }
 
 export const CHROMIUM_FLAGS = [
