@@ -15,6 +15,7 @@ import type { PostRecord } from '@/services/types/post'
 import { toast } from '@/services/ui'
 import { listData } from '@/screens/question-bank/replies'
 import { PostKeys } from './feed'
+import { togglePostLike } from './post-like'
 
 /** Posts are made reactive one by one, so a like or the detail's write-back shows on the card. */
 function postsOf(reply: Reply): PostRecord[] {
@@ -83,15 +84,7 @@ export function useFeedList(queryTag: () => string) {
   }
 
   /** Toggles the like; the card changes only with the server's answer. */
-  function like(post: PostRecord): void {
-    if (post.bcId === undefined || post.bcId === null) return
-    GLOBAL.doAddCommunityGoodPoint(post.bcId, (r: Reply) => {
-      if (!isSuccess(r)) return
-      const liked = r.data === true || r.data === 'true'
-      post.goodPoint = (Number(post.goodPoint) || 0) + (liked ? 1 : -1)
-      post.goodPointStatus = liked
-    })
-  }
+  const like = (post: PostRecord): void => togglePostLike(post)
 
   return { list, refresh, publish, like }
 }
