@@ -3,17 +3,17 @@
  * is seen at once everywhere.
  */
 import { settings } from './settings'
-import { readStoredUser } from './stored-user'
+import { readStoredUser, storedUserSignedOut } from './stored-user'
 import { toast } from './ui'
 import { getNowDate } from './format'
 import { checkCloseProfileCompletionTimeIsExpire } from './pauses'
 import { VISITOR_USER_ID, type UserRecord } from './types/user'
 
+export { isLogin } from './login-flag'
+
 /** A record with no fields stands for "nobody stored yet". */
 export type SignedInUser = Partial<UserRecord>
 
-const USER_INFO_KEY = 'userInfo'
-const LOGIN_KEY = 'login'
 const VISITOR_NAME = 'Tarvo游客'
 const DEFAULT_DESC = '努力奋斗'
 
@@ -29,7 +29,7 @@ export const PROFILE_FIELDS = [
 export function getUserInfo(): SignedInUser | undefined {
   const user = readStoredUser()
   if (user) return user
-  if (localStorage.getItem(USER_INFO_KEY)?.trim() === 'null') {
+  if (storedUserSignedOut()) {
     toast('麻烦您登录一下')
     return undefined
   }
@@ -66,18 +66,6 @@ export function getAge(): Date | '' {
   const age = getUserInfo()?.age
   if (age === undefined || age === null || age === '') return ''
   return new Date(String(age).replace(/[年月日]/g, '/').replace(/\/$/, ''))
-}
-
-/** Whether a real user is signed in on this device; nothing when it was never recorded. */
-export function isLogin(): boolean | undefined {
-  const text = localStorage.getItem(LOGIN_KEY)
-  if (text === null) return undefined
-  try {
-    return JSON.parse(text) === true
-  } catch (error) {
-    console.log('"login" is unreadable, treated as absent', error)
-    return undefined
-  }
 }
 
 export function isTempUser(): boolean {

@@ -16,6 +16,11 @@ export function readStoredUser(): UserRecord | null {
   return null
 }
 
+/** The stored value is null: the user signed out (unlike nothing stored yet). */
+export function storedUserSignedOut(): boolean {
+  return localStorage.getItem(USER_INFO_KEY)?.trim() === 'null'
+}
+
 export function storeUser(user: UserRecord): void {
   localStorage.setItem(USER_INFO_KEY, JSON.stringify(user))
 }
