@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { performance } from 'node:perf_hooks'
 import { build } from 'vite'
-import { chromium } from 'playwright-core'
 import { startServer } from '../dev-server/server'
+import { launchChromium } from '../e2e/chromium'
 import { createTestScene, runCommands } from '../static/datastruacture/engine/testing'
 import { benchCommands, fillScene } from './engine-scene'
 
@@ -18,7 +18,6 @@ const FRAMES = 200
 const RUNS = 5
 const COMMANDS = 10_000
 const GOAL_MS = 4
-const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu']
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 
@@ -67,7 +66,7 @@ async function chromiumDrawMs(): Promise<CanvasTimes> {
       build: { outDir: distDir, emptyOutDir: true, rollupOptions: { input: { 'bench-engine': join(root, 'bench/pages/engine.html') } } },
     })
     const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
-    const browser = await chromium.launch({ executablePath, args: process.getuid?.() === 0 ? [...FLAGS, '--no-sandbox'] : FLAGS })
+    const browser = await launchChromium(executablePath)
     try {
       const page = await browser.newPage()
       await page.goto(`${server.url}bench/pages/engine.html`)

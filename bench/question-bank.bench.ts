@@ -8,8 +8,9 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
-import { chromium, type Browser } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { startServer } from '../dev-server/server'
+import { launchChromium, PHONE } from '../e2e/chromium'
 
 const root = resolve(import.meta.dirname, '..')
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -17,8 +18,6 @@ const CPU_SLOWDOWN = 4
 const GOAL_MS = 1000
 const GOAL_KB = 150
 const GOAL_RATIO = 1.5
-const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 }
-const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu']
 
 interface Sample {
   firstCardMs: number
@@ -71,7 +70,7 @@ async function main(): Promise<void> {
       },
     })
     const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
-    const browser = await chromium.launch({ executablePath, args: process.getuid?.() === 0 ? [...FLAGS, '--no-sandbox'] : FLAGS })
+    const browser = await launchChromium(executablePath)
     try {
       const app: Sample[] = []
       const floor: Sample[] = []

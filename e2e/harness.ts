@@ -13,9 +13,10 @@
  * The app is built once per run by e2e/run.ts (TARVO_E2E_DIST); CHROMIUM_PATH names the browser.
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { startServer, type RunningServer } from '../dev-server/server'
 import { VISITOR } from '../dev-server/fixtures/users'
+import { launchChromium, PHONE } from './chromium'
 import { ControlClient } from './control-client'
 import { FakeNative, installFakeNative, type NativeTable } from './fake-native'
 
@@ -24,15 +25,7 @@ export { VISITOR }
 /** Storage for a start where no consent popup shows and the version and profile popups are paused. */
 export const QUIET_START = { accept: '1', login: 'true', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
 
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 }
-
-export const CHROMIUM_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-]
+export { PHONE }
 
 export interface OpenAppOptions {
   /** Hash route to open, e.g. "/Second/Main"; the app's own start route when absent. */
@@ -91,10 +84,6 @@ function recordToasts(): void {
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
 }
 
-function launchFlags(): string[] {
-  return process.getuid?.() === 0 ? [...CHROMIUM_FLAGS, '--no-sandbox'] : CHROMIUM_FLAGS
-}
-
 /** Starts one stand-in server (test mode, free port) and one Chromium for the calling test file. */
 export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; closeContexts(): Promise<void> }> {
   const distDir = process.env.TARVO_E2E_DIST
@@ -102,7 +91,7 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
   if (!distDir || !executablePath) throw new Error('run browser tests with "npm run test:e2e" (it builds the app and finds Chromium)')
   const server = await startServer({ port: 0, host: '127.0.0.1', testMode: true, distDir })
   const control = new ControlClient(server.url)
-  const browser = await chromium.launch({ executablePath, args: launchFlags() })
+  const browser = await launchChromium(executablePath)
   const contexts: BrowserContext[] = []
 
   async function signIn(context: BrowserContext, account: string = VISITOR.loginNum) {
