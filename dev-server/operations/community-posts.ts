@@ -3,16 +3,10 @@
  * answered from the community sample data: posts, comments and replies, likes and follows per session user,
  * the notice bar, the hot lists, advertisements, clock-in months and author lookups.
  */
-import { BadInput, ok } from '../http/envelope'
+import { ok } from '../http/envelope'
 import { clockInMonth, NOTICE, POST_TYPES, TOP_AD } from '../fixtures/community'
+import { idField } from './fields'
 import type { OperationContext, OperationTable } from './types'
-
-/** A required numeric field; anything that is not a whole number answers "500". */
-function idField(context: OperationContext, name: string): number {
-  const value = Number(context.field(name))
-  if (!Number.isInteger(value)) throw new BadInput(`${name} 不是有效的编号`)
-  return value
-}
 
 function pageField(context: OperationContext): number {
   const value = Number(context.fields.pageNum ?? '1')

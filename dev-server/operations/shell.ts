@@ -6,16 +6,11 @@
 import { ADMIN_USER_ID } from '../fixtures/users'
 import { OPEN_SCREEN_PICTURE } from '../fixtures/shell'
 import { BadInput, failure, ok, type Envelope } from '../http/envelope'
+import { idField } from './fields'
 import type { OperationContext, OperationTable } from './types'
 
 export const NOT_ADMIN = '只有管理员可以进行此操作'
 const REPORT_LIMIT = 100
-
-function idField(context: OperationContext, name: string): number {
-  const id = Number(context.field(name))
-  if (!Number.isInteger(id)) throw new BadInput(`${name} 应为整数`)
-  return id
-}
 
 /** Runs an administrator action for the administrator only. */
 function adminOnly(action: (context: OperationContext) => Envelope): (context: OperationContext) => Envelope {
