@@ -54,9 +54,8 @@ export function getClientStyle(): CSSProperties {
   return heightStyle(getClientHeight())
 }
 
-export function getClientHeightStyle(): CSSProperties {
-  return heightStyle(getClientHeight())
-}
+/** Another name for `getClientStyle`, which some screens use. */
+export const getClientHeightStyle = getClientStyle
 
 export function getClientStyleExcludeBottom(): CSSProperties {
   return heightStyle(getClientHeightExcludeBottom())
