@@ -91,7 +91,7 @@ export function getLocalAppVersion(): string {
 /** Tells the native part whether a user is signed in, and who; stops at the first failed call. */
 export function doAppIsLoginOK(flag: unknown = 'true'): void {
   const calls: Array<[NativeFunction, unknown]> = []
-  if (localStorage.getItem(ACCEPT_KEY) === '1') calls.push(['AccessJs', 'ok'])
+  if (hasAcceptedAgreements()) calls.push(['AccessJs', 'ok'])
   calls.push(['IsLoginJs', flag], ['SetUserIdJs', storedUserId()])
   for (const [name, argument] of calls) {
     if (!callNative(name, argument).ok) {
@@ -108,6 +108,11 @@ export function doGoOpenScreenJs(): void {
 
 export function doAppCloseScreen(): void {
   if (!callNative('CloseOpenScreenJs', 'close').ok) console.log('error CloseOpenScreenJs')
+}
+
+/** The user accepted the agreement and privacy tip (recorded by `doAppAccess`). */
+export function hasAcceptedAgreements(): boolean {
+  return localStorage.getItem(ACCEPT_KEY) === '1'
 }
 
 /** Records that the agreement was accepted (also outside the app) and tells the native part. */

@@ -2,6 +2,7 @@
  * Getters of the signed-in user. Every call reads the stored "userInfo" afresh; nothing is cached, so a sign-in
  * is seen at once everywhere.
  */
+import { hasAcceptedAgreements } from './bridge'
 import { settings } from './settings'
 import { readStoredUser, storedUserSignedOut } from './stored-user'
 import { toast } from './ui'
@@ -78,7 +79,7 @@ export function isAdminUser(): boolean {
 
 /** The user accepted the agreement and privacy tip. */
 export function accept(): boolean {
-  return localStorage.getItem('accept') === '1'
+  return hasAcceptedAgreements()
 }
 
 /** A profile field counts as filled unless it is absent, null, empty, 0 or false. */
