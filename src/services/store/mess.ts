@@ -24,8 +24,10 @@ export const useMessStore = defineStore('mess', {
     /** Invitations to answer, newest first, one per bcId. */
     messCommunityAnswerList: [] as AnswerInvitation[],
     messUnreadCommunityAnwserCount: 0,
-    messCommunityAnswerCss: {} as UnreadHighlight,
   }),
+  getters: {
+    messCommunityAnswerCss: (state): UnreadHighlight => highlightWhen(state.messUnreadCommunityAnwserCount > 0),
+  },
   actions: {
     /** A pushed invitation: unread, first, replacing an earlier one of the same post. */
     addMessCommunityAnswer(invitation: AnswerInvitation) {
@@ -33,7 +35,6 @@ export const useMessStore = defineStore('mess', {
       const list = this.messCommunityAnswerList
       if (add2Array(list, invitation, byField('bcId', invitation))) persist(ANSWER_LIST_KEY, list)
       this.messUnreadCommunityAnwserCount = countUnreadInvitations(list)
-      this.messCommunityAnswerCss = highlightWhen(this.messUnreadCommunityAnwserCount > 0)
     },
     /** An invitation the user opened: read, first; the unread count is left to the next recount. */
     modifyMessCommunityAnswer(post: PostRecord) {
@@ -51,12 +52,10 @@ export const useMessStore = defineStore('mess', {
         invitation.hit = 0
       }
       if (matched) persist(ANSWER_LIST_KEY, this.messCommunityAnswerList)
-      this.messCommunityAnswerCss = highlightWhen(this.messUnreadCommunityAnwserCount > 0)
     },
     markAllCommunityAnswerReaded() {
       for (const invitation of this.messCommunityAnswerList) invitation.hit = 0
       this.messUnreadCommunityAnwserCount = 0
-      this.messCommunityAnswerCss = {}
       if (this.messCommunityAnswerList.length > 0) persist(ANSWER_LIST_KEY, this.messCommunityAnswerList)
     },
   },

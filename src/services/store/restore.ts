@@ -8,7 +8,7 @@ import { readItem, storageOwner } from '../user-storage'
 import { useChatStore, sumUnread } from './chat'
 import { useCircleStore } from './circle'
 import { useCommunityStore, watchVideoIdsKey } from './community'
-import { countUnreadInvitations, highlightWhen, useMessStore } from './mess'
+import { countUnreadInvitations, useMessStore } from './mess'
 import { useMineStore } from './mine'
 import { claimStoreForCurrentUser } from './persist'
 import { useRootStore } from './root'
@@ -45,9 +45,7 @@ function restoredFields(): RestoredField<unknown>[] {
       fallback: emptyList,
       initial: emptyList,
       apply: (list) => {
-        const unread = countUnreadInvitations(list)
-        mess.$patch({ messCommunityAnswerList: list, messUnreadCommunityAnwserCount: unread })
-        mess.messCommunityAnswerCss = highlightWhen(unread > 0)
+        mess.$patch({ messCommunityAnswerList: list, messUnreadCommunityAnwserCount: countUnreadInvitations(list) })
       },
     }),
     field({ key: watchVideoIdsKey(), fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
