@@ -30,13 +30,15 @@ export const useMineStore = defineStore('mine', {
     sumReplayCount: '' as number | string,
     /** Unread likes; "" before the first count arrives. */
     sumGoodPoint: '' as number | string,
-    sumReplayCountClass: {} as UnreadHighlight,
-    sumGoodPointClass: {} as UnreadHighlight,
     /** Unread notices for the badge; "99+" from 99 on. */
     myInfoCount: 0 as number | string,
     myBookList: [] as BookRecord[],
     mineData: defaultMineData(),
   }),
+  getters: {
+    sumReplayCountClass: (state): UnreadHighlight => highlightWhen(Number(state.sumReplayCount) > 0),
+    sumGoodPointClass: (state): UnreadHighlight => highlightWhen(Number(state.sumGoodPoint) > 0),
+  },
   actions: {
     /** New counters from the server: a grown count raises its red dot, a count of 0 clears it. */
     setMineData(counters: MineDataCounters) {
@@ -59,10 +61,8 @@ export const useMineStore = defineStore('mine', {
       this.myInfoCount = sum === undefined || sum === null ? 0 : sum >= NOTICE_BADGE_CAP ? `${NOTICE_BADGE_CAP}+` : sum
       const replies = counts.sumReplayCount ?? 0
       this.sumReplayCount = replies > 0 ? replies : 0
-      this.sumReplayCountClass = highlightWhen(replies > 0)
       const likes = counts.sumGoodPoint ?? 0
       this.sumGoodPoint = likes > 0 ? likes : 0
-      this.sumGoodPointClass = highlightWhen(likes > 0)
     },
     setEnshrineContents(questions: QuestionRecord[]) {
       this.enshrineContents = questions
