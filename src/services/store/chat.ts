@@ -13,15 +13,16 @@ export const useChatStore = defineStore('chat', {
   state: () => ({
     /** Most recent activity first. */
     conversationList: [] as ConversationRecord[],
-    totalUnreadCount: 0,
     /** Messages of the conversation on screen, oldest first. */
     currentChatMessages: [] as ChatMessageRecord[],
     currentTargetUser: {} as ChatPeer,
   }),
+  getters: {
+    totalUnreadCount: (state): number => sumUnread(state.conversationList),
+  },
   actions: {
     setConversationList(conversations: ConversationRecord[]) {
       this.conversationList = conversations
-      this.totalUnreadCount = sumUnread(conversations)
       persist(CONVERSATION_LIST_KEY, conversations)
     },
     /** A known peer's row takes the newest message, adds the unread count and moves first; a new peer goes first. */
@@ -37,13 +38,11 @@ export const useChatStore = defineStore('chat', {
         listed.unreadCount = (listed.unreadCount ?? 0) + (conversation.unreadCount ?? 0)
         list.unshift(listed)
       }
-      this.totalUnreadCount = sumUnread(list)
       persist(CONVERSATION_LIST_KEY, list)
     },
     markConversationRead(peerUserId: ConversationRecord['targetUserId']) {
       const listed = this.conversationList.find((conversation) => looselyEqual(conversation.targetUserId, peerUserId))
       if (listed) listed.unreadCount = 0
-      this.totalUnreadCount = sumUnread(this.conversationList)
       persist(CONVERSATION_LIST_KEY, this.conversationList)
     },
     setCurrentChatMessages(messages: ChatMessageRecord[]) {

@@ -5,7 +5,7 @@
 import { defaultMineData } from '../types/profile'
 import { defaultNoticeSet } from '../types/notice'
 import { readItem, storageOwner } from '../user-storage'
-import { useChatStore, sumUnread } from './chat'
+import { useChatStore } from './chat'
 import { useCircleStore } from './circle'
 import { useCommunityStore, watchVideoIdsKey } from './community'
 import { countUnreadInvitations, useMessStore } from './mess'
@@ -51,15 +51,7 @@ function restoredFields(): RestoredField<unknown>[] {
     field({ key: watchVideoIdsKey(), fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
     field({ key: 'mineData', fallback: defaultMineData, initial: defaultMineData, apply: (v) => (mine.mineData = v) }),
     field({ key: 'NOTICE_SET', initial: defaultNoticeSet, apply: (v) => (root.noticeSet = v) }),
-    field({
-      key: 'chatConversationList',
-      fallback: emptyList,
-      initial: emptyList,
-      apply: (list) => {
-        chat.conversationList = list
-        chat.totalUnreadCount = sumUnread(list)
-      },
-    }),
+    field({ key: 'chatConversationList', fallback: emptyList, initial: emptyList, apply: (v) => (chat.conversationList = v) }),
     field({ key: 'isDarkMode', fallback: () => false, initial: () => false, apply: (v) => (root.isDarkMode = Boolean(v)) }),
     field({ key: 'circleList', fallback: emptyList, initial: emptyList, apply: (v) => (circle.circleList = v) }),
     field({ key: 'circleMembership', fallback: () => ({}), initial: () => ({}), apply: (v) => (circle.circleMembership = v) }),
