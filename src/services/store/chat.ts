@@ -5,7 +5,7 @@ import { persist, persistChatMessages } from './persist'
 
 const CONVERSATION_LIST_KEY = 'chatConversationList'
 
-export function sumUnread(conversations: ConversationRecord[]): number {
+function sumUnread(conversations: ConversationRecord[]): number {
   return conversations.reduce((sum, conversation) => sum + (conversation.unreadCount ?? 0), 0)
 }
 
