@@ -5,7 +5,7 @@
 import { doAppIsLoginOK, doGoOpenScreenJs } from '@/services/bridge'
 import { storeLoginFlag } from '@/services/login-flag'
 import { operations } from '@/services/operations'
-import { codeOf, isEnvelope } from '@/services/request'
+import { isSuccess } from '@/services/reply'
 import { isLogin } from '@/services/signed-in-user'
 import { useRootStore } from '@/services/store'
 import { restoreStore } from '@/services/store/restore'
@@ -45,8 +45,8 @@ function fallBackToVisitor(): void {
 function postLoginCheck(options: LoginCheckOptions): void {
   operations.doCheckUserIsLogin(
     (reply) => {
-      const user = isEnvelope(reply) ? reply.data : undefined
-      if (codeOf(reply) === '200' && typeof user === 'object' && user !== null) {
+      const user = isSuccess(reply) ? reply.data : undefined
+      if (typeof user === 'object' && user !== null) {
         acceptSignedInUser(user as UserRecord, options)
       } else {
         fallBackToVisitor()
