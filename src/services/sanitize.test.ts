@@ -12,6 +12,23 @@ describe('sanitizeHtml against hostile markup', () => {
     expect(sanitizeHtml('<div onclick="x()">tap</div>')).toBe('<div>tap</div>')
     expect(sanitizeHtml('<a href="javascript:x()">go</a>')).toBe('<a>go</a>')
   })
+
+  it.each([
+    ['a script address in url()', '<span style="background: url(javascript:x())">t</span>'],
+    ['a script address with case and quotes', '<span style="color:red;background-image:URL(\'JavaScript:x()\')">t</span>'],
+    ['a script address behind a CSS escape', '<span style="background: url(java\\73 cript:x())">t</span>'],
+    ['a script address split by a comment', '<span style="background: url(java/**/script:x())">t</span>'],
+    ['an expression', '<span style="width: expression(alert(1))">t</span>'],
+    ['an expression with a blank', '<span style="width: EXPRESSION (alert(1))">t</span>'],
+  ])('drops a style holding %s', (_name, input) => {
+    expect(sanitizeHtml(input)).toBe('<span>t</span>')
+  })
+
+  it('prefixes ids and names so they cannot stand in for globals', () => {
+    const safe = sanitizeHtml('<img id="EXAM_JS" src="a.png"><a name="GLOBAL">x</a>')
+    expect(safe).not.toMatch(/id="EXAM_JS"|name="GLOBAL"/)
+    expect(safe).toContain('user-content-EXAM_JS')
+  })
 })
 
 describe('sanitizeHtml keeps ordinary content', () => {
@@ -27,6 +44,7 @@ describe('sanitizeHtml keeps ordinary content', () => {
     ['lists and quotes', '<ul><li>一</li></ul><ol><li>二</li></ol><blockquote>引用</blockquote>'],
     ['table', '<table><thead><tr><th>a</th></tr></thead><tbody><tr><td>1</td></tr></tbody></table>'],
     ['coloured span', '<span style="color: #5a55e8">...全文</span>'],
+    ['picture background', '<div style="background: url(https://cdn.example.com/a.png) no-repeat; padding: 4px">a</div>'],
   ]
 
   it.each(allowed)('%s pass unchanged', (_name, input) => {
