@@ -44,7 +44,11 @@ describe('cutPostContent', () => {
 
 describe('plain text previews', () => {
   it.each([
-    ['tags removed', '<p>a<b>b</b></p>c', 'abc'],
+    ['tags removed', '<span>a<b>b</b></span>c', 'abc'],
+    ['blocks that meet read as words', '<p>示例代码</p><pre>public</pre><div>a</div>b<br>c<br/>d<h3>e</h3>f<li>g</li>', '示例代码 public a b c d e f g'],
+    ['nested block ends give one space', '<div><p>a</p></div>\n<div>b</div>', 'a b'],
+    ['no space before the first or after the last block', '<p>a</p>', 'a'],
+    ['inline tags add nothing', 'a<b>b</b><span>c</span>', 'abc'],
     ['entities decoded once', '&lt;div&gt; &amp;lt;', '<div> &lt;'],
     ['unclosed tag at the end removed', 'ab<img src="x"', 'ab'],
     ['script and style content dropped', 'a<script>alert(1)</script>b<STYLE>p{}</STYLE>c', 'abc'],
@@ -56,5 +60,6 @@ describe('plain text previews', () => {
   it('cuts the plain text, not the markup', () => {
     expect(plainPreview('<p>' + 'x'.repeat(120) + '</p>', 100)).toBe('x'.repeat(100))
     expect(plainPreview(undefined, 100)).toBe('')
+    expect(plainPreview('<p>示例代码</p><pre>public static void main</pre>', 11)).toBe('示例代码 public')
   })
 })

@@ -44,14 +44,20 @@ export function cutAtLength(text: string | null | undefined, n: number): LengthC
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" }
 
+/** Where a block starts or ends (or a line breaks), the text on either side reads as separate words. */
+const BLOCK_EDGE = /<\/?(p|div|li|pre|h[1-6]|br)\b[^>]*>/gi
+
 /**
- * The readable text of an HTML fragment: script and style elements dropped with their content, every other run
- * from "<" to the next ">" removed, common entities decoded.
+ * The readable text of an HTML fragment: script and style elements dropped with their content, one space
+ * where blocks meet, every other run from "<" to the next ">" removed, common entities decoded.
  */
 export function htmlToPlainText(html: string | null | undefined): string {
   return (html ?? '')
     .replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '')
+    .replace(BLOCK_EDGE, '\u0000')
     .replace(/<[^>]*>?/g, '')
+    .replace(/^[\s\u0000]+|[\s\u0000]+$/g, (blank) => (blank.includes('\u0000') ? '' : blank))
+    .replace(/\s*\u0000[\s\u0000]*/g, ' ')
     .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_, name: string) => ENTITIES[name] ?? '')
 }
 
