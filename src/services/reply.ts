@@ -1,6 +1,6 @@
-import type { Reply, ResponseEnvelope } from './request'
+import { codeOf, type Reply, type ResponseEnvelope } from './request'
 
 /** A reply that reached the success callback counts as a success only when it is an envelope with code "200". */
 export function isSuccess<T>(reply: Reply<T>): reply is ResponseEnvelope<T> {
-  return typeof reply === 'object' && reply !== null && String(reply.code) === '200'
+  return codeOf(reply) === '200'
 }

@@ -87,12 +87,22 @@ describe('reply codes', () => {
   })
 
   it('hands a body that is not JSON to ok as its text', async () => {
-    answerWith({ body: '<html>oops</html>' }, { body: '42' })
+    answerWith({ body: '<html>oops</html>' })
     const { ok } = await run('a/b')
     expect(ok).toHaveBeenCalledWith('<html>oops</html>')
     expect(codeOf('<html>oops</html>')).toBe('')
-    const second = await run('a/b')
-    expect(second.ok).toHaveBeenCalledWith('42')
+  })
+
+  it.each([
+    ['a number', '42', 42],
+    ['a list', '[1,"a"]', [1, 'a']],
+    ['a record without a code', '{"data":[1]}', { data: [1] }],
+    ['null', 'null', null],
+    ['a quoted text', '"done"', 'done'],
+  ])('hands JSON that is not an envelope (%s) to ok parsed', async (_name, body, parsed) => {
+    answerWith({ body })
+    const { ok } = await run('a/b')
+    expect(ok.mock.calls).toEqual([[parsed]])
   })
 
   it('shows the restored toast before ok only when asked', async () => {

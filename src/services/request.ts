@@ -15,8 +15,11 @@ export interface ResponseEnvelope<T = unknown> {
   skipCheck?: boolean
 }
 
-/** What the success callback receives: the envelope, or the text of a body that is not JSON. */
-export type Reply<T = unknown> = ResponseEnvelope<T> | string
+/** Parsed JSON that is not an envelope. */
+export type OtherJson = number | boolean | null | unknown[] | Record<string, unknown>
+
+/** What the success callback receives: the envelope, other parsed JSON, or the text of a body that is not JSON. */
+export type Reply<T = unknown> = ResponseEnvelope<T> | OtherJson | string
 export type OkCallback<T = unknown> = (reply: Reply<T>) => void
 /** Called with a "500" envelope, or with 1 after the last failed transport. */
 export type FailCallback = (reason: ResponseEnvelope | 1) => void
@@ -82,15 +85,13 @@ export function identifyingFields(): Params {
   return fields
 }
 
-/** Reads a reply body: JSON envelopes are parsed, anything else is handed on as its text. */
+/** Reads a reply body: JSON is parsed, a body that is not JSON is handed on as its text. */
 export function parseReplyBody(text: string): Reply {
   try {
-    const parsed: unknown = JSON.parse(text)
-    if (isEnvelope(parsed)) return parsed
+    return JSON.parse(text) as Reply
   } catch {
-    // not JSON: the caller gets the text
+    return text
   }
-  return text
 }
 
 /**
