@@ -1,0 +1,82 @@
+/** Records of the two online board games: requests, socket events, states, results, statistics. */
+
+/** What a game socket message carries (`data` of codes 7 and 8). */
+export interface GameEvent {
+  type: string
+  /** With "response": the action of the request answered. */
+  action?: string
+  payload?: unknown
+}
+
+/** Every game state has a `status`; only "matched" ones describe a game. */
+export interface GameStateBase {
+  status: string
+  roomId?: string
+}
+
+export type AnimalTeam = 'red' | 'blue'
+
+/** A cell of the animal chess board: empty, face down (nothing else is read) or face up. */
+export type AnimalChessCell = null | { revealed: false } | { revealed: true; animal: string; team: AnimalTeam }
+
+export interface AnimalChessState extends GameStateBase {
+  myTeam?: AnimalTeam
+  currentTurn?: AnimalTeam
+  board?: AnimalChessCell[]
+  myRevivePool?: string[]
+  opponentReviveCount?: number
+  opponentName?: string
+  winner?: string
+}
+
+/** An animal chess request; fields a request does not use are left out. */
+export interface AnimalChessRequest {
+  action: string
+  roomId?: string
+  type?: string
+  position?: number
+  target?: number
+  reviveIndex?: number
+}
+
+export interface AnimalChessActionResult {
+  error?: string
+  winner?: string
+  undoStatus?: 'approved' | 'waiting' | 'rejected'
+  currentTurn?: AnimalTeam
+  animal?: string
+  team?: AnimalTeam
+  board?: AnimalChessCell[]
+  myRevivePool?: string[]
+  opponentReviveCount?: number
+}
+
+/** The opponent's action as pushed with "opponentAction" and "gameOver". */
+export interface AnimalChessOpponentAction {
+  type?: string
+  position?: number
+  target?: number
+  animal?: string
+  team?: AnimalTeam
+  reviveIndex?: number
+  currentTurn?: AnimalTeam
+  winner?: string
+}
+
+export interface GameStats {
+  totalGames: number
+  winGames: number
+  loseGames: number
+  winRate: number
+  currentWinStreak?: number
+  score?: number
+}
+
+export interface GameLeaderboardRow {
+  userName: string
+  totalGames: number
+  winGames: number
+  rank?: number
+  winRate?: number
+  score?: number
+}
