@@ -10,7 +10,7 @@ import {
   circle, polygon, Raster, regularPolygon, ring, roundedRect, verticalGradient, type Colour,
 } from './static-pictures/raster'
 
-const OUT_DIR = resolve(import.meta.dirname, '../src/services/static-info')
+const OUT_DIR = resolve(import.meta.dirname, '../src/services/ui/static-info')
 
 const WHITE: Colour = [255, 255, 255]
 const ACCENT: Colour = [90, 85, 232]

@@ -1,5 +1,5 @@
 // Loading the socket module first reports whether the web view offers WebSocket.
-import './app/WS'
+import './app/global/WS'
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './app/App.vue'

@@ -1,6 +1,6 @@
 import { request } from 'node:http'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Params } from '../../src/services/request'
+import type { Params } from '@/services/http/request'
 import { settings } from '../../src/services/settings'
 import { operationTable } from '../../src/services/operations/operation-table.testdata'
 import { VISITOR } from '../fixtures/users'
@@ -8,8 +8,8 @@ import { startServer, type RunningServer } from '../server'
 
 const posted = vi.hoisted(() => [] as { path: string; params: Params }[])
 
-vi.mock('../../src/services/request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../src/services/request')>()),
+vi.mock('@/services/http/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/http/request')>()),
   post: (path: string, params: Params = {}) => {
     posted.push({ path, params })
   },

@@ -3,8 +3,8 @@
  * plain controls, so their behaviour in a real browser is tested apart from any screen.
  * Query: ?path=<operation> names what the "发送" button posts.
  */
-import { codeOf, isEnvelope, post } from '@/services/request'
-import { doUploadImage } from '@/services/upload'
+import { codeOf, isEnvelope, post } from '@/services/http/request'
+import { doUploadImage } from '@/services/http/upload'
 
 const root = document.getElementById('services') as HTMLElement
 root.innerHTML = `

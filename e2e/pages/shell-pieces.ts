@@ -6,9 +6,9 @@
  */
 import { createApp, h, ref } from 'vue'
 import { createPinia } from 'pinia'
-import GoBackIcon from '@/components/GoBackIcon.vue'
-import SafeHtml from '@/components/SafeHtml.vue'
-import VersionPop from '@/components/VersionPop.vue'
+import GoBackIcon from '@/components/top-bar/GoBackIcon.vue'
+import SafeHtml from '@/components/safe-html/SafeHtml.vue'
+import VersionPop from '@/components/version-pop/VersionPop.vue'
 import { HOSTILE_CASES } from '@/test-support/hostile-html'
 
 const query = new URLSearchParams(window.location.search)

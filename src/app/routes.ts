@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { placeholder, type ScreenLoader } from './placeholder'
-import { askHomeStartData } from '@/screens/question-bank/home-start-data'
+import { askHomeStartData } from '@/screens/question-bank/home/home-start-data'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -16,7 +16,7 @@ declare module 'vue-router' {
 
 /** Screens that ROUTER also opens as run-time copies (one kept instance per copy). */
 export const copyableScreens = {
-  Article2: () => import('@/screens/question-bank/Article2.vue'),
+  Article2: () => import('@/screens/question-bank/exam-detail/Article2.vue'),
   VisitorUserInfo: placeholder('VisitorUserInfo'),
   VisitorCommunity: placeholder('VisitorCommunity'),
   Exercise: placeholder('Exercise'),
@@ -57,8 +57,8 @@ const homeRoute: RouteRecordRaw = {
   component: () => import('./Home.vue'),
   redirect: '/Second/CommunityHome',
   children: [
-    { path: 'Second/Main', component: () => import('@/screens/question-bank/Main.vue'), meta: { askStartData: askHomeStartData } },
-    { path: 'Second/Community', component: () => import('@/screens/community/Community.vue') },
+    { path: 'Second/Main', component: () => import('@/screens/question-bank/home/Main.vue'), meta: { askStartData: askHomeStartData } },
+    { path: 'Second/Community', component: () => import('@/screens/community/feed/Community.vue') },
     { path: 'Second/CommunityHome', component: placeholder('CommunityHome') },
     { path: '/Second/HotCommunity', component: placeholder('HotCommunity') },
     { path: 'Second/Mine', component: placeholder('loginFinish') },
@@ -67,20 +67,31 @@ const homeRoute: RouteRecordRaw = {
 }
 
 const topLevelRoutes: RouteRecordRaw[] = [
+  // Shell: start, sign-in and reading pages (src/screens/shell/)
+  { path: '/First/Common/ImgView', component: () => import('@/screens/shell/ImgView.vue') },
+  { path: '/First/Common/SheQueXieYiPage', name: 'sheQuXieYiPage', component: () => import('@/screens/shell/SheQueXieYiPage.vue') },
+  { path: '/First/Common/PrivateUrlPage', name: 'privateUrlPage', component: () => import('@/screens/shell/PrivateUrlPage.vue') },
+  { path: '/First/Ad/OpenScreen', name: 'openScreen', component: () => import('@/screens/shell/OpenScreen.vue') },
+  { path: '/First/Common/LoginPage', name: 'loginPage', component: () => import('@/screens/shell/sign-in/Mine.vue') },
+
+  // Question bank (src/screens/question-bank/<folder>/)
   { path: '/First/Mine/MyEnshrine/', component: placeholder('Enshrine') },
-  { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: placeholder('ReplyMess') },
-  { path: '/First/Mine/UserInfo', component: placeholder('UserInfo') },
-  { path: '/First/Mine/Notices', component: placeholder('Notices') },
-  { path: '/First/Mine/MyContent', component: placeholder('MyContent') },
-  { path: '/First/Mine/MoreOption', component: placeholder('MoreOption') },
-  { path: '/First/Mine/CommunityNotice', component: placeholder('CommunityNotice') },
   { path: '/First/Mine/StuAnalysis', component: placeholder('StuAnalysis') },
-  { path: '/First/Mine/Fans', component: placeholder('Fans') },
-  { path: '/First/Mine/TodayVisitor', component: placeholder('TodayVisitor') },
-  { path: '/First/Common/Achievement', component: placeholder('Achievement') },
   { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: placeholder('SearchExamPage') },
   { path: '/First/Main/SearchContent/', name: 'SearchContent', component: placeholder('Searchcontent') },
-  { path: '/First/community/sqContent', component: () => import('@/screens/community/SqDetail.vue') },
+  { path: '/First/Common/ExamDetail/', name: 'examDetail', component: copyableScreens.Article2 },
+  // The question share link "#/First/Common/ExamDetail2/?id=" lands here.
+  { path: '/First/Common/ExamDetail2/', component: copyableScreens.Article2 },
+  { path: '/First/Common/Exercise', name: 'exercise', component: copyableScreens.Exercise },
+  { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: placeholder('DailyChallenge') },
+  { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: placeholder('ChallengeLeaderboard') },
+  { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
+  { path: '/First/Common/SecondExamList', name: 'secondExamList', component: placeholder('ShowSecondLevelExams') },
+  { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: placeholder('TarvoRanking') },
+  { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: placeholder('WriteDiscuss') },
+
+  // Community, books and circles (src/screens/community/<folder>/)
+  { path: '/First/community/sqContent', component: () => import('@/screens/community/post-detail/SqDetail.vue') },
   { path: '/First/community/search', component: placeholder('CommunitySearch') },
   { path: '/First/community/searchResult', component: placeholder('CommunitySearchResult') },
   { path: '/First/community/VisitorCommunity', component: copyableScreens.VisitorCommunity },
@@ -90,48 +101,52 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/bookRead', component: placeholder('BookRead') },
   { path: '/First/allBookList', component: placeholder('AllBookList') },
   { path: '/First/myBookList', component: placeholder('MyBookList') },
-  { path: '/First/Message/GoodPointList', component: placeholder('GoodPointList') },
-  { path: '/First/Message/CommunityAnswerList', component: placeholder('CommunityAnswerList') },
-  { path: '/First/Message/communityInteractMessageList', component: copyableScreens.CommunityInteractMessageList },
-  { path: '/First/Message/ChatList', component: placeholder('ChatList') },
-  { path: '/First/Message/ChatDetail', component: placeholder('ChatDetail') },
-  { path: '/First/Common/VisitorUserInfo', component: copyableScreens.VisitorUserInfo },
-  { path: '/First/Common/ImgView', component: () => import('./pages/ImgView.vue') },
-  { path: '/First/Common/ExamDetail/', name: 'examDetail', component: copyableScreens.Article2 },
-  // The question share link "#/First/Common/ExamDetail2/?id=" lands here.
-  { path: '/First/Common/ExamDetail2/', component: copyableScreens.Article2 },
-  { path: '/First/Common/Exercise', name: 'exercise', component: copyableScreens.Exercise },
-  { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: placeholder('DailyChallenge') },
-  { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: placeholder('ChallengeLeaderboard') },
-  { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
-  { path: '/First/Common/Questions', name: 'questions', component: placeholder('Questions') },
-  { path: '/First/Common/SecondExamList', name: 'secondExamList', component: placeholder('ShowSecondLevelExams') },
-  { path: '/First/Common/SheQueXieYiPage', name: 'sheQuXieYiPage', component: () => import('./pages/SheQueXieYiPage.vue') },
-  { path: '/First/Common/PrivateUrlPage', name: 'privateUrlPage', component: () => import('./pages/PrivateUrlPage.vue') },
-  { path: '/First/Ad/OpenScreen', name: 'openScreen', component: () => import('./pages/OpenScreen.vue') },
-  { path: '/First/Common/FontSize', name: 'fontSize', component: placeholder('FontSize') },
-  { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: placeholder('TarvoRanking') },
-  { path: '/First/Common/TodayWatchRecord', name: 'todayWatchRecord', component: placeholder('TodayWatchRecord') },
-  { path: '/First/Common/LastWatchCommunityContent', name: 'lastWatchCommunityContent', component: placeholder('LastWatchCommunityContent') },
-  { path: '/First/Common/LoginRecordList', name: 'loginRecordList', component: placeholder('LoginRecordList') },
-  { path: '/First/Common/CommunityEnshrine', name: 'communityEnshrine', component: placeholder('CommunityEnshrine') },
   { path: '/First/Common/VideoPlayer', name: 'videoPlayer', component: copyableScreens.VideoPlayer },
-  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: placeholder('RedBlackTree') },
-  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: placeholder('DataStructureList') },
-  { path: '/First/Common/LoginPage', name: 'loginPage', component: () => import('./sign-in/Mine.vue') },
-  { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: placeholder('WriteDiscuss') },
-  { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },
-  { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
-  { path: '/First/Common/GameGo', name: 'gameGo', component: placeholder('GameGo') },
-  { path: '/First/Common/AnimalChess', name: 'animalChess', component: placeholder('AnimalChess') },
-  { path: '/First/Common/ChineseChess', name: 'chineseChess', component: placeholder('ChineseChess') },
   { path: '/First/community/CircleList', component: placeholder('CircleList') },
   { path: '/First/community/CircleDetail', component: placeholder('CircleDetail') },
   { path: '/First/community/CirclePostDetail', component: placeholder('CirclePostDetail') },
   { path: '/First/community/CircleQrCode', component: placeholder('CircleQrCode') },
   { path: '/First/community/CircleScan', component: placeholder('CircleScan') },
+
+  // Messages and chat (src/screens/messages/<folder>/)
+  { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: placeholder('ReplyMess') },
+  { path: '/First/Mine/Notices', component: placeholder('Notices') },
+  { path: '/First/Mine/CommunityNotice', component: placeholder('CommunityNotice') },
+  { path: '/First/Message/GoodPointList', component: placeholder('GoodPointList') },
+  { path: '/First/Message/CommunityAnswerList', component: placeholder('CommunityAnswerList') },
+  { path: '/First/Message/communityInteractMessageList', component: copyableScreens.CommunityInteractMessageList },
+  { path: '/First/Message/ChatList', component: placeholder('ChatList') },
+  { path: '/First/Message/ChatDetail', component: placeholder('ChatDetail') },
+
+  // Profile (src/screens/profile/<folder>/)
+  { path: '/First/Mine/UserInfo', component: placeholder('UserInfo') },
+  { path: '/First/Mine/MyContent', component: placeholder('MyContent') },
+  { path: '/First/Mine/MoreOption', component: placeholder('MoreOption') },
+  { path: '/First/Mine/Fans', component: placeholder('Fans') },
+  { path: '/First/Mine/TodayVisitor', component: placeholder('TodayVisitor') },
+  { path: '/First/Common/Achievement', component: placeholder('Achievement') },
+  { path: '/First/Common/Questions', name: 'questions', component: placeholder('Questions') },
+  { path: '/First/Common/VisitorUserInfo', component: copyableScreens.VisitorUserInfo },
+  { path: '/First/Common/FontSize', name: 'fontSize', component: placeholder('FontSize') },
+  { path: '/First/Common/TodayWatchRecord', name: 'todayWatchRecord', component: placeholder('TodayWatchRecord') },
+  { path: '/First/Common/LastWatchCommunityContent', name: 'lastWatchCommunityContent', component: placeholder('LastWatchCommunityContent') },
+  { path: '/First/Common/LoginRecordList', name: 'loginRecordList', component: placeholder('LoginRecordList') },
+  { path: '/First/Common/CommunityEnshrine', name: 'communityEnshrine', component: placeholder('CommunityEnshrine') },
+
+  // Games (src/screens/games/<folder>/)
+  { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
+  { path: '/First/Common/GameGo', name: 'gameGo', component: placeholder('GameGo') },
+  { path: '/First/Common/AnimalChess', name: 'animalChess', component: placeholder('AnimalChess') },
+  { path: '/First/Common/ChineseChess', name: 'chineseChess', component: placeholder('ChineseChess') },
+
+  // Developer tools and the Java runner (src/screens/tools/<folder>/)
+  { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },
   { path: '/First/Common/Tools', component: placeholder('ToolsHome') },
   ...TOOL_KEYS.map((key): RouteRecordRaw => ({ path: `/First/Common/${key}`, component: toolScreens[key] })),
+
+  // Data-structure visualisations (src/screens/visualisations/)
+  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: placeholder('RedBlackTree') },
+  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: placeholder('DataStructureList') },
 ]
 
 /** The fixed table the router starts with; run-time copies are added to it by ROUTER. */

@@ -1,4 +1,4 @@
-import type { SocketLike } from '@/services/socket'
+import type { SocketLike } from '@/services/socket/socket'
 
 /** A socket that stays connecting until the test opens, closes or breaks it. */
 export class FakeSocket implements SocketLike {

@@ -2,12 +2,12 @@
  * A stand-in for GLOBAL's request wrappers in screen tests: each call is held in `server.calls` with its success
  * and failure callbacks, and waits there until the test answers it.
  *
- *   vi.mock('@/app/GLOBAL', async () => {
+ *   vi.mock('@/app/global/GLOBAL', async () => {
  *     const { holdCall } = await import('@/test-support/held-calls')
  *     return { GLOBAL: { doQueryX: holdCall('x') } }
  *   })
  */
-import type { Reply } from '@/services/request'
+import type { Reply } from '@/services/http/request'
 
 export interface Call { name: string; args: unknown[]; ok: (reply: Reply) => void; fail?: () => void }
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { appNoticeGoodPoint, appNoticeJoin, appNoticeMess, appNoticeOrgMess } from '@/services/bridge'
-import { loadChatMessagesFromLocal } from '@/services/chat-local'
+import { appNoticeGoodPoint, appNoticeJoin, appNoticeMess, appNoticeOrgMess } from '@/services/native/bridge'
+import { loadChatMessagesFromLocal } from '@/services/storage/chat-local'
 import { useChatStore, useMessStore, useMineStore } from '@/services/store'
 import { freshStore, signInAs } from '@/services/store/test-helpers'
 import type { ChatMessageRecord } from '@/services/types/chat'
 import { notifySystemMessageOnce, receivePrivateChat, registerHomePushHandlers } from './home-pushes'
 import { applyReplyNoticeCounts } from './reply-notices'
 
-vi.mock('@/services/bridge', () => ({
+vi.mock('@/services/native/bridge', () => ({
   appNoticeJoin: vi.fn(),
   appNoticeMess: vi.fn(),
   appNoticeGoodPoint: vi.fn(),
@@ -16,7 +16,7 @@ vi.mock('@/services/bridge', () => ({
 
 /** The handlers Home registers, by member of WS. */
 const registered = new Map<string, (data: unknown) => void>()
-vi.mock('../WS', () => ({
+vi.mock('../global/WS', () => ({
   WS: new Proxy(
     {},
     { get: (_target, member: string) => (handler: (data: unknown) => void) => registered.set(member, handler) },

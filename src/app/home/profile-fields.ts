@@ -1,4 +1,4 @@
-import { isFilled, PROFILE_FIELDS } from '@/services/signed-in-user'
+import { isFilled, PROFILE_FIELDS } from '@/services/session/signed-in-user'
 import type { UserRecord } from '@/services/types/user'
 
 type ProfileField = (typeof PROFILE_FIELDS)[number]

@@ -1,4 +1,4 @@
-import { appNoticeGoodPoint, appNoticeMess } from '@/services/bridge'
+import { appNoticeGoodPoint, appNoticeMess } from '@/services/native/bridge'
 import { useMineStore } from '@/services/store'
 import type { ReplyNoticeCounts } from '@/services/types/message'
 

@@ -1,8 +1,8 @@
 import type { App } from 'vue'
-import { GLOBAL } from '../GLOBAL'
-import { ROUTER } from '../ROUTER'
-import { WS } from '../WS'
-import { scrollDirective } from './scroll-directive'
+import { GLOBAL } from '../global/GLOBAL'
+import { ROUTER } from '../global/ROUTER'
+import { WS } from '../global/WS'
+import { scrollDirective } from '@/directives/scroll-directive'
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FailCallback, OkCallback, Reply } from '@/services/request'
-import { getNowDate } from '@/services/format'
+import type { FailCallback, OkCallback, Reply } from '@/services/http/request'
+import { getNowDate } from '@/services/text/format'
 import { settings } from '@/services/settings'
 import { useRootStore } from '@/services/store'
 import { freshStore, reloadPage, stored } from '@/services/store/test-helpers'
-import { setItem } from '@/services/user-storage'
+import { setItem } from '@/services/storage/user-storage'
 
 /** The server's answers, given at once: the harshest order for the store restore that runs beside them. */
 const server = vi.hoisted(() => ({
@@ -35,8 +35,8 @@ vi.mock('@/services/operations', () => ({
 }))
 
 const native = vi.hoisted(() => [] as string[])
-vi.mock('@/services/bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services/bridge')>()),
+vi.mock('@/services/native/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services/native/bridge')>()),
   doAppIsLoginOK: (flag: unknown = 'true') => native.push(`IsLogin ${String(flag)}`),
   doGoOpenScreenJs: () => native.push('GoOpenScreen'),
 }))

@@ -2,16 +2,16 @@
  * The login check at start: the stored user is still signed in ("200"), or the shared visitor
  * account is signed in in its place.
  */
-import { doAppIsLoginOK, doGoOpenScreenJs } from '@/services/bridge'
-import { storeLoginFlag } from '@/services/login-flag'
+import { doAppIsLoginOK, doGoOpenScreenJs } from '@/services/native/bridge'
+import { storeLoginFlag } from '@/services/session/login-flag'
 import { operations } from '@/services/operations'
-import { isSuccess } from '@/services/reply'
-import { isLogin } from '@/services/signed-in-user'
+import { isSuccess } from '@/services/http/reply'
+import { isLogin } from '@/services/session/signed-in-user'
 import { useRootStore } from '@/services/store'
-import { restoreStore } from '@/services/store/restore'
-import { readStoredUser } from '@/services/stored-user'
+import { restoreStore } from '@/services/store/persistence/restore'
+import { readStoredUser } from '@/services/session/stored-user'
 import type { UserRecord } from '@/services/types/user'
-import { recordSignedInUser } from '../sign-in/take-in-user'
+import { recordSignedInUser } from '@/services/session/take-in-user'
 import { signInVisitor } from './visitor-sign-in'
 
 interface LoginCheckOptions {

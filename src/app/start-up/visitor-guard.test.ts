@@ -3,7 +3,7 @@ import { createMemoryHistory } from 'vue-router'
 import { createAppRouter } from '../app-router'
 
 const dialogs = vi.hoisted(() => ({ opened: 0 }))
-vi.mock('../sign-in/login-dialog', () => ({ goLoginDialog: async () => void dialogs.opened++ }))
+vi.mock('../global/login-dialog', () => ({ goLoginDialog: async () => void dialogs.opened++ }))
 
 const { installVisitorGuard } = await import('./visitor-guard')
 

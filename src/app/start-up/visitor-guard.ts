@@ -1,6 +1,6 @@
 import { START_LOCATION, type RouteLocationNormalized, type Router } from 'vue-router'
-import { goLoginDialog } from '../sign-in/login-dialog'
-import { isTempUser } from '@/services/signed-in-user'
+import { goLoginDialog } from '../global/login-dialog'
+import { isTempUser } from '@/services/session/signed-in-user'
 
 /** The tabs the shared visitor account may not open. */
 const SIGNED_IN_TABS = ['/Second/Mine', '/Second/Message']

@@ -2,9 +2,9 @@
  * Signs in the shared visitor account (send code, check code, register) when nobody is signed in.
  * Any step that fails ends the chain after the request layer's own toasts.
  */
-import { takeInSignedInUser } from '../sign-in/take-in-user'
+import { takeInSignedInUser } from '@/services/session/take-in-user'
 import { operations } from '@/services/operations'
-import { isEnvelope } from '@/services/request'
+import { isEnvelope } from '@/services/http/request'
 import { settings } from '@/services/settings'
 import type { UserRecord } from '@/services/types/user'
 

@@ -1,6 +1,6 @@
-import { GLOBAL } from '@/app/GLOBAL'
-import type { Reply } from '@/services/request'
-import { isSuccess } from '@/services/reply'
+import { GLOBAL } from '@/app/global/GLOBAL'
+import type { Reply } from '@/services/http/request'
+import { isSuccess } from '@/services/http/reply'
 import type { PostRecord } from '@/services/types/post'
 
 /** Toggles the like on a post; the post changes, and `onChanged` runs, only with the server's answer. */

@@ -1,5 +1,5 @@
 /** Operations under "ad/": feed advertisements, the splash advertisement and its switches. */
-import { isEnvelope, post, type Reply, type ResponseEnvelope } from '../request'
+import { isEnvelope, post, type Reply, type ResponseEnvelope } from '../http/request'
 import type { FailCallback, OkCallback } from './shared'
 
 /** The splash switches, sent by the server as one text "isOpenScreen_openTime_openTarvoScreen_openThirdScreen". */

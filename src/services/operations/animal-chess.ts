@@ -1,5 +1,5 @@
 /** Operations under "animalChess/": rooms, matching and the moves of online animal chess. */
-import { post } from '../request'
+import { post } from '../http/request'
 import { boardGameRooms } from './board-game-rooms'
 import type { FailCallback, OkCallback } from './shared'
 

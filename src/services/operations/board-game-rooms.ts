@@ -1,5 +1,5 @@
 /** The room actions that both board games share; each game's module names them after the game. */
-import { post } from '../request'
+import { post } from '../http/request'
 import { ignoreReply, type EmptyRecord, type FailCallback, type Id, type OkCallback, type PageQuery } from './shared'
 
 export function boardGameRooms(prefix: 'animalChess' | 'chineseChess') {

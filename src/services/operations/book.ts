@@ -1,5 +1,5 @@
 /** Operations under "book/": the book lists, a book's detail and the own saved books. */
-import { post } from '../request'
+import { post } from '../http/request'
 import type { FailCallback, Id, OkCallback, PageNumQuery } from './shared'
 
 export const bookOperations = {

@@ -1,5 +1,5 @@
 /** Operations under "chat/": private conversations and their messages. */
-import { post } from '../request'
+import { post } from '../http/request'
 import { settings } from '../settings'
 import type { FailCallback, Id, OkCallback, PageQuery } from './shared'
 

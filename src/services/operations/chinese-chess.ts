@@ -1,5 +1,5 @@
 /** Operations under "chineseChess/": rooms, matching, moves, undo and draw requests of online Chinese chess. */
-import { post } from '../request'
+import { post } from '../http/request'
 import { boardGameRooms } from './board-game-rooms'
 import type { FailCallback, OkCallback } from './shared'
 

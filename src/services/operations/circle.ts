@@ -1,5 +1,5 @@
 /** Operations under "circle/": closed circles, membership by QR code, circle posts. */
-import { post } from '../request'
+import { post } from '../http/request'
 import type { FailCallback, Id, OkCallback } from './shared'
 
 const CIRCLE_PAGE_SIZE = 10

@@ -1,6 +1,6 @@
 /** Operations under "comment/": question discussions, post comments, likes, reports, like notices. */
-import { pathWithValue, post } from '../request'
-import { getUserId } from '../signed-in-user'
+import { pathWithValue, post } from '../http/request'
+import { getUserId } from '../session/signed-in-user'
 import { pathConstants } from './paths'
 import type { FailCallback, Id, OkCallback } from './shared'
 

@@ -1,5 +1,5 @@
 /** Operations under "community/": the feed, posts, comments and child replies, likes, notices, hot topics. */
-import { post } from '../request'
+import { post } from '../http/request'
 import { pathConstants } from './paths'
 import type { EmptyRecord, FailCallback, Id, OkCallback } from './shared'
 

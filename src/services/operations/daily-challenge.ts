@@ -1,5 +1,5 @@
 /** Operations under "dailyChallenge/": today's challenge, results, the leaderboard and history. */
-import { post, type Params } from '../request'
+import { post, type Params } from '../http/request'
 import type { FailCallback, Id, OkCallback } from './shared'
 
 export type ChallengeSubmission = {

@@ -1,5 +1,5 @@
 /** Operations under "es/": the question search. */
-import { post } from '../request'
+import { post } from '../http/request'
 import type { FailCallback, OkCallback } from './shared'
 
 export const esOperations = {

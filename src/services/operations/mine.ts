@@ -1,8 +1,8 @@
 /** Operations under "mine/": sign-in state, the own profile, follows, fans, visitors, study records. */
-import { post } from '../request'
-import { storeLoginFlag } from '../login-flag'
-import { getUserInfo } from '../signed-in-user'
-import { toast } from '../ui'
+import { post } from '../http/request'
+import { storeLoginFlag } from '../session/login-flag'
+import { getUserInfo } from '../session/signed-in-user'
+import { toast } from '../ui/ui'
 import type { UserRecord } from '../types/user'
 import { pathConstants } from './paths'
 import type { FailCallback, Id, OkCallback, OptionalUserQuery, PageNumQuery, PageQuery } from './shared'

@@ -3,7 +3,7 @@
  * send (the request layer adds platform, appVersion and loginUserId itself). Shared by the wrapper
  * test and the stand-in server's every-path test. Each case runs with { userId: 5 } stored.
  */
-import type { FailCallback, OkCallback, Params } from '../request'
+import type { FailCallback, OkCallback, Params } from '../http/request'
 import { settings } from '../settings'
 import type { Operations } from './index'
 

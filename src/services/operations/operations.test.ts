@@ -1,18 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FailCallback, OkCallback, Params } from '../request'
+import type { FailCallback, OkCallback, Params } from '../http/request'
 import { operationTable as table } from './operation-table.testdata'
 
 const posted = vi.hoisted(() => [] as { path: string; params: Params; ok?: OkCallback; fail?: FailCallback; rest: unknown[] }[])
 
-vi.mock('../request', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../request')>()),
+vi.mock('../http/request', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../http/request')>()),
   post: (path: string, params: Params = {}, ok?: OkCallback, fail?: FailCallback, ...rest: unknown[]) => {
     posted.push({ path, params, ok, fail, rest })
   },
 }))
 
-vi.mock('../bridge', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../bridge')>()),
+vi.mock('../native/bridge', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../native/bridge')>()),
   getLocalAppVersion: () => localVersion.value,
 }))
 
@@ -124,7 +124,7 @@ describe('doLogout', () => {
   })
 
   it.each([[{ code: '500', data: '服务异常' }], [1 as const]])('on failure %j shows "退出失败" and leaves "login" alone', async (reason) => {
-    const ui = await import('../ui')
+    const ui = await import('../ui/ui')
     const toast = vi.spyOn(ui, 'toast').mockImplementation(() => {})
     localStorage.setItem('login', 'true')
     const callback = vi.fn()

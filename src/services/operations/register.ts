@@ -1,5 +1,5 @@
 /** Operations under "register/": sending and checking the verification code. */
-import { pathWithValue, post } from '../request'
+import { pathWithValue, post } from '../http/request'
 import { pathConstants } from './paths'
 import type { EmptyRecord, FailCallback, OkCallback } from './shared'
 

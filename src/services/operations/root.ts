@@ -1,5 +1,5 @@
 /** Operations whose paths carry no module prefix: questions, categories, home tabs, videos, practice sets. */
-import { pathWithValue, post } from '../request'
+import { pathWithValue, post } from '../http/request'
 import { settings } from '../settings'
 import { pathConstants } from './paths'
 import { joinIds, type FailCallback, type Id, type OkCallback, type PageNumQuery } from './shared'

@@ -1,4 +1,4 @@
-import type { FailCallback, OkCallback } from '../request'
+import type { FailCallback, OkCallback } from '../http/request'
 
 export type { FailCallback, OkCallback }
 

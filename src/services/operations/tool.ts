@@ -1,7 +1,7 @@
 /** Operations under "tool/": post categories, app version, help texts, privacy text, the game list. */
-import { getLocalAppVersion } from '../bridge'
-import { isEnvelope, post, type Reply } from '../request'
-import { isNewerVersion } from '../version'
+import { getLocalAppVersion } from '../native/bridge'
+import { isEnvelope, post, type Reply } from '../http/request'
+import { isNewerVersion } from '../text/version'
 import { ignoreReply, type FailCallback, type Id, type OkCallback, type PageNumQuery } from './shared'
 
 /** The newest published version; `isNew` is set by the app: true when the app is up to date. */

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import type { ChatMessageRecord, ChatPeer, ConversationRecord } from '../types/chat'
-import { looselyEqual } from '../list-insert'
-import { persist, persistChatMessages } from './persist'
+import { looselyEqual } from '../lists/list-insert'
+import { persist, persistChatMessages } from './persistence/persist'
 
 const CONVERSATION_LIST_KEY = 'chatConversationList'
 

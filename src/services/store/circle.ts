@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import type { CircleMembership, CircleRecord } from '../types/circle'
-import { persist } from './persist'
+import { persist } from './persistence/persist'
 
 export const useCircleStore = defineStore('circle', {
   state: () => ({

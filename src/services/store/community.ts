@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
-import { getNowDate } from '../format'
+import { getNowDate } from '../text/format'
 import type { PostRecord } from '../types/post'
-import { persist } from './persist'
+import { persist } from './persistence/persist'
 
 /** Distinct video ids remembered per day. */
 export const WATCH_VIDEO_ID_LIMIT = 200

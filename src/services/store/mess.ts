@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
-import { add2Array, byField, looselyEqual } from '../list-insert'
+import { add2Array, byField, looselyEqual } from '../lists/list-insert'
 import type { AnswerInvitation } from '../types/message'
 import type { PostRecord } from '../types/post'
-import { persist } from './persist'
+import { persist } from './persistence/persist'
 
 /** The label colour of a cell with something unread. */
 export type UnreadHighlight = { cellLabelColor?: string }

@@ -1,12 +1,12 @@
 import { defineStore } from 'pinia'
-import { add2Array, add2ArrayIfAbsent, byField, push2Array, remove2Array } from '../list-insert'
+import { add2Array, add2ArrayIfAbsent, byField, push2Array, remove2Array } from '../lists/list-insert'
 import type { BookRecord } from '../types/book'
 import type { ReplyNoticeCounts } from '../types/message'
 import { defaultMineData, type MineData, type MineDataFlag } from '../types/profile'
 import type { PostRecord } from '../types/post'
 import type { QuestionRecord } from '../types/question'
 import { highlightWhen, type UnreadHighlight } from './mess'
-import { persist } from './persist'
+import { persist } from './persistence/persist'
 
 /** From this total on the badge reads "99+". */
 export const NOTICE_BADGE_CAP = 99

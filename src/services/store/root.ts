@@ -1,13 +1,13 @@
 import { defineStore } from 'pinia'
-import { add2Array, add2ArrayIfAbsent, byField, looselyEqual, remove2Array } from '../list-insert'
-import type { SignedInUser } from '../signed-in-user'
+import { add2Array, add2ArrayIfAbsent, byField, looselyEqual, remove2Array } from '../lists/list-insert'
+import type { SignedInUser } from '../session/signed-in-user'
 import { defaultNoticeSet, type NoticeSet } from '../types/notice'
 import type { PostRecord } from '../types/post'
 import type { QuestionRecord } from '../types/question'
 import type { UserRecord } from '../types/user'
 import { LIST_TEXTS } from './list-texts'
-import { setItem } from '../user-storage'
-import { persist } from './persist'
+import { setItem } from '../storage/user-storage'
+import { persist } from './persistence/persist'
 
 /** Question ids kept in the recently-viewed list. */
 export const TODAY_WATCH_EXAM_LIMIT = 100

@@ -1,9 +1,9 @@
 /** Shared set-up of the store tests: a fresh store, an empty per-user store and a signed-in user. */
 import { clear } from 'idb-keyval'
 import { createPinia, setActivePinia } from 'pinia'
-import { storeUser } from '../stored-user'
-import { readItem } from '../user-storage'
-import { resetStoreOwner } from './persist'
+import { storeUser } from '../session/stored-user'
+import { readItem } from '../storage/user-storage'
+import { resetStoreOwner } from './persistence/persist'
 
 export async function freshStore(userId: number | string = 7): Promise<void> {
   reloadPage()

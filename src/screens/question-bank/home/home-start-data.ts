@@ -1,0 +1,65 @@
+/**
+ * The question-bank home's first data (the categories and the general tab's first page), asked as the app starts
+ * on the home instead of once its screen has loaded and mounted. The screen takes each answer over once; the
+ * tabs, the list and its first cards are then drawn in one go. It asks exactly what the screen would have asked.
+ */
+import { operations } from '@/services/operations'
+import type { OkCallback, Reply } from '@/services/http/request'
+import type { QuestionRecord } from '@/services/types/question'
+import { GENERAL_TAB_ID } from './home-tabs'
+import { randomStartPage } from './question-list/paging'
+import { PrefetchedPage } from './question-list/prefetched-page'
+import { listData } from '@/services/http/replies'
+
+/** A reply asked before its taker exists: handed over once, at once if it is in, else when it arrives. */
+class EarlyReply {
+  private reply: { value: Reply } | undefined
+  private taker: OkCallback | undefined
+
+  constructor(ask: (ok: OkCallback) => void) {
+    ask((reply) => {
+      this.reply = { value: reply }
+      this.deliver()
+    })
+  }
+
+  takeOver(ok: OkCallback): void {
+    this.taker = ok
+    this.deliver()
+  }
+
+  private deliver(): void {
+    if (!this.reply || !this.taker) return
+    try {
+      this.taker(this.reply.value)
+    } catch (error) {
+      // as the request layer does with a callback that throws
+      console.log('函数处理异常', error)
+    }
+  }
+}
+
+let types: EarlyReply | null = null
+let generalFirstPage: PrefetchedPage<QuestionRecord> | null = null
+
+/** Asks the home's first data, in the order the screen asks it: the general tab's first page, then the categories. */
+export function askHomeStartData(random: () => number = Math.random): void {
+  generalFirstPage = new PrefetchedPage<QuestionRecord>(randomStartPage(random), (pageNum, reply) =>
+    operations.doScrollLoadingExam(GENERAL_TAB_ID, pageNum, (r: Reply) => reply.ok(listData(r)), reply.fail))
+  types = new EarlyReply((ok) => operations.doQueryQuestionTypes(ok))
+}
+
+/** The first page asked at start, once; null when none was (the screen then asks its own). */
+export function takeGeneralFirstPage(): PrefetchedPage<QuestionRecord> | null {
+  const page = generalFirstPage
+  generalFirstPage = null
+  return page
+}
+
+/** Hands the categories asked at start to `ok`, once; false when none were asked (the screen then asks them). */
+export function takeQuestionTypes(ok: OkCallback): boolean {
+  const asked = types
+  types = null
+  asked?.takeOver(ok)
+  return asked !== null
+}

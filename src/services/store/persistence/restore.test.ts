@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { getNowDate } from '@/services/text/format'
+import { setItem } from '@/services/storage/user-storage'
+import { useChatStore } from '../chat'
+import { useCircleStore } from '../circle'
+import { useCommunityStore } from '../community'
+import { useMessStore } from '../mess'
+import { useMineStore } from '../mine'
+import { restoreStore } from './restore'
+import { useRootStore } from '../root'
+import { freshStore, reloadPage, signInAs, stored } from '../test-helpers'
+
+beforeEach(() => freshStore('A'))
+
+/** What a user sees of every restored field. */
+function restoredView() {
+  const root = useRootStore()
+  const mess = useMessStore()
+  const chat = useChatStore()
+  const circle = useCircleStore()
+  return {
+    todayWatchExamIdList: root.todayWatchExamIdList,
+    todayWatchExamCount: root.todayWatchExamCount,
+    lastWatchCommunityContentList: root.lastWatchCommunityContentList,
+    loginRecordList: root.loginRecordList,
+    loginUserInfo: root.loginUserInfo,
+    messCommunityAnswerList: mess.messCommunityAnswerList,
+    messUnreadCommunityAnwserCount: mess.messUnreadCommunityAnwserCount,
+    watchVideoIds: useCommunityStore().watchVideoIds,
+    mineData: useMineStore().mineData,
+    noticeSet: root.noticeSet,
+    conversationList: chat.conversationList,
+    totalUnreadCount: chat.totalUnreadCount,
+    isDarkMode: root.isDarkMode,
+    circleList: circle.circleList,
+    circleMembership: circle.circleMembership,
+  }
+}
+
+/** Changes every persisted field through its mutation, as user `name` would. */
+function useTheAppAs(name: string) {
+  const root = useRootStore()
+  root.saveLoginUserInfo({ userId: name, userName: name })
+  root.addTodayWatchExamId(`${name}-q`)
+  root.addLastWatchCommunityContentList({ bcId: `${name}-post` })
+  root.addLoginRecordList(`${name}-day`)
+  root.noticeSet.rb = false
+  root.setNotice()
+  root.setDarkMode(true)
+  useMessStore().addMessCommunityAnswer({ bcId: `${name}-invite` })
+  useCommunityStore().addWatchVideoId(`${name}-video`)
+  useMineStore().setMineData({ fansCount: 3, followerCount: 1, todayViewCount: 0, achievementCount: 0, integral: 0 })
+  useChatStore().setConversationList([{ targetUserId: `${name}-peer`, unreadCount: 2 }])
+  useCircleStore().setCircleList([{ id: `${name}-circle` }])
+  useCircleStore().setCircleMembership({ circleId: `${name}-circle`, status: 1 })
+}
+
+const json = <T>(value: T): T => JSON.parse(JSON.stringify(value))
+
+describe('restoreStore', () => {
+  it('brings back every field for its user and settles once all reads are done', async () => {
+    await restoreStore()
+    useTheAppAs('A')
+    const seenByA = json(restoredView())
+    reloadPage()
+    await restoreStore()
+    expect(json(restoredView())).toEqual(seenByA)
+    expect(seenByA.messUnreadCommunityAnwserCount).toBe(1)
+    expect(seenByA.totalUnreadCount).toBe(2)
+    expect(useMessStore().messCommunityAnswerCss).toEqual({ cellLabelColor: '#FAA90E' })
+  })
+
+  it('never lets two users see or write each other\'s values', async () => {
+    const defaults = json(restoredView())
+    await restoreStore()
+    useTheAppAs('A')
+    const seenByA = json(restoredView())
+
+    signInAs('B')
+    await restoreStore()
+    expect(json(restoredView())).toEqual(defaults)
+    useRootStore().addLoginRecordList('B-day')
+    expect(await stored('loginRecordList')).toEqual(['B-day'])
+
+    signInAs('A')
+    await restoreStore()
+    expect(json(restoredView())).toEqual(seenByA)
+  })
+
+  it('holds back writes while the store still holds the previous user\'s values', async () => {
+    await restoreStore()
+    useTheAppAs('A')
+    signInAs('B')
+    useRootStore().addLoginRecordList('B-day')
+    useRootStore().saveLoginUserInfo({ userId: 'B' })
+    expect(await stored('loginRecordList')).toBeUndefined()
+    expect(await stored('loginUserInfo')).toEqual({ userId: 'B' })
+    await restoreStore()
+    expect(useRootStore().loginUserInfo).toEqual({ userId: 'B' })
+  })
+
+  it('ignores the late reads of a restore superseded by a newer one', async () => {
+    await restoreStore()
+    useTheAppAs('A')
+    const staleRestore = restoreStore()
+    signInAs('B')
+    await restoreStore()
+    await staleRestore
+    expect(useRootStore().noticeSet.rb).toBe(true)
+    expect(useRootStore().loginUserInfo).toEqual({})
+  })
+
+  it('for the same user with nothing stored keeps loginUserInfo and noticeSet and resets the rest', async () => {
+    const root = useRootStore()
+    root.loginUserInfo = { userId: 'A', userName: 'kept' }
+    root.noticeSet.ht = false
+    root.todayWatchExamIdList = [1]
+    root.isDarkMode = true
+    useCommunityStore().watchVideoIds = '1,2'
+    await restoreStore()
+    expect(root.loginUserInfo).toEqual({ userId: 'A', userName: 'kept' })
+    expect(root.noticeSet.ht).toBe(false)
+    expect([root.todayWatchExamIdList, root.isDarkMode, useCommunityStore().watchVideoIds]).toEqual([[], false, ''])
+  })
+
+  it('reads the seen videos of today only', async () => {
+    setItem('2000-1-1_watchVideoIds', 'old')
+    setItem(`${getNowDate()}_watchVideoIds`, 'today')
+    await restoreStore()
+    expect(useCommunityStore().watchVideoIds).toBe('today')
+  })
+})
