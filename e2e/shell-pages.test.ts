@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useTarvo, type Phone } from './harness'
-import { HOSTILE_FLAG } from '../dev-server/fixtures/shell'
+import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
 import { dangersIn, HOSTILE_CASES, HOSTILE_RAN_FLAG } from '../src/test-support/hostile-html'
 
 const tarvo = useTarvo()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useTarvo, type Phone } from './harness'
-import { NOT_ADMIN } from '../dev-server/operations/shell'
+import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
+import { NOT_ADMIN } from '../dev-server/operations/admin'
 
 const tarvo = useTarvo()
 
@@ -157,7 +158,7 @@ describe('version popup', () => {
     if (opens) await phone.waitForText('发现新版本 2.1.0')
     else await expect.poll(() => phone.page.evaluate(() => localStorage.getItem('CacheCloseVersionTime'))).not.toBeNull()
     expect(await phone.page.getByText('知道了').isVisible()).toBe(opens)
-    expect(await phone.page.evaluate(() => (window as { __versionMarkupRan?: number }).__versionMarkupRan)).toBeUndefined()
+    expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined()
   })
 
   it('"知道了" closes it and keeps it away for seven days', async () => {

@@ -1,15 +1,46 @@
-/** Operations under "comment/" without sample data yet: question discussions and like notices. */
-import { ok } from '../http/envelope'
+/** Operations under "comment/": commenting on a post, liking a comment, and reports. */
+import { BadInput, failure, ok } from '../http/envelope'
+import { noteSignedInAuthor } from './authors'
+import { idField } from './fields'
 import type { OperationTable } from './types'
 
+const REPORT_LIMIT = 100
+
+function readReport(text: string): { accusation: string; tag?: string } {
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    throw new BadInput('举报内容格式不对')
+  }
+  if (typeof parsed !== 'object' || parsed === null || typeof (parsed as { accusation?: unknown }).accusation !== 'string') {
+    throw new BadInput('举报内容格式不对')
+  }
+  const { accusation, tag } = parsed as { accusation: string; tag?: unknown }
+  return { accusation, tag: typeof tag === 'string' ? tag : undefined }
+}
+
 export const commentOperations: OperationTable = {
-  'comment/seeSubjectComments': () => ok([]),
-  'comment/saveExamComment': () => ok({}),
-  'comment/queryExamComments': () => ok([]),
-  'comment/replyExamComment': () => ok({}),
-  'comment/likeExamComment': () => ok(true),
-  'comment/examCommentCount': () => ok(0),
-  'comment/queryGoodPointMess': () => ok([]),
-  'comment/watchGoodPoint': () => ok(true),
-  'comment/queryBrowserInteractMessage': () => ok([]),
+  'comment/subjectComment': (context) => {
+    const userId = context.requireUser()
+    noteSignedInAuthor(context, userId)
+    const tellId = context.data.community.addComment(idField(context, 'subjectId'), userId, context.field('comment'))
+    if (tellId === undefined) return { code: '500', data: '帖子不存在或已删除' }
+    return ok(tellId)
+  },
+
+  'comment/addGoodPoint': (context) => {
+    const liked = context.data.community.toggleCommentLike(context.requireUser(), idField(context, 'tellId'))
+    if (liked === undefined) return { code: '500', data: '评论不存在或已删除' }
+    return ok(liked)
+  },
+
+  'comment/addAccusationn': (context) => {
+    const createId = context.requireUser()
+    const report = readReport(context.field('content'))
+    if (report.accusation.trim() === '') return failure('请填写举报内容')
+    if (report.accusation.length > REPORT_LIMIT) return failure(`举报内容最多${REPORT_LIMIT}个字`)
+    context.data.shell.reports.push({ createId, ...report })
+    return ok('举报成功，感谢您的反馈')
+  },
 }

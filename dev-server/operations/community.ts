@@ -1,19 +1,154 @@
-/** Operations under "community/". */
+/**
+ * Operations under "community/", answered from the community sample data: the feed, posts, comments and
+ * replies, likes per session user, the notice bar, the hot lists at the head of the feed, picture
+ * uploads, and the administrator's marks on posts.
+ */
+import { NO_UNREAD_NOTICES } from '../fixtures/app-shell'
+import { NOTICE } from '../fixtures/community'
 import { BadInput, ok } from '../http/envelope'
+import { adminOnly } from './admin'
+import { noteSignedInAuthor } from './authors'
+import { idField, pageField } from './fields'
 import type { OperationTable } from './types'
 
-const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
+const PICTURE_TYPES = new Map([['image/jpeg', 'jpg'], ['image/png', 'png'], ['image/gif', 'gif'], ['image/webp', 'webp']])
+const DAILY_QUESTION_IDS = [1, 61, 121, 181, 241]
+const RANKING_USER_IDS = [1002, 2003, 1001, 2001, 2002, 2005]
 
 export const communityOperations: OperationTable = {
+  'community/query': (context) => {
+    const { community } = context.data
+    const page = community.feedPage(context.fields.tag ?? '', pageField(context))
+    return ok(page.map((post) => community.postView(post, context.userId)))
+  },
+
+  'community/queryById': (context) => {
+    const { community } = context.data
+    const post = community.post(idField(context, 'bcId'))
+    if (!post) return { code: '500', data: '帖子不存在或已删除' }
+    return ok(community.postView(post, context.userId))
+  },
+
+  'community/add': (context) => {
+    const userId = context.requireUser()
+    const content = context.field('content')
+    noteSignedInAuthor(context, userId)
+    const bcId = context.data.community.addPost({
+      createId: userId,
+      title: context.fields.title ?? '',
+      content,
+      tag: context.fields.tag ?? '',
+    })
+    return ok(bcId)
+  },
+
   /** Stores the picture of the multipart field `file` and answers its address. */
   'community/uploadImage': ({ files, data, origin, requireUser }) => {
     requireUser()
     const file = files.find((candidate) => candidate.field === 'file')
     if (!file || file.bytes.length === 0) throw new BadInput('缺少图片文件')
-    const extension = PICTURE_TYPES[file.mimeType]
+    const extension = PICTURE_TYPES.get(file.mimeType)
     if (!extension) throw new BadInput('只能上传图片')
     const name = `${data.uploads.nextNumber++}.${extension}`
     data.uploads.byName.set(name, { name, mimeType: file.mimeType, bytes: file.bytes })
     return ok(`${origin}/api/uploads/${name}`)
   },
+
+  'community/addWatchCount': (context) => {
+    context.data.community.addWatch(idField(context, 'communityId'))
+    return ok(true)
+  },
+
+  'community/trigerGoodPoint': (context) => {
+    const liked = context.data.community.togglePostLike(context.requireUser(), idField(context, 'communityId'))
+    if (liked === undefined) return { code: '500', data: '帖子不存在或已删除' }
+    return ok(liked)
+  },
+
+  'community/queryLastNoticeOne': () => ok({ ...NOTICE }),
+
+  'community/countNotHitReplyMessNew': () => ok({ ...NO_UNREAD_NOTICES }),
+
+  'community/queryHotTopicCommunityList': (context) => {
+    const { community } = context.data
+    return ok(community.hotTopicGroups().map((group) => ({
+      ...group,
+      list: group.list.map((post) => community.postView(post, context.userId)),
+    })))
+  },
+
+  'community/queryEveryOneExam': (context) => {
+    const bank = context.data.questionBank
+    const rows = DAILY_QUESTION_IDS.map((id) => bank.question(id, 0)).filter((question) => question !== undefined)
+    return ok({
+      name: '每日一题',
+      type: 3,
+      limit: 18,
+      state: context.data.community.isDailyQuestionDone(context.userId),
+      list: rows.map((question) => ({ id: question.id, content: question.subject, watchCount: question.watchCount })),
+    })
+  },
+
+  'community/queryTodayExamUser': (context) => {
+    const { authorsById } = context.data.community
+    const rows = RANKING_USER_IDS.map((userId, index) => ({
+      id: userId,
+      content: `${authorsById.get(userId)?.userName ?? ''} 今日刷题`,
+      watchCount: 120 - index * 17,
+    }))
+    return ok([{ name: '今日卷王', type: 1, limit: 14, list: rows }])
+  },
+
+  'community/doneEveryDayExam': (context) => {
+    context.data.community.markDailyQuestionDone(context.requireUser())
+    return ok(true)
+  },
+
+  'community/queryCommunityReply': (context) => {
+    const sortType = context.fields.sortType === 'hot' ? 'hot' : 'new'
+    const page = context.data.community.commentPage(idField(context, 'communityId'), sortType, pageField(context), context.userId)
+    return ok(page)
+  },
+
+  'community/addbrowserCommunityTellChild': (context) => {
+    const userId = context.requireUser()
+    noteSignedInAuthor(context, userId)
+    const id = context.data.community.addReply({
+      tellId: idField(context, 'tellId'),
+      lineId: idField(context, 'lineId'),
+      childTellId: idField(context, 'childTellId'),
+      beReplyUserId: idField(context, 'beReplyUserId'),
+      createId: userId,
+      content: context.field('content'),
+    })
+    if (id === undefined) return { code: '500', data: '评论不存在或已删除' }
+    return ok(id)
+  },
+
+  'community/addTellChildGoodPoint': (context) => {
+    const change = context.data.community.toggleReplyLike(context.requireUser(), idField(context, 'tellChildId'))
+    if (change === undefined) return { code: '500', data: '回复不存在或已删除' }
+    return ok(change)
+  },
+
+  'community/isHotTopic': (context) => ok(context.data.shell.hotTopicPostIds.has(idField(context, 'bcId'))),
+
+  /** Toggles the post's hot-topic mark; answers true when the post stopped being a hot topic. */
+  'community/setHotTopicCommunity': adminOnly((context) => {
+    const bcId = idField(context, 'bcId')
+    const hot = context.data.shell.hotTopicPostIds
+    const wasHot = hot.delete(bcId)
+    if (!wasHot) hot.add(bcId)
+    return ok(wasHot)
+  }),
+
+  'community/setHitCommunity': adminOnly((context) => {
+    context.data.shell.hiddenPostIds.add(idField(context, 'bcId'))
+    return ok(true)
+  }),
+
+  'community/notice': adminOnly((context) => {
+    context.data.shell.noticedPostIds.push(idField(context, 'bcId'))
+    return ok(true)
+  }),
 }

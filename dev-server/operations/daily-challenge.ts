@@ -1,11 +1,7 @@
-/** Operations under "dailyChallenge/": today's challenge, results, leaderboard and history. */
+/** Operations under "dailyChallenge/": whether today's challenge is open. */
 import { ok } from '../http/envelope'
 import type { OperationTable } from './types'
 
 export const dailyChallengeOperations: OperationTable = {
-  'dailyChallenge/todayChallenge': () => ok({}),
-  'dailyChallenge/submitChallenge': () => ok({}),
-  'dailyChallenge/leaderboard': () => ok([]),
-  'dailyChallenge/myHistory': () => ok([]),
-  'dailyChallenge/profile': () => ok({}),
+  'dailyChallenge/isOpenEveryChallenge': ({ data }) => ok(data.questionBank.isDailyChallengeOpen()),
 }

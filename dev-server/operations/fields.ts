@@ -8,3 +8,15 @@ export function idField(context: OperationContext, name: string): number {
   if (!Number.isInteger(value)) throw new BadInput(`${name} 不是有效的编号`)
   return value
 }
+
+/** A required number field; anything else is NaN, which the sample data answers with nothing. */
+export function numberField(context: OperationContext, name: string): number {
+  const value = Number(context.field(name))
+  return Number.isFinite(value) ? value : NaN
+}
+
+/** The optional `pageNum` field; missing or unusable is the first page. */
+export function pageField(context: OperationContext): number {
+  const value = Number(context.fields.pageNum ?? '1')
+  return Number.isInteger(value) && value > 0 ? value : 1
+}

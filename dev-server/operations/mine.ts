@@ -1,6 +1,12 @@
-/** Operations under "mine/": the login check, sign-in (registering new accounts) and sign-out. */
-import { ok, failure } from '../http/envelope'
+/**
+ * Operations under "mine/": the login check, sign-in (registering new accounts), sign-out and account
+ * closing, the profile counters, follows, clock-in months and the saved questions of the session user.
+ */
+import { SAMPLE_MINE_DATA } from '../fixtures/app-shell'
+import { clockInMonth } from '../fixtures/community'
 import { VISITOR, newRegisteredUser, type UserTable } from '../fixtures/users'
+import { failure, ok } from '../http/envelope'
+import { idField, numberField } from './fields'
 import type { OperationTable } from './types'
 
 /** Answered to the login check without a session: neither success nor an error the app would show. */
@@ -40,4 +46,39 @@ export const mineOperations: OperationTable = {
     signOut()
     return ok('退出成功')
   },
+
+  'mine/closeUser': ({ requireUser, signOut }) => {
+    requireUser()
+    signOut()
+    return ok('注销成功')
+  },
+
+  'mine/loadMineData': () => ok({ ...SAMPLE_MINE_DATA }),
+
+  'mine/followStatue': (context) => ok(context.data.community.followText(context.userId, idField(context, 'followId'))),
+
+  'mine/saveFollow': (context) => ok(context.data.community.toggleFollow(context.requireUser(), idField(context, 'followId'))),
+
+  /** The previous month and the current one up to today, oldest first. */
+  'mine/queryExamClockInList': () => {
+    const today = new Date()
+    const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1)
+    return ok({
+      clockIns: [
+        clockInMonth(previous.getFullYear(), previous.getMonth() + 1, 31),
+        clockInMonth(today.getFullYear(), today.getMonth() + 1, today.getDate()),
+      ],
+    })
+  },
+
+  /** The saved entry of one question; nothing once it is no longer saved. */
+  'mine/queryExamContentByExamId': (context) => {
+    const userId = context.requireUser()
+    const examId = numberField(context, 'examId')
+    const bank = context.data.questionBank
+    return ok(bank.isFavourite(userId, examId) ? bank.question(examId, userId) : null)
+  },
+
+  'mine/queryEnshrineContent': (context) =>
+    ok(context.data.questionBank.favouritePage(context.requireUser(), numberField(context, 'pageNum'))),
 }

@@ -1,24 +1,103 @@
 /**
- * Operations without a module prefix: questions, categories, rankings, videos, practice sets and user
- * records. Plain empty answers until the screens that read them bring their sample data (the question
- * bank answers from ./question-bank.ts).
+ * Operations without a path prefix: the question bank (categories, questions, favourites and home tabs
+ * of the session user), user records, and the administrator's picks of questions.
  */
-import { ok } from '../http/envelope'
-import type { OperationTable } from './types'
+import { BadInput, ok } from '../http/envelope'
+import { adminOnly } from './admin'
+import { idField, numberField } from './fields'
+import type { OperationContext, OperationTable } from './types'
 
-export const noPrefixOperations: OperationTable = {
-  saveCustomSecondTypeList: () => ok(true),
-  studyRanking: () => ok([]),
-  queryTodayWatchExamList: () => ok([]),
-  queryRecentWatchExamList: () => ok([]),
-  queryWatchExamStats: () => ok({}),
-  queryTodayWatchExamRankingList: () => ok([]),
-  queryVideo: () => ok([]),
-  queryVideoTag: () => ok([]),
-  queryOneVideo: () => ok([]),
-  deleteVideoById: () => ok(true),
-  addVideoGoodPoint: () => ok(true),
-  addVideoWatchCount: () => ok(true),
-  queryExerciseList: () => ok([]),
-  queryExamListBySubjectId: () => ok([]),
+/** A comma-joined id list as the app sends it; a missing field is an empty list. */
+function idList(text: string | undefined): number[] {
+  if (!text) return []
+  return text.split(',').map(Number).filter(Number.isFinite)
 }
+
+function secondMapField(text: string | undefined): Record<string, number[]> {
+  if (!text) return {}
+  let map: unknown
+  try {
+    map = JSON.parse(text)
+  } catch {
+    throw new BadInput('secondCategoryMapJson 不是有效的 JSON')
+  }
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new BadInput('secondCategoryMapJson 应为对象')
+  return Object.fromEntries(Object.entries(map).map(([key, ids]) => [key, Array.isArray(ids) ? ids.map(Number) : []]))
+}
+
+/** Favourites and tab settings belong to the session user; without one, to nobody (0). */
+const viewer = (context: OperationContext) => context.userId ?? 0
+
+export const noPrefixOperations = {
+  questionTypes: ({ data }) => ok({ types: data.questionBank.questionTypes() }),
+
+  secondLevelType: ({ data }) => ok(data.questionBank.secondLevelRows()),
+
+  secondLevelTypeWithFirstType: ({ data }) => ok(data.questionBank.secondLevelsByFirst()),
+
+  querySecondLevelExam: (context) => ok(context.data.questionBank.secondLevelPage(
+    numberField(context, 'levelType'), numberField(context, 'pageNum'), viewer(context))),
+
+  scrollLoadingExam: (context) => ok(context.data.questionBank.scrollPage({
+    cid: numberField(context, 'cid'),
+    pageNum: numberField(context, 'pageNum'),
+    secondIds: idList(context.fields.secondIds),
+    firstIds: idList(context.fields.firstIds),
+  }, viewer(context))),
+
+  question: (context) => ok({ articles: context.data.questionBank.randomPick(viewer(context)) }),
+
+  'questionAnalysisById/': (context) => {
+    const question = context.data.questionBank.question(Number(context.pathRest), viewer(context))
+    return ok(question ? [question] : [])
+  },
+
+  hotEnshrine: (context) => ok(context.data.questionBank.hotTitles(numberField(context, 'pageNum'))),
+
+  querySuggestExamList: (context) =>
+    ok(context.data.questionBank.suggestions(numberField(context, 'examId'), numberField(context, 'pageNum'), viewer(context))),
+
+  queryExamSubject: ({ data }) => ok(data.questionBank.practiceSets()),
+
+  questionEnshrine: (context) => {
+    const saved = context.data.questionBank.toggleFavourite(context.requireUser(), numberField(context, 'examId'))
+    if (saved === undefined) return { code: '500', data: '题目不存在' }
+    return ok(saved)
+  },
+
+  checkQuestionEnshrine: (context) =>
+    ok(context.data.questionBank.isFavourite(context.requireUser(), numberField(context, 'examId'))),
+
+  homeTabList: (context) => ok(context.data.questionBank.homeTabs(context.requireUser()) ?? {}),
+
+  saveHomeTabList: (context) => {
+    context.data.questionBank.saveHomeTabs(context.requireUser(), {
+      firstCategoryIds: idList(context.fields.homeTabIds),
+      secondCategoryMap: secondMapField(context.fields.secondCategoryMapJson),
+    })
+    return ok(true)
+  },
+
+  /** Sample users first, then the community's own authors. */
+  queryUserInfo: (context) => {
+    const userId = idField(context, 'userId')
+    const user = context.data.users.byId.get(userId)
+    if (user) return ok({ ...user, loginNum: undefined })
+    const author = context.data.community.authorsById.get(userId)
+    return ok(author ? { userId, userName: author.userName, photoUrl: author.photoUrl, work: author.desc, city: author.city } : {})
+  },
+
+  setEveryDayExamAdmin: adminOnly((context) => {
+    context.data.shell.everyDayExamIds.push(idField(context, 'examId'))
+    return ok(true)
+  }),
+
+  saveExamSubject: adminOnly((context) => {
+    const setId = idField(context, 'subjectId')
+    const examId = idField(context, 'examId')
+    const questions = context.data.shell.practiceSetQuestions
+    const list = questions.get(setId) ?? []
+    if (!list.includes(examId)) questions.set(setId, [...list, examId])
+    return ok('已加入练习集')
+  }),
+} satisfies OperationTable

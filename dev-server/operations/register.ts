@@ -1,4 +1,8 @@
-/** Verification codes: "register/sendSms" issues one for an account, "register/checkSms" checks it. */
+/**
+ * Operations under "register/": the prompt of the sign-in form's account field, and verification
+ * codes ("register/sendSms" issues one for an account, "register/checkSms" checks it).
+ */
+import { ACCOUNT_PROMPT } from '../fixtures/app-shell'
 import { BadInput, ok, failure } from '../http/envelope'
 import { SKIP_CHECK_ACCOUNTS, VISITOR } from '../fixtures/users'
 import type { SignInState } from '../fixtures/sign-in'
@@ -12,6 +16,8 @@ function nextCode(state: SignInState): string {
 }
 
 export const registerOperations: OperationTable = {
+  'register/checkVivoPlatform': () => ok(ACCOUNT_PROMPT),
+
   'register/sendSms': ({ query, data, testMode }) => {
     const account = query.get('phoneNum')?.trim()
     if (!account) throw new BadInput('请填写手机号或邮箱')

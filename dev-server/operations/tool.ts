@@ -1,13 +1,15 @@
-/** Operations under "tool/" without sample data yet: post-type details, the published version, questions, games. */
-import { ok } from '../http/envelope'
+/** Operations under "tool/": post types, the privacy guideline and the published app version. */
 import { PUBLISHED_VERSION } from '../fixtures/app-shell'
+import { POST_TYPES } from '../fixtures/community'
+import { ok } from '../http/envelope'
 import type { OperationTable } from './types'
 
 export const toolOperations: OperationTable = {
-  'tool/queryCommunityContentTagDetail': () => ok([]),
+  'tool/queryCommunityContentTag': () => ok([...POST_TYPES]),
+
+  'tool/queryPrivateData': ({ data }) => ok(data.shell.privacyHtml),
+
   'tool/queryOnlineAppVersion': () => ok({ ...PUBLISHED_VERSION }),
-  'tool/queryQuestions': () => ok([]),
-  'tool/queryGameList': () => ok([]),
-  'tool/countGameItem': () => ok(true),
-  'tool/showGame': () => ok(true),
+
+  'tool/queryOnlineAppVersionDetail': ({ data }) => ok({ ...data.shell.version }),
 }

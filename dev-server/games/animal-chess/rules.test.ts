@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mulberry32 } from '../../fixtures/seeded-random'
+import { mulberry32 } from '../../fixtures/shared'
 import { deal, readPosition, type Animal, type Cell, type Position, type Team } from './pieces'
 import { act, newGame, takeBack, type ActionRequest, type AnimalChessGame } from './rules'
 import { positionView } from './view'

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
-import { HOSTILE_MARKUP, PAGE_SIZE, QUESTIONS_PER_CATEGORY } from '../fixtures/question-bank'
+import { PAGE_SIZE, QUESTIONS_PER_CATEGORY } from '../fixtures/question-bank'
+import { HOSTILE_MARKUP } from '../fixtures/shared'
 import { BadInput, SignInRequired } from '../http/envelope'
-import { questionBankOperations as ops } from './question-bank'
+import { operations as ops } from '.'
 import { operationCaller } from './testing'
 
 type Row = { id: number; firstId: number; secondId: number; analysis: string; isEnshrine: boolean }

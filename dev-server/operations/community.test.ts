@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
 import { FEED_PAGE_SIZE, POST_COUNT, PICTURE_MARKER } from '../fixtures/community'
 import { BadInput, SignInRequired } from '../http/envelope'
-import { communityPostOperations as ops } from './community-posts'
+import { operations as ops } from '.'
 import { operationCaller } from './testing'
 
 type Post = { bcId: number; tag: string; content: string; goodPoint: number; goodPointStatus: boolean; commentCount: number }
