@@ -116,6 +116,17 @@ describe('records', () => {
     expect(block.scene.getObject(1)).toBeUndefined()
   })
 
+  it('keeps one edge per pair: a second Connect replaces it, and its undo brings back the old edge', () => {
+    const block = run('CreateCircle<;>1<;>a', 'CreateCircle<;>2<;>b', 'Connect<;>1<;>2<;>#ff0000<;>0.5<;>true<;>old', 'SetEdgeHighlight<;>1<;>2<;>1')
+    const before = block.records.length
+    interpretCommand('Connect<;>1<;>2<;>#0000ff<;>0<;>false<;>new', block)
+    expect(block.scene.allEdges()).toMatchObject([{ edgeColor: '#0000ff', edgeLabel: 'new', directed: false }])
+    for (const record of block.records.slice(before).reverse()) record.undoInitialStep(block.scene)
+    expect(block.scene.allEdges()).toMatchObject([
+      { edgeColor: '#ff0000', edgeLabel: 'old', curve: 0.5, directed: true, highlighted: true },
+    ])
+  })
+
   it('queues a Move from where the object stands after the earlier commands of its block', () => {
     const block = run('CreateCircle<;>1<;>a<;>5<;>5', 'SetPosition<;>1<;>10<;>20', 'Move<;>1<;>100.6<;>-3.5')
     expect(block.moves).toEqual([{ objectID: 1, fromX: 10, fromY: 20, toX: 100, toY: -3 }])

@@ -151,7 +151,7 @@ const HANDLERS = new Map<string, Handler>([
       const directed = args.length >= 5 ? parseBool(args[4]) : true
       const label = args.length >= 6 ? args[5]! : ''
       const anchor = args.length >= 7 ? readInt(args[6]) : 0
-      block.scene.connectEdge(
+      const replaced = block.scene.connectEdge(
         from.id,
         to.id,
         color,
@@ -160,6 +160,7 @@ const HANDLERS = new Map<string, Handler>([
         label,
         Number.isFinite(anchor) ? anchor : 0,
       )
+      if (replaced) block.records.push(replaced)
       block.records.push(new UndoConnect(from.id, to.id, false))
     },
   ],

@@ -265,6 +265,10 @@ export class ObjectManager {
 
   // --- edges ---
 
+  /**
+   * One edge per (from, to): a new edge takes the place of the one already there, and the record that
+   * re-creates the replaced edge is returned.
+   */
   connectEdge(
     fromID: number,
     toID: number,
@@ -273,10 +277,19 @@ export class ObjectManager {
     directed: boolean,
     label: string,
     anchor: number,
-  ): void {
+  ): UndoConnect | undefined {
     const from = this.objects.get(fromID)
     const to = this.objects.get(toID)
-    if (from && to) this.edges.push(new Line(from, to, color, curve, directed, label, anchor))
+    if (!from || !to) return undefined
+    const edge = new Line(from, to, color, curve, directed, label, anchor)
+    const replaced = this.getEdge(fromID, toID)
+    if (!replaced) {
+      this.edges.push(edge)
+      return undefined
+    }
+    this.edges[this.edges.indexOf(replaced)] = edge
+    replaced.addedToScene = false
+    return replaced.createUndoDisconnect()
   }
 
   getEdge(fromID: number, toID: number): Line | undefined {
