@@ -32,7 +32,14 @@ function socket(): FakeSocket {
 
 describe('WS', () => {
   it('connects as the stored user to the configured host', () => {
-    expect(socket().address).toBe(`${settings.host.replace('http', 'ws')}ws?42`)
+    const host = settings.host
+    settings.host = 'https://exam.example.com/api/'
+    try {
+      WS.openWS()
+      expect(socket().address).toBe('wss://exam.example.com/api/ws?42')
+    } finally {
+      settings.host = host
+    }
   })
 
   it.each([

@@ -26,15 +26,22 @@ describe('staticInfo', () => {
     expect(Object.keys(staticInfo)).toEqual([])
   })
 
+  // the server's achievementType values, written out here so that a misspelt key in the module fails
+  const SERVER_BADGE_TYPES = [
+    'day3ImgBase64', 'day10ImgBase64', 'day30ImgBase64', 'day60ImgBase64', 'day100ImgBase64', 'day200ImgBase64',
+    'day500ImgBase64', 'exam50ImgBase64', 'exam100ImgBase64', 'exam500ImgBase64', 'exam1000ImgBase64',
+    'exam2000ImgBase64', 'exam3000ImgBase64', 'exam5000ImgBase64',
+  ]
+  const PICTURE_NAMES = ['logImgBase64', 'rewardVideoImgBase64', 'versionImgBase64']
+
   it('holds the seventeen keys: logo, two pieces of popup art and the fourteen badge keys', () => {
-    expect(STATIC_INFO_KEYS).toHaveLength(17)
-    expect(new Set(STATIC_INFO_KEYS).size).toBe(17)
-    expect(BADGE_KEYS).toHaveLength(14)
+    expect([...BADGE_KEYS].sort()).toEqual([...SERVER_BADGE_TYPES].sort())
+    expect([...STATIC_INFO_KEYS].sort()).toEqual([...PICTURE_NAMES, ...SERVER_BADGE_TYPES].sort())
   })
 
   it('resolves every badge key (an achievementType) to a small square PNG', async () => {
     const table = await loadStaticInfo()
-    for (const key of BADGE_KEYS) {
+    for (const key of SERVER_BADGE_TYPES) {
       const picture = table[key]
       expect(picture, key).toMatch(/^data:image\/png;base64,/)
       const png = readPng(picture!)
@@ -45,7 +52,7 @@ describe('staticInfo', () => {
 
   it('fills the shared table, which gives nothing for a type that is no key', async () => {
     await loadStaticInfo()
-    for (const key of STATIC_INFO_KEYS) expect(readPng(staticInfo[key]!).pixelDataIntact, key).toBe(true)
+    for (const key of [...PICTURE_NAMES, ...SERVER_BADGE_TYPES]) expect(readPng(staticInfo[key]!).pixelDataIntact, key).toBe(true)
     expect(staticInfo['day7ImgBase64']).toBeUndefined()
   })
 })
