@@ -115,7 +115,11 @@ describe('Showjinghuati', () => {
       expect(refresh.args[1]).toBeLessThanOrEqual(10)
       expect(refresh.args.slice(4)).toEqual(refreshLevels)
     } else {
+      expect(callsOf('question')).toHaveLength(1)
       expect(callsOf('scroll')).toHaveLength(1)
+      refresh.ok(envelope({ articles: [answered(7)] }))
+      await flushPromises()
+      expect(cards(wrapper)).toEqual(['7'])
     }
   })
 
