@@ -33,13 +33,21 @@ describe('OpenScreen', () => {
   })
   afterEach(() => vi.useRealTimers())
 
-  it('stores today\'s advertisement for the next start, and a failed fetch leaves the old one', () => {
+  it('stores today\'s advertisement for the next start', () => {
     start(false)
-    const ok = GLOBAL.doQueryOpenScreen.mock.calls[0][0]
-    ok({ code: '200', data: AD })
-    expect(GLOBAL.doCacheOpenScreenAd).toHaveBeenCalledWith(AD)
-    GLOBAL.doQueryOpenScreen.mock.calls[0][1]?.()
-    expect(GLOBAL.doCacheOpenScreenAd).toHaveBeenCalledTimes(1)
+    GLOBAL.doQueryOpenScreen.mock.calls[0][0]({ code: '200', data: AD })
+    expect(GLOBAL.doCacheOpenScreenAd.mock.calls).toEqual([[AD]])
+  })
+
+  // a "500" goes to a failure callback, which the screen leaves out, so what it sees of a failure is its success callback
+  it.each([
+    ['an error page', '<html>502 Bad Gateway</html>'],
+    ['no more data', { code: '100', data: null }],
+    ['another code', { code: '210', data: '暂无' }],
+  ])('a reply that is %s leaves the stored advertisement alone', (_name, reply) => {
+    start(false)
+    GLOBAL.doQueryOpenScreen.mock.calls[0][0](reply)
+    expect(GLOBAL.doCacheOpenScreenAd).not.toHaveBeenCalled()
   })
 
   it('with nothing cached (the first start) ends the splash screen at once', async () => {
