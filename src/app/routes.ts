@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { placeholder, type ScreenLoader } from './placeholder'
 import { askHomeStartData } from '@/screens/question-bank/home/home-start-data'
+import { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -24,28 +25,23 @@ export const copyableScreens = {
   VideoPlayer: placeholder('VideoPlayer'),
 } satisfies Record<string, ScreenLoader>
 
-/** The fifteen developer tools; each key is also its screen's name and the last part of its path. */
-export const TOOL_KEYS = [
-  'ToolJson', 'ToolSql', 'ToolXmlJson', 'ToolTimestamp', 'ToolBase64', 'ToolUrl', 'ToolUuid', 'ToolPassword',
-  'ToolCron', 'ToolRegex', 'ToolHash', 'ToolJwt', 'ToolUnicode', 'ToolLinux', 'ToolGit',
-] as const
+export { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
 
-export type ToolKey = (typeof TOOL_KEYS)[number]
-
+/** The fifteen developer tools, each at "/First/Common/" followed by its key. */
 export const toolScreens: Record<ToolKey, ScreenLoader> = {
-  ToolJson: placeholder('ToolJson'),
-  ToolSql: placeholder('ToolSql'),
-  ToolXmlJson: placeholder('ToolXmlJson'),
+  ToolJson: () => import('@/screens/tools/tool-json/ToolJson.vue'),
+  ToolSql: () => import('@/screens/tools/tool-sql/ToolSql.vue'),
+  ToolXmlJson: () => import('@/screens/tools/tool-xml-json/ToolXmlJson.vue'),
   ToolTimestamp: placeholder('ToolTimestamp'),
-  ToolBase64: placeholder('ToolBase64'),
-  ToolUrl: placeholder('ToolUrl'),
+  ToolBase64: () => import('@/screens/tools/tool-base64/ToolBase64.vue'),
+  ToolUrl: () => import('@/screens/tools/tool-url/ToolUrl.vue'),
   ToolUuid: placeholder('ToolUuid'),
   ToolPassword: placeholder('ToolPassword'),
   ToolCron: placeholder('ToolCron'),
   ToolRegex: placeholder('ToolRegex'),
   ToolHash: placeholder('ToolHash'),
   ToolJwt: placeholder('ToolJwt'),
-  ToolUnicode: placeholder('ToolUnicode'),
+  ToolUnicode: () => import('@/screens/tools/tool-unicode/ToolUnicode.vue'),
   ToolLinux: placeholder('ToolLinux'),
   ToolGit: placeholder('ToolGit'),
 }
@@ -141,12 +137,12 @@ const topLevelRoutes: RouteRecordRaw[] = [
 
   // Developer tools and the Java runner (src/screens/tools/<folder>/)
   { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },
-  { path: '/First/Common/Tools', component: placeholder('ToolsHome') },
+  { path: '/First/Common/Tools', component: () => import('@/screens/tools/ToolsHome.vue') },
   ...TOOL_KEYS.map((key): RouteRecordRaw => ({ path: `/First/Common/${key}`, component: toolScreens[key] })),
 
-  // Data-structure visualisations (src/screens/visualisations/; the list, which the category popup also shows, in src/components/)
-  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: () => import('@/screens/visualisations/ShowDataStructure.vue') },
-  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: () => import('@/components/data-structure-list/DataStructureList.vue') },
+  // Data-structure visualisations (src/screens/visualisations/)
+  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: placeholder('RedBlackTree') },
+  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: placeholder('DataStructureList') },
 ]
 
 /** The fixed table the router starts with; run-time copies are added to it by ROUTER. */

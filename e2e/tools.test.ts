@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest'
+import { QUIET_START, useTarvo, type Phone } from './harness'
+import { goBack, press, runTextTool, toolInput, toolOutput, toolRoute, toolTitle, TOOLS_MENU } from './screens/tools'
+
+const tarvo = useTarvo()
+
+async function openTool(route: string, options: Parameters<typeof tarvo.openApp>[0] = {}): Promise<Phone> {
+  const phone = await tarvo.openApp({ route, storage: QUIET_START, ...options })
+  await phone.page.locator('.tool-frame').waitFor()
+  return phone
+}
+
+const MENU: [string, string][] = [
+  ['格式化 / 转换', 'JSON 格式化'],
+  ['格式化 / 转换', 'SQL 格式化'],
+  ['格式化 / 转换', 'XML ↔ JSON'],
+  ['格式化 / 转换', 'Base64 编解码'],
+  ['格式化 / 转换', 'URL 编解码'],
+  ['编码 / 加密', 'Unicode 转换'],
+]
+
+describe('toolbox menu', () => {
+  it('shows the four groups in order', async () => {
+    const phone = await openTool(TOOLS_MENU)
+    expect(await toolTitle(phone)).toBe('工具')
+    expect(await phone.page.locator('.van-cell-group__title').allInnerTexts()).toEqual(['格式化 / 转换', '生成类', '编码 / 加密', '速查'])
+  })
+
+  it('every cell opens its tool under the same title, and back returns to the menu', async () => {
+    const phone = await openTool(TOOLS_MENU)
+    for (const [, title] of MENU) {
+      await phone.page.locator('.van-cell').getByText(title, { exact: true }).tap()
+      await expect.poll(() => toolTitle(phone)).toBe(title)
+      await goBack(phone)
+      await expect.poll(() => toolTitle(phone)).toBe('工具')
+    }
+    expect(phone.errors).toEqual([])
+  })
+})
+
+describe('text tools', () => {
+  it.each([
+    ['ToolBase64', '你好\n面试', '编码', '5L2g5aW9CumdouivlQ=='],
+    ['ToolBase64', '5L2g5aW9\nCumdouivlQ', '解码', '你好\n面试'],
+    ['ToolBase64', '5L2g5a', '解码', /^解码错误: .+/],
+    ['ToolUrl', 'a b+c', '编码', 'a%20b%2Bc'],
+    ['ToolUrl', 'a+b%20c', '解码', 'a+b c'],
+    ['ToolUrl', '%E4%BD', '解码', /^解码错误: .+/],
+    ['ToolUnicode', 'a你😀', '中文 → Unicode', 'a\\u4f60\\ud83d\\ude00'],
+    ['ToolUnicode', '\\u4F60\\u597d', 'Unicode → 中文', '你好'],
+    ['ToolJson', '{"b":1,"2":[],"1":{}}', '格式化', '{\n  "1": {},\n  "2": [],\n  "b": 1\n}'],
+    ['ToolJson', '{ "a" : [1, 2] }', '压缩', '{"a":[1,2]}'],
+    ['ToolJson', '{"a":1,}', '格式化', /^解析错误: .+/],
+    ['ToolXmlJson', "<list id='7'><item>a</item><item>b</item><end/></list>", 'XML → JSON', '{\n  "@id": "7",\n  "item": [\n    "a",\n    "b"\n  ],\n  "end": {}\n}'],
+    ['ToolXmlJson', '<a x="1"><![CDATA[<b>]]></a>', 'XML → JSON', '{\n  "@x": "1"\n}'],
+    ['ToolXmlJson', '<a>&lt;&#20320;</a>', 'XML → JSON', '"<你"'],
+    ['ToolXmlJson', '<a><__proto__>1</__proto__></a>', 'XML → JSON', '{\n  "__proto__": "1"\n}'],
+    ['ToolXmlJson', '{"a":[1,2],"b":{"c":"<&"}}', 'JSON → XML', '<root><a>1</a><a>2</a><b><c><&</c></b></root>'],
+    ['ToolSql', 'select a, b from t where x is null', '格式化', 'SELECT a,\n   b \nFROM t \nWHERE x \nIS \nNULL'],
+    ['ToolSql', 'select a,\n  b\nfrom t', '压缩', 'select a, b from t'],
+  ])('%s: %j with "%s"', async (key, input, button, expected) => {
+    const phone = await openTool(toolRoute(key))
+    const output = await runTextTool(phone, input, button)
+    if (typeof expected === 'string') expect(output).toBe(expected)
+    else expect(output).toMatch(expected)
+    expect(await toolInput(phone).inputValue()).toBe(input)
+    expect(phone.errors).toEqual([])
+  })
+
+  it('an XML document missing its end tag shows the parser\'s report after "解析错误: "', async () => {
+    const phone = await openTool(toolRoute('ToolXmlJson'))
+    const output = await runTextTool(phone, '<a><b>1</b>', 'XML → JSON')
+    expect(output).toMatch(/^解析错误: .*line 1.*\S/s)
+    expect(output).not.toMatch(/This page contains|Below is a rendering/)
+  })
+
+  it('input and output survive leaving the tool and opening it again from the menu', async () => {
+    const phone = await openTool(TOOLS_MENU)
+    const cell = phone.page.locator('.van-cell').getByText('Base64 编解码', { exact: true })
+    await cell.tap()
+    await runTextTool(phone, 'tarvo', '编码')
+    await goBack(phone)
+    await expect.poll(() => toolTitle(phone)).toBe('工具')
+    await cell.tap()
+    await expect.poll(() => toolTitle(phone)).toBe('Base64 编解码')
+    expect(await toolInput(phone).inputValue()).toBe('tarvo')
+    expect(await toolOutput(phone).inputValue()).toBe('dGFydm8=')
+  })
+
+  it('copy: nothing for an empty output; otherwise "已复制" and the clipboard holds the output', async () => {
+    const phone = await openTool(toolRoute('ToolJson'), {
+      beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    })
+    await press(phone, '复制结果')
+    await phone.page.waitForTimeout(300)
+    expect(await phone.toasts()).toEqual([])
+
+    await runTextTool(phone, '[1, 2]', '压缩')
+    await press(phone, '复制结果')
+    await phone.waitForText('已复制')
+    expect(await phone.page.evaluate(() => navigator.clipboard.readText())).toBe('[1,2]')
+  })
+})

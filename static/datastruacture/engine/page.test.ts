@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Algorithm, type AlgorithmManager } from './algorithm'
+import { createLauncher } from './launcher'
+import { setUpPage } from './page'
+import { pageHtml } from './page-html'
+import { VISUALISATION_TYPES } from './page-types'
+import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from './testing'
+
+function loadPage(): void {
+  const html = pageHtml({ type: 'BST' })
+  document.body.innerHTML = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'))
+}
+
+function seams() {
+  return { context: new RecordingContext(), measureText: fixedWidthMeasurer, scheduler: new ManualScheduler() }
+}
+
+function setCookie(text: string): void {
+  document.cookie = text
+}
+
+beforeEach(() => {
+  loadPage()
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  for (const name of ['VisualizationSpeed', 'VisualizationControlSwapped']) setCookie(`${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT`)
+  vi.restoreAllMocks()
+})
+
+const captions = () =>
+  [...document.querySelectorAll<HTMLInputElement>('#GeneralAnimationControls input')].map((button) => button.value)
+
+describe('page set-up', () => {
+  it('builds the general bar in order and publishes the page globals', () => {
+    const page = setUpPage(seams())
+    expect(captions()).toEqual(['回跳', '退后', '暂停', '前进', '前跳'])
+    expect([window.canvas, window.objectManager, window.animationManager]).toEqual([
+      page.canvas,
+      page.objectManager,
+      page.animationManager,
+    ])
+    expect([page.objectManager.width, page.objectManager.height]).toEqual([page.canvas.width, page.canvas.height])
+  })
+
+  it.each([
+    ['', 12],
+    ['VisualizationSpeed=100', 0],
+    ['VisualizationSpeed=0', 50],
+    ['VisualizationSpeed=fast', 12],
+    ['VisualizationSpeed=', 12],
+  ])('cookie %j gives blocks of %d frames', (cookie, frames) => {
+    if (cookie) setCookie(cookie)
+    expect(setUpPage(seams()).animationManager.animationBlockLength).toBe(frames)
+  })
+
+  it.each([
+    ['VisualizationControlSwapped=true', true],
+    ['VisualizationControlSwapped=yes', false],
+    ['', false],
+  ])('cookie %j swaps the canvas and the general bar: %s', (cookie, swapped) => {
+    if (cookie) setCookie(cookie)
+    setUpPage(seams())
+    const canvasParent = document.getElementById('canvas')!.parentElement!.id
+    expect(canvasParent === 'redBlackTree').toBe(swapped)
+  })
+})
+
+describe('general bar', () => {
+  it('locks stepping while playing, frees it while waiting, and pauses with "开始"', () => {
+    const { bar, animationManager, objectManager } = setUpPage({ ...seams(), scheduler: new ManualScheduler() })
+    animationManager.StartNewAnimation(['CreateCircle<;>1<;>a', 'Step', 'SetText<;>1<;>b'])
+    expect([bar.stepForwardButton.disabled, bar.stepBackButton.disabled, bar.skipBackButton.disabled]).toEqual([true, true, false])
+    expect(objectManager.statusReport.label).toBe('动画展示中')
+    bar.playPauseBackButton.click()
+    expect(bar.playPauseBackButton.value).toBe('开始')
+    expect(bar.stepBackButton.disabled).toBe(false)
+    bar.stepBackButton.disabled = true
+    for (let i = 0; i < 20 && !animationManager.awaitingStep; i++) animationManager.update()
+    expect([bar.stepForwardButton.disabled, bar.stepBackButton.disabled]).toEqual([false, false])
+    bar.stepForwardButton.click()
+    expect(objectManager.getText(1)).toBe('b')
+    bar.playPauseBackButton.click()
+    expect(bar.playPauseBackButton.value).toBe('暂停')
+  })
+})
+
+describe('launcher', () => {
+  class Probe extends Algorithm {
+    static made: Probe[] = []
+    constructor(
+      am: AlgorithmManager,
+      readonly w: number,
+      readonly h: number,
+    ) {
+      super()
+      this.init(am, w, h)
+      Probe.made.push(this)
+    }
+  }
+
+  beforeEach(() => {
+    Probe.made = []
+  })
+
+  it('creates the class of an exactly matching type with the sized canvas', () => {
+    const launch = createLauncher({ BST: Probe }, seams())
+    launch('BST')
+    const canvas = document.getElementById('canvas') as HTMLCanvasElement
+    expect(Probe.made).toHaveLength(1)
+    expect([Probe.made[0]!.w, Probe.made[0]!.h]).toEqual([canvas.width, canvas.height])
+    expect(window.currentAlg).toBe(Probe.made[0])
+  })
+
+  it.each(['bst', 'BSTVisualzation', '', 'AvlTreeInit'])('does nothing for %j (unknown, or no class yet)', (type) => {
+    createLauncher({ BST: Probe }, seams())(type)
+    expect(Probe.made).toHaveLength(0)
+    expect(captions()).toEqual([])
+  })
+
+  it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row] as const))('page %s is the one generated from its row', (pageId, row) => {
+    const file = resolve(import.meta.dirname, '..', `${pageId}.html`)
+    expect(readFileSync(file, 'utf8')).toBe(pageHtml(row))
+  })
+})
