@@ -1,6 +1,6 @@
 /** The engine benchmark's workloads, shared by the Node run and the page run in Chromium. */
-import { formatCommand } from '../static/datastruacture/engine/command-text'
-import type { ObjectManager } from '../static/datastruacture/engine/object-manager'
+import { formatCommand } from '../static/datastruacture/engine/commands/command-text'
+import type { ObjectManager } from '../static/datastruacture/engine/objects/object-manager'
 
 export const SCENE_CIRCLES = 500
 

@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { VISUALISATION_TYPES } from '../static/datastruacture/engine/page-types'
+import { VISUALISATION_TYPES } from '../static/datastruacture/engine/page/page-types'
 import { PHONE, useTarvo } from './harness'
 import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
 

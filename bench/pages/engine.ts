@@ -1,5 +1,5 @@
 /** Benchmark page: draws the 500-circle scene on a real canvas and reports the time per frame. */
-import { ObjectManager } from '../../static/datastruacture/engine/object-manager'
+import { ObjectManager } from '../../static/datastruacture/engine/objects/object-manager'
 import { fillScene } from '../engine-scene'
 
 const canvas = document.getElementById('canvas') as HTMLCanvasElement

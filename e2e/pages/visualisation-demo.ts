@@ -3,7 +3,7 @@
  * page with the engine's demonstration class, so the whole contract is tested in Chromium.
  */
 import { DemonstrationAlgorithm } from '../../static/datastruacture/engine/demonstration'
-import { setUpPage } from '../../static/datastruacture/engine/page'
+import { setUpPage } from '../../static/datastruacture/engine/page/page'
 
 setTimeout(() => {
   const { canvas, animationManager } = setUpPage()

@@ -140,9 +140,9 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/Tools', component: () => import('@/screens/tools/ToolsHome.vue') },
   ...TOOL_KEYS.map((key): RouteRecordRaw => ({ path: `/First/Common/${key}`, component: toolScreens[key] })),
 
-  // Data-structure visualisations (src/screens/visualisations/)
-  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: placeholder('RedBlackTree') },
-  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: placeholder('DataStructureList') },
+  // Data-structure visualisations (src/screens/visualisations/; the list, which the category popup also shows, in src/components/)
+  { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: () => import('@/screens/visualisations/ShowDataStructure.vue') },
+  { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: () => import('@/components/data-structure-list/DataStructureList.vue') },
 ]
 
 /** The fixed table the router starts with; run-time copies are added to it by ROUTER. */

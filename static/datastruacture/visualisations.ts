@@ -1,8 +1,8 @@
 /**
  * The script every visualisation page loads: the launcher with the classes built so far.
- * A new class is registered by adding it here under its name in engine/page-types.ts.
+ * A new class is registered by adding it here under its name in engine/page/page-types.ts.
  */
-import { createLauncher } from './engine/launcher'
+import { createLauncher } from './engine/page/launcher'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'

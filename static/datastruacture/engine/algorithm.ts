@@ -1,5 +1,5 @@
-import { COMMAND_SEPARATOR, formatCommand, type CommandArgument } from './command-text'
-import type { AnimationEventKind, AnimationListener } from './events'
+import { COMMAND_SEPARATOR, formatCommand, type CommandArgument } from './commands/command-text'
+import type { AnimationEventKind, AnimationListener } from './playback/events'
 
 /** What a visualisation needs of the page's animation manager. */
 export interface AlgorithmManager {

@@ -4,7 +4,7 @@
  * undo and replay can be tested before any real visualisation exists.
  */
 import { Algorithm, type AlgorithmManager } from './algorithm'
-import { addControlToAlgorithmBar } from './control-bars'
+import { addControlToAlgorithmBar } from './page/control-bars'
 
 interface Item {
   id: number

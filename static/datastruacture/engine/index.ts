@@ -6,7 +6,7 @@
  * Writing a visualisation class
  * -----------------------------
  *   import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
- *   import { addControlToAlgorithmBar } from '../engine/control-bars'
+ *   import { addControlToAlgorithmBar } from '../engine/page/control-bars'
  *
  *   export class BST extends Algorithm {
  *     private nextIndex = 1
@@ -45,7 +45,7 @@
  * is dropped again with the model rebuilt by reset and replay.
  *
  * Registering with the launcher: the nineteen types, their page ids and class names are fixed in
- * page-types.ts, and their pages are generated from it (`npx tsx static/datastruacture/engine/
+ * page/page-types.ts, and their pages are generated from it (`npx tsx static/datastruacture/engine/page/
  * generate-pages.ts`). Add the class to the object in static/datastruacture/visualisations.ts under
  * its class name there (`{ BST, RedBlack, ... }`); until then its page starts nothing.
  *
@@ -67,13 +67,13 @@
  */
 export { Algorithm, controlKey } from './algorithm'
 export type { AlgorithmManager, Operation, RecordedAction } from './algorithm'
-export { AnimationManager, ANIMATION_SPEED_DEFAULT } from './animation-manager'
-export { ObjectManager } from './object-manager'
+export { AnimationManager, ANIMATION_SPEED_DEFAULT } from './playback/animation-manager'
+export { ObjectManager } from './objects/object-manager'
 export {
   addCheckboxToAlgorithmBar,
   addControlToAlgorithmBar,
   addControlToAlgorithmBar2,
   addRadioButtonGroupToAlgorithmBar,
-} from './control-bars'
-export { COMMAND_SEPARATOR, formatCommand } from './command-text'
-export type { AnimationEventKind } from './events'
+} from './page/control-bars'
+export { COMMAND_SEPARATOR, formatCommand } from './commands/command-text'
+export type { AnimationEventKind } from './playback/events'

@@ -2,11 +2,11 @@
  * Page-less scenes for unit tests: a recording 2D context, a fixed-width text measurer, a manual
  * tick scheduler, and helpers that run an operation to its end and read the scene back.
  */
-import type { AnimatedObject } from './animated-object'
-import { AnimationManager } from './animation-manager'
-import type { DrawContext } from './drawing'
-import { ObjectManager } from './object-manager'
-import type { TickScheduler } from './scheduler'
+import type { AnimatedObject } from './objects/animated-object'
+import { AnimationManager } from './playback/animation-manager'
+import type { DrawContext } from './objects/drawing'
+import { ObjectManager } from './objects/object-manager'
+import type { TickScheduler } from './playback/scheduler'
 
 export const CHARACTER_WIDTH = 6
 

@@ -1,5 +1,5 @@
 import type { Algorithm } from '../engine/algorithm'
-import { addControlToAlgorithmBar } from '../engine/control-bars'
+import { addControlToAlgorithmBar } from '../engine/page/control-bars'
 
 /** The seven controls of a tree page's first algorithm bar. */
 export interface TreeControls {

@@ -4,7 +4,7 @@
  */
 import { expect } from 'vitest'
 import type { AlgorithmManager } from '../engine/algorithm'
-import type { ObjectManager } from '../engine/object-manager'
+import type { ObjectManager } from '../engine/objects/object-manager'
 import { createTestScene, mountAlgorithmBars, playToEnd, seededRandom, snapshotScene, type TestScene } from '../engine/testing'
 import type { TreeAlgorithm } from './tree-algorithm'
 import type { TreeNode } from './tree-node'

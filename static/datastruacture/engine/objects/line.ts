@@ -1,6 +1,6 @@
 import { pulseThickness, type AnimatedObject } from './animated-object'
 import { useCentredText, type DrawContext, type Point } from './drawing'
-import { UndoConnect } from './undo-records'
+import { UndoConnect } from '../undo/undo-records'
 
 export const LINE_range = 5
 export const LINE_minHeightDiff = 2

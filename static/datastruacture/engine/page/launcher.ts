@@ -1,5 +1,5 @@
-import type { Algorithm } from './algorithm'
-import type { AnimationManager } from './animation-manager'
+import type { Algorithm } from '../algorithm'
+import type { AnimationManager } from '../playback/animation-manager'
 import { setUpPage, type PageSeams } from './page'
 import { VISUALISATION_TYPES, type VisualisationClassName } from './page-types'
 

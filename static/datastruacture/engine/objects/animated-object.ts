@@ -1,5 +1,5 @@
 import { HALO_COLOR, strokeThenFillRect, type DrawContext, type Point } from './drawing'
-import type { UndoBlock } from './undo-records'
+import type { UndoBlock } from '../undo/undo-records'
 
 /** Halo thickness of a highlighted object: a triangle wave over the frame number. */
 export function pulseThickness(frame: number, framesPerPixel: number, range: number, minHeightDiff: number): number {

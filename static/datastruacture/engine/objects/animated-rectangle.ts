@@ -1,6 +1,6 @@
 import { AnimatedBox } from './animated-box'
 import { drawLine, useCentredText, type DrawContext } from './drawing'
-import { UndoDeleteRectangle } from './undo-records'
+import { UndoDeleteRectangle } from '../undo/undo-records'
 
 export type XJustify = 'left' | 'center' | 'right'
 export type YJustify = 'top' | 'center' | 'bottom'

@@ -1,10 +1,10 @@
-import { AnimatedBTreeNode } from './animated-btree-node'
-import { AnimatedLabel } from './animated-label'
-import { AnimatedLinkedList } from './animated-linked-list'
-import type { AnimatedObject } from './animated-object'
+import { AnimatedBTreeNode } from '../objects/animated-btree-node'
+import { AnimatedLabel } from '../objects/animated-label'
+import { AnimatedLinkedList } from '../objects/animated-linked-list'
+import type { AnimatedObject } from '../objects/animated-object'
 import { parseBool, parseColor, readInt, readReal } from './command-args'
 import { splitCommand } from './command-text'
-import type { ObjectManager } from './object-manager'
+import type { ObjectManager } from '../objects/object-manager'
 import {
   UndoConnect,
   UndoCreate,
@@ -26,7 +26,7 @@ import {
   UndoSetWidth,
   type SingleAnimation,
   type UndoBlock,
-} from './undo-records'
+} from '../undo/undo-records'
 
 /** What one command works on: the scene, the records of its block and the block's queued moves. */
 export interface BlockContext {

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Algorithm, type AlgorithmManager } from './algorithm'
+import { Algorithm, type AlgorithmManager } from '../algorithm'
 import { createLauncher } from './launcher'
 import { setUpPage } from './page'
 import { pageHtml } from './page-html'
 import { VISUALISATION_TYPES } from './page-types'
-import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from './testing'
+import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../testing'
 
 function loadPage(): void {
   const html = pageHtml({ type: 'BST' })
@@ -122,7 +122,7 @@ describe('launcher', () => {
   })
 
   it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row] as const))('page %s is the one generated from its row', (pageId, row) => {
-    const file = resolve(import.meta.dirname, '..', `${pageId}.html`)
+    const file = resolve(import.meta.dirname, '../..', `${pageId}.html`)
     expect(readFileSync(file, 'utf8')).toBe(pageHtml(row))
   })
 })

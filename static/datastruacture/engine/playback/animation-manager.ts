@@ -1,9 +1,9 @@
-import type { AlgorithmManager } from './algorithm'
-import { interpretCommand, type BlockContext } from './command-interpreter'
+import type { AlgorithmManager } from '../algorithm'
+import { interpretCommand, type BlockContext } from '../commands/command-interpreter'
 import { EventListener } from './events'
-import type { ObjectManager } from './object-manager'
+import type { ObjectManager } from '../objects/object-manager'
 import { browserScheduler, type TickScheduler } from './scheduler'
-import type { SingleAnimation, UndoBlock } from './undo-records'
+import type { SingleAnimation, UndoBlock } from '../undo/undo-records'
 
 export const ANIMATION_SPEED_DEFAULT = 75
 export const TICK_MS = 30

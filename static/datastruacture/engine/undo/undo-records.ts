@@ -1,4 +1,4 @@
-import type { ObjectManager } from './object-manager'
+import type { ObjectManager } from '../objects/object-manager'
 
 /** One queued straight-line motion; only the target is used while it plays. */
 export interface SingleAnimation {

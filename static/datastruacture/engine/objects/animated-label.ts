@@ -1,6 +1,6 @@
 import { AnimatedObject } from './animated-object'
 import { drawTextWithRedCharacter, LINE_SPACING, type DrawContext, type Point, FONT } from './drawing'
-import { UndoDeleteLabel } from './undo-records'
+import { UndoDeleteLabel } from '../undo/undo-records'
 
 const LABEL_HEIGHT = 10
 const HALO_TEXT_COLOR = '#ffaaaa'

@@ -6,7 +6,7 @@ import type { AnimatedObject } from './animated-object'
 import { AnimatedRectangle } from './animated-rectangle'
 import { contextMeasurer, StyleCachingContext, type DrawContext, type Point, type TextMeasurer } from './drawing'
 import { Line } from './line'
-import type { UndoConnect } from './undo-records'
+import type { UndoConnect } from '../undo/undo-records'
 
 export interface ObjectManagerOptions {
   context: DrawContext

@@ -2,10 +2,10 @@
  * The visualisation page: the scene, the manager, the general animation bar and the canvas size.
  * The page's elements are fixed (see page-html.ts); the two algorithm bars belong to the class.
  */
-import { ANIMATION_SPEED_DEFAULT, AnimationManager } from './animation-manager'
-import type { DrawContext, TextMeasurer } from './drawing'
-import { ObjectManager } from './object-manager'
-import type { TickScheduler } from './scheduler'
+import { ANIMATION_SPEED_DEFAULT, AnimationManager } from '../playback/animation-manager'
+import type { DrawContext, TextMeasurer } from '../objects/drawing'
+import { ObjectManager } from '../objects/object-manager'
+import type { TickScheduler } from '../playback/scheduler'
 
 /** Room above and below the canvas: title bar 46, margin 20, controls 124. */
 const HEIGHT_RESERVED = 46 + 20 + 124

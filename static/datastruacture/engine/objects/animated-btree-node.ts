@@ -1,6 +1,6 @@
 import { AnimatedObject } from './animated-object'
 import { useCentredText, type DrawContext, type Point } from './drawing'
-import { UndoDeleteBTreeNode } from './undo-records'
+import { UndoDeleteBTreeNode } from '../undo/undo-records'
 
 /** A B-tree node: equal key slots side by side, centred on (x, y). */
 export class AnimatedBTreeNode extends AnimatedObject {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { AnimatedLabel } from './animated-label'
-import type { AnimatedLinkedList } from './animated-linked-list'
-import type { AnimatedRectangle } from './animated-rectangle'
-import type { AnimatedHighlightCircle } from './animated-circle'
+import type { AnimatedLabel } from '../objects/animated-label'
+import type { AnimatedLinkedList } from '../objects/animated-linked-list'
+import type { AnimatedRectangle } from '../objects/animated-rectangle'
+import type { AnimatedHighlightCircle } from '../objects/animated-circle'
 import { interpretCommand, type BlockContext } from './command-interpreter'
-import { createTestScene } from './testing'
+import { createTestScene } from '../testing'
 
 /** Runs commands as one block on a fresh scene and returns the scene with the block's records. */
 function run(...commands: string[]): BlockContext {

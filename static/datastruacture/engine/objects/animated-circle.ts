@@ -1,6 +1,6 @@
 import { AnimatedObject } from './animated-object'
 import { drawTextWithRedCharacter, HALO_COLOR, LINE_SPACING, useCentredText, type DrawContext, type Point } from './drawing'
-import { UndoDeleteCircle, UndoDeleteHighlightCircle } from './undo-records'
+import { UndoDeleteCircle, UndoDeleteHighlightCircle } from '../undo/undo-records'
 
 const DEFAULT_RADIUS = 20
 

@@ -1,6 +1,6 @@
 import { AnimatedBox } from './animated-box'
 import { drawLine, useCentredText, type DrawContext, type Point } from './drawing'
-import { UndoDeleteLinkedList } from './undo-records'
+import { UndoDeleteLinkedList } from '../undo/undo-records'
 
 /**
  * A list node: `numLabels` data compartments and one link compartment taking the share
