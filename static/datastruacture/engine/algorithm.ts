@@ -1,3 +1,4 @@
+import type { CommandName } from './commands/command-name'
 import { COMMAND_SEPARATOR, formatCommand, type CommandArgument } from './commands/command-text'
 import type { AnimationEventKind, AnimationListener } from './playback/events'
 
@@ -138,7 +139,7 @@ export class Algorithm {
   }
 
   /** Appends one command text while recording. */
-  cmd(name: string, ...args: CommandArgument[]): void {
+  cmd(name: CommandName, ...args: CommandArgument[]): void {
     if (this.recordAnimation) this.commands.push(formatCommand(name, args))
   }
 

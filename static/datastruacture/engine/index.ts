@@ -40,9 +40,14 @@
  *     override enableUI(): void { ... }
  *   }
  *
- * An operation never calls the manager; it returns its commands. `cmd` refuses an argument that
- * holds "<;>"; `implementAction` silently refuses such a text value, and an operation that throws
- * is dropped again with the model rebuilt by reset and replay.
+ * Folders: objects/ (the scene and what it draws), commands/ (command text, `CommandName`, the
+ * interpreter table), undo/ (the records and the `SceneApi` they restore through), playback/
+ * (the animation manager, scheduler, events), page/ (page set-up, bars, type table, launcher).
+ *
+ * An operation never calls the manager; it returns its commands. `cmd` takes only a `CommandName`
+ * (a misspelt name does not compile) and refuses an argument that holds "<;>"; `implementAction`
+ * silently refuses such a text value, and an operation that throws is dropped again with the
+ * model rebuilt by reset and replay.
  *
  * Registering with the launcher: the nineteen types, their page ids and class names are fixed in
  * page/page-types.ts, and their pages are generated from it (`npx tsx static/datastruacture/engine/page/

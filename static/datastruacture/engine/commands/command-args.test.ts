@@ -50,6 +50,13 @@ describe('command text', () => {
     expect(splitCommand('SetText<;>0<;>two\nlines<;>')).toEqual({ name: 'SetText', args: ['0', 'two\nlines', ''] })
   })
 
+  it('takes only command names the interpreter knows, in their written spellings', () => {
+    expect(formatCommand('connect', [1, 2])).toBe('connect<;>1<;>2')
+    expect(formatCommand('Settext', [1, 'b'])).toBe('Settext<;>1<;>b')
+    // @ts-expect-error a misspelt name does not compile
+    formatCommand('SetTxt', [1, 'b'])
+  })
+
   it('refuses an argument holding the separator', () => {
     expect(() => formatCommand('SetText', [0, 'a<;>b'])).toThrow(/<;>/)
   })

@@ -1,10 +1,12 @@
+import type { CommandName } from './command-name'
+
 /** The separator that stands before every argument of a command text. */
 export const COMMAND_SEPARATOR = '<;>'
 
 export type CommandArgument = string | number | boolean
 
 /** One command text: the name, then "<;>" and the text form of each argument. */
-export function formatCommand(name: string, args: readonly CommandArgument[]): string {
+export function formatCommand(name: CommandName, args: readonly CommandArgument[]): string {
   let text = name
   for (const arg of args) {
     const argText = String(arg)

@@ -7,6 +7,7 @@ import { AnimatedRectangle } from './animated-rectangle'
 import { contextMeasurer, StyleCachingContext, type DrawContext, type Point, type TextMeasurer } from './drawing'
 import { Line } from './line'
 import type { UndoConnect } from '../undo/undo-records'
+import type { SceneApi } from '../undo/scene-api'
 
 export interface ObjectManagerOptions {
   context: DrawContext
@@ -23,7 +24,7 @@ const STATUS_MARGIN = 5
  * The scene: objects by id, the edges between them, the shown layers and the status label.
  * Operations on an id the scene does not hold do nothing and read as undefined.
  */
-export class ObjectManager {
+export class ObjectManager implements SceneApi {
   readonly context: StyleCachingContext
   readonly measureText: TextMeasurer
   width: number

@@ -1,4 +1,4 @@
-import type { ObjectManager } from '../objects/object-manager'
+import type { SceneApi } from './scene-api'
 
 /** One queued straight-line motion; only the target is used while it plays. */
 export interface SingleAnimation {
@@ -19,7 +19,7 @@ export class UndoBlock {
     return false
   }
 
-  undoInitialStep(_scene: ObjectManager): void {}
+  undoInitialStep(_scene: SceneApi): void {}
 }
 
 export class UndoMove extends UndoBlock {
@@ -45,7 +45,7 @@ export class UndoCreate extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.removeObject(this.objectID)
   }
 }
@@ -55,7 +55,7 @@ export class UndoHighlight extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setHighlight(this.objectID, this.flag)
   }
 }
@@ -65,7 +65,7 @@ export class UndoSetHeight extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setHeight(this.objectID, this.height)
   }
 }
@@ -75,7 +75,7 @@ export class UndoSetWidth extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setWidth(this.objectID, this.width)
   }
 }
@@ -100,7 +100,7 @@ export class UndoSetNumElements extends UndoBlock {
     }
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setNumElements(this.objectID, this.countBefore)
     restoreTexts(scene, this.objectID, this.lostTexts, this.lostColors, this.countAfter)
   }
@@ -111,7 +111,7 @@ export class UndoSetAlpha extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setAlpha(this.objectID, this.alpha)
   }
 }
@@ -121,7 +121,7 @@ export class UndoSetNull extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setNull(this.objectID, this.flag)
   }
 }
@@ -131,7 +131,7 @@ export class UndoSetForegroundColor extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setForegroundColor(this.objectID, this.color)
   }
 }
@@ -141,7 +141,7 @@ export class UndoSetBackgroundColor extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setBackgroundColor(this.objectID, this.color)
   }
 }
@@ -151,7 +151,7 @@ export class UndoSetHighlightIndex extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setHighlightIndex(this.objectID, this.index)
   }
 }
@@ -161,7 +161,7 @@ export class UndoSetText extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setText(this.objectID, this.text, this.index)
   }
 }
@@ -171,7 +171,7 @@ export class UndoSetTextColor extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setTextColor(this.objectID, this.color, this.index)
   }
 }
@@ -181,7 +181,7 @@ export class UndoHighlightEdge extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setEdgeHighlight(this.fromID, this.toID, this.flag)
   }
 }
@@ -191,7 +191,7 @@ export class UndoSetEdgeColor extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setEdgeColor(this.fromID, this.toID, this.color)
   }
 }
@@ -201,7 +201,7 @@ export class UndoSetEdgeAlpha extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setEdgeAlpha(this.fromID, this.toID, this.alpha)
   }
 }
@@ -216,7 +216,7 @@ export interface CommonLook {
   backgroundColor: string
 }
 
-function restoreCommonLook(scene: ObjectManager, id: number, look: CommonLook): void {
+function restoreCommonLook(scene: SceneApi, id: number, look: CommonLook): void {
   scene.setNodePosition(id, look.x, look.y)
   scene.setLayer(id, look.layer)
   scene.setAlpha(id, look.alpha)
@@ -229,7 +229,7 @@ function restoreCommonLook(scene: ObjectManager, id: number, look: CommonLook): 
  * and are empty, so a text that was never set stays as it is.
  */
 function restoreTexts(
-  scene: ObjectManager,
+  scene: SceneApi,
   id: number,
   texts: readonly (string | undefined)[],
   colors: readonly string[],
@@ -256,7 +256,7 @@ export class UndoDeleteLabel extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     const { look } = this
     scene.addLabelObject(this.objectID, look.text, look.centered)
     restoreCommonLook(scene, this.objectID, look)
@@ -284,7 +284,7 @@ export class UndoDeleteRectangle extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     const { look } = this
     scene.addRectangleObject(
       this.objectID,
@@ -321,7 +321,7 @@ export class UndoDeleteLinkedList extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     const { look } = this
     scene.addLinkedListObject(
       this.objectID,
@@ -355,7 +355,7 @@ export class UndoDeleteBTreeNode extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     const { look } = this
     scene.addBTreeNode(
       this.objectID,
@@ -384,7 +384,7 @@ export class UndoDeleteCircle extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     const { look } = this
     scene.addCircleObject(this.objectID, look.text)
     restoreCommonLook(scene, this.objectID, look)
@@ -400,7 +400,7 @@ export class UndoDeleteHighlightCircle extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.addHighlightCircleObject(this.objectID, this.look.color, this.look.radius)
     restoreCommonLook(scene, this.objectID, this.look)
     scene.setText(this.objectID, this.look.text, 0)
@@ -430,7 +430,7 @@ export class UndoConnect extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     if (this.recreate && this.look) {
       const { color, curve, directed, label, anchor, alpha, highlighted } = this.look
       scene.connectEdge(this.fromID, this.toID, color, curve, directed, label, anchor)
@@ -447,7 +447,7 @@ export class UndoSetPosition extends UndoBlock {
     super()
   }
 
-  override undoInitialStep(scene: ObjectManager): void {
+  override undoInitialStep(scene: SceneApi): void {
     scene.setNodePosition(this.objectID, this.x, this.y)
   }
 }
