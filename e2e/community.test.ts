@@ -116,6 +116,28 @@ describe('community feed', () => {
     await tarvo.control.waitForRequests('community/query', 2)
   })
 
+  it('after a failed switch to another type the retry shows page 1 of that type, with no post of the old one', async () => {
+    const phone = await open()
+    await feedCards(phone.page).first().waitFor()
+    await setPostTypes(phone.page, ['全部', '面试经验', '求职招聘'])
+    for (const [name, count] of [['面试经验', 2], ['全部', 3]] as const) {
+      await phone.page.getByRole('tab', { name }).tap()
+      await tarvo.control.waitForRequests('community/query', count)
+      await expect.poll(() => phone.page.locator('.van-pull-refresh__head').innerText()).toBe('')
+    }
+    await tarvo.control.script('community/query', { code: '500', data: '服务器开小差了' })
+    await tarvo.control.clearRequests()
+    await phone.page.getByRole('tab', { name: '求职招聘' }).tap()
+    await phone.waitForText('网络不佳点击重试')
+    expect(await feedCards(phone.page).count()).toBe(0)
+
+    await phone.page.getByText('网络不佳点击重试').tap()
+    await expect.poll(async () => (await feedCards(phone.page).allInnerTexts()).length).toBeGreaterThan(0)
+    for (const text of await feedCards(phone.page).allInnerTexts()) expect(text).toContain('求职招聘')
+    const asked = (await tarvo.control.requests('community/query')).map((request) => request.fields)
+    expect(asked.slice(0, 2)).toMatchObject([{ pageNum: '1', tag: '求职招聘' }, { pageNum: '1', tag: '求职招聘' }])
+  })
+
   it('a like moves the count by the answer and does not open the post', async () => {
     const phone = await open()
     const card = feedCards(phone.page).first()

@@ -69,16 +69,48 @@ describe('paging', () => {
     expect(pageAsked(3)).toEqual({ pageNum: 2, tag: '面试经验' })
   })
 
-  it('a failed refresh keeps the list and shows the retry text', () => {
+  it('a failed refresh keeps the list and shows the retry text; the retry asks page 1 and shows it in place', () => {
     const list = feed()
     list.list.load()
     answerPage(0, posts(9))
     const done = vi.fn()
-    list.refresh(() => {}, done)
+    const onPage = vi.fn()
+    list.refresh(onPage, done)
     failPage(1)
     expect(shown(list)).toEqual([9])
     expect(list.list.error.value).toBe(true)
     expect(done).toHaveBeenCalledOnce()
+
+    list.list.load()
+    expect(pageAsked(2)).toEqual({ pageNum: 1, tag: '' })
+    answerPage(2, posts(11, 9))
+    expect(shown(list)).toEqual([11, 9])
+    expect(list.list.error.value).toBe(false)
+    expect(onPage).toHaveBeenCalledOnce()
+    list.list.load()
+    expect(pageAsked(3)).toEqual({ pageNum: 2, tag: '' })
+  })
+
+  it('a failed switch to another type shows none of the old posts, and the retry asks page 1 of the new type', () => {
+    const list = feed()
+    tag = '面试经验'
+    list.refresh(() => {}, () => {})
+    answerPage(0, posts(5, 4))
+    tag = ''
+    list.refresh(() => {}, () => {})
+    answerPage(1, posts(9, 8))
+    list.list.load()
+    answerPage(2, posts(7))
+    tag = '求职招聘'
+    list.refresh(() => {}, () => {})
+    failPage(3)
+    expect(shown(list)).toEqual([])
+    expect(list.list.error.value).toBe(true)
+
+    list.list.load()
+    expect(pageAsked(4)).toEqual({ pageNum: 1, tag: '求职招聘' })
+    answerPage(4, posts(20, 21))
+    expect(shown(list)).toEqual([20, 21])
   })
 })
 

@@ -4,6 +4,8 @@
  *
  * Every post is shown once: the de-duplication set holds each server post (and a published post once the
  * server gave it its id). A failed page is asked again on the retry tap; a refresh drops replies still on the way.
+ * A failed refresh is retried as a refresh (page 1 of the selected type, shown in place of the list), and a failed
+ * switch to another type leaves no post of the old type under the new tab.
  */
 import { reactive } from 'vue'
 import { GLOBAL } from '@/app/global/GLOBAL'
@@ -26,38 +28,51 @@ export function useFeedList(queryTag: () => string) {
   const keys = new PostKeys()
   // After a refresh has shown page 1, paging goes on from page 2.
   let refreshedPages = 0
+  // The post type the shown posts belong to.
+  let shownTag = queryTag()
+  // The refresh to run again on the retry tap, after it failed.
+  let failedRefresh: (() => void) | undefined
 
-  const list = usePagedList<PostRecord>({
+  const pages = usePagedList<PostRecord>({
     firstPage: () => refreshedPages + 1,
     keep: (post) => keys.enter(post),
     fetchPage(pageNum, reply) {
       GLOBAL.doQueryCommunity({ pageNum, tag: queryTag() }, (r: Reply) => reply.ok(postsOf(r)), reply.fail)
     },
   })
+  const list = { ...pages, load: () => (failedRefresh ? failedRefresh() : pages.load()) }
 
   /** Asks page 1 again and shows it in place of the list; `done` runs on the answer either way. */
   function refresh(onPage: () => void, done: () => void): void {
-    const isCurrent = list.reset()
+    const isCurrent = pages.reset()
+    const tag = queryTag()
+    failedRefresh = undefined
     // Keeps the paged list from asking a page of its own while the refresh is out.
-    list.loading.value = true
+    pages.loading.value = true
     GLOBAL.doQueryCommunity(
-      { pageNum: 1, tag: queryTag() },
+      { pageNum: 1, tag },
       (r: Reply) => {
         if (!isCurrent()) return
         const page = postsOf(r)
         keys.clear()
         refreshedPages = 1
-        list.replace(page)
-        list.loading.value = false
-        list.finished.value = page.length === 0
+        shownTag = tag
+        pages.replace(page)
+        pages.loading.value = false
+        pages.finished.value = page.length === 0
         onPage()
         done()
       },
       () => {
         if (!isCurrent()) return
         done()
-        list.loading.value = false
-        list.error.value = true
+        failedRefresh = () => refresh(onPage, () => {})
+        if (tag !== shownTag) {
+          keys.clear()
+          pages.replace([])
+        }
+        pages.loading.value = false
+        pages.error.value = true
       },
     )
   }
@@ -74,7 +89,7 @@ export function useFeedList(queryTag: () => string) {
           if (!isSuccess(r)) return resolve(false)
           const post = reactive({ ...fields, bcId: r.data as PostRecord['bcId'] })
           keys.enter(post)
-          list.items.value = [post, ...list.items.value]
+          pages.items.value = [post, ...pages.items.value]
           toast('发布成功')
           resolve(true)
         },
