@@ -412,6 +412,28 @@ describe('post detail', () => {
     await expect.poll(() => phone.page.locator('.van-image-preview__index').innerText()).toBe('2 / 2')
   })
 
+  it('a second link into the open post screen shows the post it names from the top, and an unknown one none', async () => {
+    const phone = await open({ route: '/First/community/sqContent?id=296' })
+    const postText = phone.page.locator('[data-test="post-text"]')
+    await postText.waitFor()
+    const first = await postText.innerText()
+    const scroll = phone.page.locator('[data-test="detail-scroll"]')
+    await comments(phone.page).first().waitFor()
+    await scroll.evaluate((box) => box.scrollTo(0, 400))
+    await expect.poll(() => scroll.evaluate((box) => box.scrollTop)).toBeGreaterThan(0)
+
+    await phone.page.evaluate(() => (location.hash = '#/First/community/sqContent?id=297'))
+    await expect.poll(() => postText.innerText()).not.toBe(first)
+    expect((await tarvo.control.requests('community/queryById')).map((request) => request.fields.bcId)).toEqual(['296', '297'])
+    await expect.poll(async () => (await tarvo.control.requests('community/queryCommunityReply')).at(-1)?.fields.communityId).toBe('297')
+    expect(await scroll.evaluate((box) => box.scrollTop)).toBe(0)
+
+    await phone.page.evaluate(() => (location.hash = '#/First/community/sqContent?id=99999'))
+    await tarvo.control.waitForRequests('community/queryById', 3)
+    await expect.poll(() => postText.count()).toBe(0)
+    expect(await comments(phone.page).count()).toBe(0)
+  })
+
   it('a report through the top bar names the post', async () => {
     const phone = await open({ route: '/First/community/sqContent?id=123' })
     await comments(phone.page).first().waitFor()

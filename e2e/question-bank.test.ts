@@ -281,6 +281,24 @@ describe('more of the question page', () => {
     await expect.poll(() => phone.page.locator('[data-test="exam-title"]').last().innerText()).toBe(title)
   })
 
+  it('a second share link into the open question page shows the question it names, and an unknown one none', async () => {
+    const phone = await openBank({ route: '/First/Common/ExamDetail2/?id=12' })
+    const title = phone.page.locator('[data-test="exam-title"]')
+    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
+    const first = await title.innerText()
+
+    await phone.page.evaluate(() => (location.hash = '#/First/Common/ExamDetail2/?id=9'))
+    await expect.poll(() => title.innerText()).not.toBe(first)
+    expect(await title.innerText()).not.toBe('')
+    expect((await tarvo.control.requests()).map((request) => request.path).filter((path) => path.startsWith('questionAnalysisById/')))
+      .toEqual(['questionAnalysisById/12', 'questionAnalysisById/9'])
+
+    await phone.page.evaluate(() => (location.hash = '#/First/Common/ExamDetail2/?id=99999'))
+    await phone.waitForText('没有找到相关结果')
+    expect(await title.innerText()).toBe('')
+    expect(await phone.page.locator('[data-test="exam-analysis"]').count()).toBe(0)
+  })
+
   it('a failed load shows the retry text, and a tap loads the question', async () => {
     await tarvo.control.script('questionAnalysisById/2', { code: '500', data: '服务器开小差了' })
     const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
