@@ -12,6 +12,7 @@ import { readBody, type RequestBody } from './http/body'
 import { BadInput, SignInRequired, failure, type Envelope } from './http/envelope'
 import { sendBytes, serveFile } from './http/static-files'
 import { ADMIN_USER_ID } from './fixtures/users'
+import { gameReach } from './games/game-hub'
 import { operations } from './operations'
 import type { Operation, OperationContext } from './operations/types'
 import { SessionStore, type UserId } from './sessions'
@@ -62,6 +63,8 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const sessions = new SessionStore()
   const sockets = new SocketHub(sessions)
   const control = testMode ? new TestControl() : null
+  sockets.onMessage((userId, message) => data.games.overSocket(userId, message, gameReach(sockets, data.users)))
+  sockets.onLastClose((userId) => data.games.socketsClosed(userId, gameReach(sockets, data.users)))
 
   function sendEnvelope(response: ServerResponse, envelope: Envelope, cookie?: string): void {
     const text = JSON.stringify(envelope)
@@ -192,7 +195,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     dropSockets: () => sockets.dropAll(),
     connectedUsers: () => sockets.connectedUsers(),
     receivedSocketMessages: () => sockets.received,
+    games: () => ({ hub: data.games, reach: gameReach(sockets, data.users) }),
     reset: () => {
+      data.games.dispose()
       data = createSampleData()
       sessions.clear()
       sockets.dropAll()
@@ -227,6 +232,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     close: () =>
       new Promise<void>((resolveClose) => {
+        data.games.dispose()
         sockets.close()
         server.closeAllConnections()
         server.close(() => resolveClose())

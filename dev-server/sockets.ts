@@ -20,6 +20,7 @@ export class SocketHub {
   private readonly server = new WebSocketServer({ noServer: true })
   private readonly open = new Map<UserId, Set<WebSocket>>()
   private readonly handlers: SocketMessageHandler[] = []
+  private readonly lastCloseHandlers: Array<(userId: UserId) => void> = []
   /** Every message received, for the test-control API. */
   readonly received: Array<{ userId: UserId; message: unknown }> = []
 
@@ -27,6 +28,11 @@ export class SocketHub {
 
   onMessage(handler: SocketMessageHandler): void {
     this.handlers.push(handler)
+  }
+
+  /** Called when a user's last open socket closes. */
+  onLastClose(handler: (userId: UserId) => void): void {
+    this.lastCloseHandlers.push(handler)
   }
 
   /** Takes over an HTTP upgrade of the socket path; refuses it unless the id matches the session. */
@@ -43,7 +49,11 @@ export class SocketHub {
     const sockets = this.open.get(userId) ?? new Set<WebSocket>()
     sockets.add(ws)
     this.open.set(userId, sockets)
-    ws.on('close', () => sockets.delete(ws))
+    ws.on('close', () => {
+      sockets.delete(ws)
+      if (this.connectedUsers().includes(userId)) return
+      for (const handler of this.lastCloseHandlers) handler(userId)
+    })
     ws.on('error', (error) => console.log('socket error', userId, error.message))
     ws.on('message', (raw) => {
       let message: unknown

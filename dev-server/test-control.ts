@@ -1,10 +1,11 @@
 /**
  * The test-control API under "/__test/", present only when the server is started for tests:
  * tests script the next replies of a path, read the request log, push socket messages, drop the
- * sockets, reset the data and read issued verification codes. Bodies and answers are JSON.
+ * sockets, reset the data, read issued verification codes and set up board games. Bodies and answers are JSON.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Envelope } from './http/envelope'
+import type { GameHub, GameReach } from './games/game-hub'
 
 /**
  * One scripted reply: an envelope (`code`, `data`, `skipCheck`), an HTTP error (`status`), a dropped
@@ -38,6 +39,8 @@ export interface ControlledServer {
   connectedUsers(): number[]
   receivedSocketMessages(): unknown[]
   reset(): void
+  /** The current games and how they reach the players. */
+  games(): { hub: GameHub; reach: GameReach }
   verificationCode(account: string): string | undefined
 }
 
@@ -89,6 +92,26 @@ export class TestControl {
         return answer(response, 200, { users: server.connectedUsers() })
       case 'GET socket-messages':
         return answer(response, 200, server.receivedSocketMessages())
+      case 'POST games/position': {
+        const { hub, reach } = server.games()
+        const { game, userId } = body as { game?: unknown; userId?: unknown }
+        if (!hub.isGame(game) || typeof userId !== 'number') return answer(response, 400, { error: 'expected { game, userId, board, ... }' })
+        const set = hub.setPosition(game, userId, body as Record<string, unknown>, reach)
+        return set ? answer(response, 200, {}) : answer(response, 400, { error: 'no running game of that user, or a position that cannot be read' })
+      }
+      case 'POST games/leave-grace': {
+        const { ms } = body as { ms?: unknown }
+        if (typeof ms !== 'number' || ms < 0) return answer(response, 400, { error: 'expected { ms }' })
+        server.games().hub.settings.leaveGraceMs = ms
+        return answer(response, 200, {})
+      }
+      case 'POST games/socket': {
+        const { dropRequests, replyDelayMs } = body as { dropRequests?: unknown; replyDelayMs?: unknown }
+        const { settings } = server.games().hub
+        if (typeof dropRequests === 'boolean') settings.dropSocketRequests = dropRequests
+        if (typeof replyDelayMs === 'number' && replyDelayMs >= 0) settings.socketReplyDelayMs = replyDelayMs
+        return answer(response, 200, {})
+      }
       case 'POST reset':
         this.clear()
         server.reset()

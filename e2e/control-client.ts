@@ -69,6 +69,21 @@ export class ControlClient {
     await this.call('POST', 'reset')
   }
 
+  /** Puts a position into the running game of a user (`{ game: "animalChess", userId, board, currentTurn, pools }`); both players get it as "matched". */
+  async setGamePosition(position: { game: string; userId: number } & Record<string, unknown>): Promise<void> {
+    await this.call('POST', 'games/position', position)
+  }
+
+  /** How long a player whose last socket closed stays in their game (15 s unless set). */
+  async setGameLeaveGrace(ms: number): Promise<void> {
+    await this.call('POST', 'games/leave-grace', { ms })
+  }
+
+  /** Game requests on the socket: ignored (`dropRequests`), or answered later (`replyDelayMs`). */
+  async setGameSocket(settings: { dropRequests?: boolean; replyDelayMs?: number }): Promise<void> {
+    await this.call('POST', 'games/socket', settings)
+  }
+
   /** The last verification code issued to an account. */
   async verificationCode(account: string): Promise<string> {
     return (await this.call<{ code: string }>('GET', `verification-code?account=${encodeURIComponent(account)}`)).code

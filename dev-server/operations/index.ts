@@ -3,6 +3,7 @@
  * for paths whose sample data has not landed yet. A path answered twice stops the server at start.
  */
 import { adOperations } from './ad'
+import { animalChessOperations } from './animal-chess'
 import { commentOperations } from './comment'
 import { communityOperations } from './community'
 import { dailyChallengeOperations } from './daily-challenge'
@@ -16,6 +17,7 @@ import { toolOperations } from './tool'
 export const operations = mergeOperations(
   noPrefixOperations,
   adOperations,
+  animalChessOperations,
   commentOperations,
   communityOperations,
   dailyChallengeOperations,

@@ -6,8 +6,8 @@
 import { ok } from '../http/envelope'
 import type { OperationTable } from './types'
 
-/** The room operations that both board games share. */
-function roomPlaceholders(prefix: 'animalChess' | 'chineseChess'): OperationTable {
+/** The room operations of a board game. */
+function roomPlaceholders(prefix: 'chineseChess'): OperationTable {
   return {
     [`${prefix}/createRoom`]: () => ok({ roomId: '' }),
     [`${prefix}/joinRoom`]: () => ok({}),
@@ -38,9 +38,6 @@ export const placeholderOperations: OperationTable = {
   queryExamListBySubjectId: () => ok([]),
 
   'ad/queryRewardVideoState': () => ok(false),
-
-  ...roomPlaceholders('animalChess'),
-  'animalChess/action': () => ok({}),
 
   'book/list': () => ok([]),
   'book/topBanner': () => ok([]),

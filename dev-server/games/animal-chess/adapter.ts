@@ -1,0 +1,106 @@
+/**
+ * Animal chess for the shared game service: every move and game request travels as the action "action"
+ * with its `type`. A take-back is asked for with "requestUndo" and answered with "respondUndo" (`target`
+ * 1 agrees, 0 refuses); the requester's next action or the game's end forgets an unanswered request.
+ */
+import type { GameAdapter, GameRequest, PlayOutcome } from '../types'
+import { deal, otherTeam, readPosition, TEAMS, type Team } from './pieces'
+import { act, ILLEGAL_MOVE, newGame, takeBack, type AnimalChessGame, type PlayedAction } from './rules'
+import { positionView } from './view'
+
+export interface AnimalChessMatch {
+  game: AnimalChessGame
+  /** The side whose take-back request waits for an answer. */
+  undoRequestedBy: Team | null
+}
+
+/** A whole number given as a number or as its decimal text; NaN for anything else, undefined when absent. */
+export function wholeNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined
+  if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN
+  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : Number.NaN
+}
+
+function asTeam(side: string): Team {
+  return side === 'red' ? 'red' : 'blue'
+}
+
+function requestUndo(match: AnimalChessMatch, team: Team): PlayOutcome {
+  const back = takeBack(match.game, team)
+  if ('error' in back) return { reply: { error: back.error } }
+  match.undoRequestedBy = team
+  return { reply: { undoStatus: 'waiting' }, toOpponent: [{ type: 'undoRequest', payload: {} }] }
+}
+
+function respondUndo(match: AnimalChessMatch, team: Team, answer: number | undefined): PlayOutcome {
+  const requester = otherTeam(team)
+  if (match.undoRequestedBy !== requester || (answer !== 0 && answer !== 1)) return { reply: { error: ILLEGAL_MOVE } }
+  match.undoRequestedBy = null
+  if (answer === 0) return { reply: {}, toOpponent: [{ type: 'undoRejected', payload: {} }] }
+  const back = takeBack(match.game, requester)
+  if ('error' in back) return { reply: { error: back.error } }
+  match.game = back
+  return {
+    reply: { undoStatus: 'approved', ...positionView(back.position, team) },
+    toOpponent: [{ type: 'undoApproved', payload: positionView(back.position, requester) }],
+  }
+}
+
+function replyOf(played: PlayedAction): Record<string, unknown> {
+  const { currentTurn, animal, team, winner } = played
+  if (winner) return { winner, currentTurn }
+  return played.type === 'reveal' ? { currentTurn, animal, team } : { currentTurn }
+}
+
+function winningSide(winner: string): Team {
+  return winner.startsWith('surrender_') ? otherTeam(asTeam(winner.slice('surrender_'.length))) : asTeam(winner)
+}
+
+function playAction(match: AnimalChessMatch, team: Team, request: GameRequest): PlayOutcome {
+  const outcome = act(match.game, team, {
+    type: String(request.type ?? ''),
+    position: wholeNumber(request.position),
+    target: wholeNumber(request.target),
+    reviveIndex: wholeNumber(request.reviveIndex),
+  })
+  if ('error' in outcome) return { reply: { error: outcome.error } }
+  match.game = outcome.game
+  match.undoRequestedBy = null
+  const { played } = outcome
+  if (!played.winner) return { reply: replyOf(played), toOpponent: [{ type: 'opponentAction', payload: played }] }
+  return {
+    reply: replyOf(played),
+    toOpponent: [{ type: 'gameOver', payload: played }],
+    ended: { winnerSide: winningSide(played.winner) },
+  }
+}
+
+export const animalChessAdapter: GameAdapter<AnimalChessMatch> = {
+  kind: 'animalChess',
+  code: 7,
+  sides: TEAMS,
+  opponentField: 'opponentName',
+  actions: ['action'],
+  newMatch: (random) => ({ game: newGame(deal(random)), undoRequestedBy: null }),
+  stateFields(match, side) {
+    const team = asTeam(side)
+    const winner = match.game.winner === null ? {} : { winner: match.game.winner }
+    return { myTeam: team, ...positionView(match.game.position, team), ...winner }
+  },
+  play(match, side, request) {
+    const team = asTeam(side)
+    if (request.type === 'requestUndo') return requestUndo(match, team)
+    if (request.type === 'respondUndo') return respondUndo(match, team, wholeNumber(request.target))
+    return playAction(match, team, request)
+  },
+  markLeft(match, side) {
+    match.game = { ...match.game, position: { ...match.game.position, currentTurn: otherTeam(asTeam(side)) } }
+  },
+  setPosition(match, input) {
+    const position = readPosition(input)
+    if (!position) return false
+    match.game = newGame(position)
+    match.undoRequestedBy = null
+    return true
+  },
+}

@@ -1,0 +1,56 @@
+/**
+ * What the shared board-game service needs of one game. The service keeps players, rooms, matching,
+ * replayed requests and results; the adapter keeps the game itself and answers its own requests.
+ */
+import type { UserId } from '../sessions'
+
+export type GameKind = 'animalChess' | 'chineseChess'
+
+/** A request as it arrived: over HTTP every field is text, over the socket whatever the JSON held. */
+export type GameRequest = Readonly<Record<string, unknown>> & { action: string }
+
+/** A socket event of the game's code: `{ type, action?, payload }`. */
+export interface GameEventOut {
+  type: string
+  action?: string
+  payload?: unknown
+}
+
+/** A reply's payload: mostly a record, a number for "onlineCount", a list for "leaderboard". */
+export type GameReply = unknown
+
+/** What a request of the game changed. */
+export interface PlayOutcome {
+  reply: Record<string, unknown>
+  /** Events pushed to the opponent only. */
+  toOpponent?: GameEventOut[]
+  /** The game is over: the side that won, or null for none. */
+  ended?: { winnerSide: string | null }
+}
+
+export interface GameAdapter<Match> {
+  kind: GameKind
+  /** Socket code of the game's messages. */
+  code: number
+  /** The two sides; the first (the creator, or the first queued) moves first. */
+  sides: readonly [string, string]
+  /** The field of the state that names the opponent. */
+  opponentField: string
+  /** The requests `play` answers, besides the room and lobby ones. */
+  actions: readonly string[]
+  newMatch(random: () => number): Match
+  /** The game fields of one side's "matched" state, finished games included. */
+  stateFields(match: Match, side: string): Record<string, unknown>
+  /** One of `actions`; refused moves answer `{ error }`. */
+  play(match: Match, side: string, request: GameRequest): PlayOutcome
+  /** The side left during the game: the turn goes to the other side so its state reads as over. */
+  markLeft(match: Match, side: string): void
+  /** Puts a position given by the test-control API; false when it cannot be read. */
+  setPosition(match: Match, input: Record<string, unknown>): boolean
+}
+
+/** How the service reaches the players: socket pushes and display names. */
+export interface PlayerLink {
+  push(userId: UserId, event: GameEventOut): void
+  nameOf(userId: UserId): string
+}
