@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { QUIET_START, useTarvo, type Phone } from './harness'
-import { goBack, press, runTextTool, toolInput, toolOutput, toolRoute, toolTitle, TOOLS_MENU } from './screens/tools'
+import {
+  goBack, labelledField, press, runTextTool, switchIn, toolInput, toolOutput, toolRoute, toolTitle, TOOLS_MENU,
+} from './screens/tools'
 
 const tarvo = useTarvo()
 
@@ -16,6 +18,9 @@ const MENU: [string, string][] = [
   ['格式化 / 转换', 'XML ↔ JSON'],
   ['格式化 / 转换', 'Base64 编解码'],
   ['格式化 / 转换', 'URL 编解码'],
+  ['生成类', 'UUID 生成器'],
+  ['生成类', '随机密码生成'],
+  ['编码 / 加密', 'MD5 / SHA'],
   ['编码 / 加密', 'Unicode 转换'],
 ]
 
@@ -99,5 +104,69 @@ describe('text tools', () => {
     await press(phone, '复制结果')
     await phone.waitForText('已复制')
     expect(await phone.page.evaluate(() => navigator.clipboard.readText())).toBe('[1,2]')
+  })
+})
+
+describe('generators', () => {
+  const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/
+
+  it('UUID: the count field keeps digits only; three lines, then upper case', async () => {
+    const phone = await openTool(toolRoute('ToolUuid'))
+    const count = labelledField(phone, '数量')
+    await count.fill('')
+    await count.pressSequentially('3a')
+    expect(await count.inputValue()).toBe('3')
+    await press(phone, '生成')
+    const lines = (await toolOutput(phone).inputValue()).split('\n')
+    expect(lines).toHaveLength(3)
+    expect(lines.every((line) => V4.test(line))).toBe(true)
+    await press(phone, '大写生成')
+    const upper = (await toolOutput(phone).inputValue()).split('\n')
+    expect(upper.every((line) => V4.test(line.toLowerCase()) && line === line.toUpperCase())).toBe(true)
+  })
+
+  it('password: with every switch off only lower-case letters; an empty length gives 16', async () => {
+    const phone = await openTool(toolRoute('ToolPassword'))
+    for (const title of ['包含大写字母', '包含数字', '包含特殊字符']) await switchIn(phone, title).tap()
+    await labelledField(phone, '长度').fill('')
+    await press(phone, '生成')
+    expect(await toolOutput(phone).inputValue()).toMatch(/^[a-z]{16}$/)
+    await labelledField(phone, '长度').fill('40')
+    await press(phone, '生成')
+    expect(await toolOutput(phone).inputValue()).toMatch(/^[a-z]{40}$/)
+  })
+})
+
+describe('digests', () => {
+  const SHA256_ABC = 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad'
+  const SHA1_ABC = 'a9993e364706816aba3e25717850c26c9cd0d89d'
+  const rows = (phone: Phone) => phone.page.locator('.tool-hash__results .van-cell')
+
+  it('lists SHA-256 then SHA-1 of "abc", replaces a row in place and copies one line per row', async () => {
+    const phone = await openTool(toolRoute('ToolHash'), {
+      beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    })
+    await press(phone, 'SHA-256')
+    await press(phone, '复制')
+    await phone.page.waitForTimeout(300)
+    expect(await rows(phone).count()).toBe(0)
+    expect(await phone.toasts()).toEqual([])
+
+    await toolInput(phone).fill('abc')
+    await press(phone, 'SHA-256')
+    await phone.waitForText(SHA256_ABC)
+    await press(phone, 'SHA-1')
+    await phone.waitForText(SHA1_ABC)
+    expect(await rows(phone).locator('.van-cell__title > span').allInnerTexts()).toEqual(['SHA-256', 'SHA-1'])
+
+    await toolInput(phone).fill('abd')
+    await press(phone, 'SHA-256')
+    await expect.poll(() => rows(phone).first().locator('.van-cell__label').innerText()).not.toBe(SHA256_ABC)
+    expect(await rows(phone).locator('.van-cell__title > span').allInnerTexts()).toEqual(['SHA-256', 'SHA-1'])
+
+    await press(phone, '复制')
+    await phone.waitForText('已复制')
+    const copied = await phone.page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toMatch(new RegExp(`^SHA-256: [0-9a-f]{64}\nSHA-1: ${SHA1_ABC}$`))
   })
 })

@@ -8,8 +8,16 @@ export const toolRoute = (key: string) => `/First/Common/${key}`
 const frame = (page: Page) => page.locator('.tool-frame')
 
 export const toolTitle = (phone: Phone) => frame(phone.page).locator('.van-nav-bar__title').innerText()
-export const toolInput = (phone: Phone) => frame(phone.page).locator('.text-tool__input textarea')
-export const toolOutput = (phone: Phone) => frame(phone.page).locator('.text-tool__output textarea')
+export const toolInput = (phone: Phone) => frame(phone.page).locator('.tool-input textarea')
+export const toolOutput = (phone: Phone) => frame(phone.page).locator('.tool-output textarea')
+
+/** The one-line field with this label. */
+export const labelledField = (phone: Phone, label: string) =>
+  frame(phone.page).locator('.van-field', { has: phone.page.locator('.van-field__label', { hasText: label }) }).locator('input')
+
+/** The switch in the row with this title. */
+export const switchIn = (phone: Phone, title: string) =>
+  frame(phone.page).locator('.van-cell', { hasText: title }).locator('.van-switch')
 
 export async function press(phone: Phone, button: string): Promise<void> {
   await frame(phone.page).getByRole('button', { name: button, exact: true }).tap()
