@@ -1,6 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { AVLNode, freshHeight, getHeight } from './avl-node'
-import { BALANCED_TEXTS, TreeAlgorithm, type Side, type TreeStyle, type ZigZag } from './tree-algorithm'
+import { BALANCED_TEXTS, TreeAlgorithm, type TreeStyle, type ZigZag } from './tree-algorithm'
+import type { Side } from './tree-layout'
 import { otherSide, type ChildSide } from './tree-node'
 
 /** The height label sits this far above a node and to its outer side. */
@@ -52,9 +53,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
 
   // ----- layout with height labels -----
 
-  override setNewPositions(tree: AVLNode | null, xPosition: number, yPosition: number, side: Side): void {
-    super.setNewPositions(tree, xPosition, yPosition, side)
-    if (tree === null) return
+  protected override nodePlaced(tree: AVLNode, side: Side): void {
     tree.heightLabelY = tree.y - HEIGHT_LABEL_OFFSET
     tree.heightLabelX = side === 1 ? tree.x + HEIGHT_LABEL_OFFSET : tree.x - HEIGHT_LABEL_OFFSET
   }
@@ -78,7 +77,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
   private announceHeight(tree: AVLNode, height: number): void {
     tree.height = height
     this.cmd('SetText', tree.heightLabelID, height)
-    this.explain('Adjusting height after recursive call')
+    this.write.explain('Adjusting height after recursive call')
     this.cmd('SetForegroundColor', tree.heightLabelID, AVL.HIGHLIGHT_LABEL_COLOR)
     this.cmd('Step')
     this.cmd('SetForegroundColor', tree.heightLabelID, AVL.HEIGHT_LABEL_COLOR)
@@ -93,7 +92,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
 
   insertElement(insertedValue: string): string[] {
     this.commands = []
-    this.explain(` Inserting ${insertedValue}`)
+    this.write.explain(` Inserting ${insertedValue}`)
     if (this.treeRoot === null) {
       const nodeId = this.nextIndex++
       const labelId = this.nextIndex++
@@ -117,7 +116,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
       this.highlight(insertElem, true)
       this.insert(insertElem, this.treeRoot)
     }
-    this.explain(this.texts.blank)
+    this.write.explain(this.texts.blank)
     return this.commands
   }
 
@@ -131,7 +130,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
     const goLeft = this.compareForInsert(elem, tree)
     const child = goLeft ? tree.left : tree.right
     if (child === null) {
-      this.explain('Found null tree, inserting element')
+      this.write.explain('Found null tree, inserting element')
       this.cmd('SetText', elem.heightLabelID, 1)
       this.linkLeaf(elem, tree, goLeft)
       this.resizeTree()
@@ -161,11 +160,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
 
   /** The highlight circle climbs from a child to its parent with the given explanation. */
   private unwindTo(from: AVLNode, to: AVLNode, text: string): void {
-    this.cmd('CreateHighlightCircle', this.highlightID, AVL.HIGHLIGHT_COLOR, from.x, from.y)
-    this.cmd('Move', this.highlightID, to.x, to.y)
-    this.explain(text)
-    this.cmd('Step')
-    this.cmd('Delete', this.highlightID)
+    this.write.passCircle(this.highlightID, AVL.HIGHLIGHT_COLOR, from, to, text)
   }
 
   // ----- rotations -----
@@ -198,7 +193,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
   /** The zig-zag is shown in red first. */
   private doubleRotate(text: string, zigZag: ZigZag<AVLNode>): void {
     const { top, middle, b, left, right } = zigZag
-    this.explain(text)
+    this.write.explain(text)
     this.disconnect(top, middle)
     this.disconnect(middle, b)
     this.connect(top, middle, AVL.HIGHLIGHT_LINK_COLOR)
@@ -254,7 +249,7 @@ export class AVL extends TreeAlgorithm<AVLNode> {
       const onPath = (above === tree ? above.left : above.right)!
       this.cmd('CreateHighlightCircle', this.highlightID, AVL.HIGHLIGHT_COLOR, onPath.x, onPath.y)
       this.cmd('Move', this.highlightID, above.x, above.y)
-      this.explain('Backing up ...')
+      this.write.explain('Backing up ...')
       this.announceIfStale(above)
       this.cmd('Step')
       this.cmd('Delete', this.highlightID)

@@ -26,10 +26,10 @@ export class BST extends PlainTreeAlgorithm {
 
   insertElement(insertedValue: string): string[] {
     this.commands = []
-    this.explain(`Inserting ${insertedValue}`)
+    this.write.explain(`Inserting ${insertedValue}`)
     this.highlightID = this.nextIndex++
     this.insertNewNode(insertedValue)
-    this.explain(this.texts.blank)
+    this.write.explain(this.texts.blank)
     return this.commands
   }
 }

@@ -80,7 +80,7 @@ export abstract class PlainTreeAlgorithm extends TreeAlgorithm<BSTNode> {
       this.insert(elem, child)
       return
     }
-    this.explain('Found null tree, inserting element')
+    this.write.explain('Found null tree, inserting element')
     this.linkLeaf(elem, tree, goLeft)
   }
 }

@@ -110,7 +110,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
 
   insertElement(insertedValue: string): string[] {
     this.commands = []
-    this.explain(` Inserting ${insertedValue}`)
+    this.write.explain(` Inserting ${insertedValue}`)
     this.highlightID = this.nextIndex++
     if (this.treeRoot === null) {
       const id = this.nextIndex++
@@ -132,7 +132,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       this.highlight(insertElem, true)
       this.insert(insertElem, this.treeRoot)
     }
-    this.explain(this.texts.blank)
+    this.write.explain(this.texts.blank)
     return this.commands
   }
 
@@ -144,7 +144,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       this.insert(elem, child)
       return
     }
-    this.explain('Found null tree (or phantom leaf), inserting element')
+    this.write.explain('Found null tree (or phantom leaf), inserting element')
     if (child) this.cmd('Delete', child.graphicID)
     this.linkLeaf(elem, tree, goLeft)
     this.attachNullLeaves(elem)
@@ -160,7 +160,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       const parent = node.parent
       if (parent === null) {
         if (node.blackLevel === RED) {
-          this.explain('Root of the tree is red.  Color it black')
+          this.write.explain('Root of the tree is red.  Color it black')
           this.cmd('Step')
           this.setBlackLevel(node, BLACK)
         }
@@ -170,7 +170,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       const grandparent = parent.parent!
       const uncle = findUncle(node)
       if (blackLevel(uncle) === RED) {
-        this.explain(
+        this.write.explain(
           'Node and parent are both red.  Uncle of node is red -- push blackness down from grandparent',
         )
         this.cmd('Step')
@@ -182,7 +182,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
         continue
       }
       if (node.isLeftChild() !== parent.isLeftChild()) {
-        this.explain(
+        this.write.explain(
           node.isLeftChild()
             ? 'Node and parent are both red.  Node is left child, parent is right child -- rotate'
             : 'Node and parent are both red.  Node is right child, parent is left child -- rotate',
@@ -193,7 +193,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       }
       // Node and parent now lean the same way: one rotation of the grandparent the other way.
       const direction: ChildSide = node.isLeftChild() ? 'right' : 'left'
-      this.explain(
+      this.write.explain(
         node.isLeftChild()
           ? 'Node and parent are both red.  Node is left child, parent is left child\nCan fix extra redness with a single rotation'
           : 'Node and parent are both red.  Node is right child, parent is right child\nCan fix extra redness with a single rotation',
@@ -226,7 +226,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
   /** Case A: both children are NULL leaves. */
   protected override deleteLeaf(tree: RedBlackNode): void {
     const wasLeftChild = tree.parent !== null && tree.parent.left === tree
-    this.explain('Node to delete is a leaf.  Delete it.')
+    this.write.explain('Node to delete is a leaf.  Delete it.')
     this.cmd('Delete', tree.graphicID)
     if (tree.left) this.cmd('Delete', tree.left.graphicID)
     if (tree.right) this.cmd('Delete', tree.right.graphicID)
@@ -262,7 +262,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
       this.cmd('Step')
       this.cmd('Delete', tree.graphicID)
       replaceChild(parent, tree, child)
-      if (childSide === 'right') this.explain("Back node removed.  Increasing child's blackness level")
+      if (childSide === 'right') this.write.explain("Back node removed.  Increasing child's blackness level")
       this.setBlackLevel(child, child.blackLevel + 1)
       this.fixExtraBlack(child)
     } else {
@@ -285,11 +285,11 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     this.removeCopiedNode(largest)
 
     if (largest.blackLevel === RED) {
-      this.explain('Deleted node was red.  No tree rotations required.')
+      this.write.explain('Deleted node was red.  No tree rotations required.')
       this.cmd('Step')
       return
     }
-    this.explain('Coloring child of deleted node black')
+    this.write.explain('Coloring child of deleted node black')
     this.cmd('Step')
     child.blackLevel += 1
     if (child.phantomLeaf) this.cmd('SetLayer', child.graphicID, SHOWN_LAYER)
@@ -309,7 +309,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
   /** A double-black NULL leaf, shown while the repair runs, fills the emptied position. */
   private fixNull(tree: RedBlackNode, side: ChildSide): void {
     const id = this.nextIndex++
-    this.explain("Coloring 'Null Leaf' double black")
+    this.write.explain("Coloring 'Null Leaf' double black")
     this.cmd('CreateCircle', id, NULL_LEAF_TEXT, tree.x, tree.y)
     this.cmd('SetForegroundColor', id, RedBlack.FOREGROUND_BLACK)
     this.cmd('SetBackgroundColor', id, RedBlack.BACKGROUND_DOUBLE_BLACK)
@@ -328,7 +328,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     if (tree.blackLevel <= BLACK) return
     const parent = tree.parent
     if (parent === null) {
-      this.explain('Double black node is root.  Make it single black.')
+      this.write.explain('Double black node is root.  Make it single black.')
       this.cmd('Step')
       tree.blackLevel = BLACK
       this.cmd('SetBackgroundColor', tree.graphicID, RedBlack.BACKGROUND_BLACK)
@@ -347,7 +347,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     const nearNephew = sibling[side]
 
     if (blackLevel(sibling) > RED && blackLevel(farNephew) > RED && blackLevel(nearNephew) > RED) {
-      this.explain('Double black node has black sibling and 2 black nephews.  Push up black level')
+      this.write.explain('Double black node has black sibling and 2 black nephews.  Push up black level')
       this.cmd('Step')
       this.setBlackLevel(sibling, RED)
       this.setBlackLevel(doubleBlack, BLACK)
@@ -356,14 +356,14 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
         return
       }
       this.setBlackLevel(parentNode, DOUBLE_BLACK)
-      this.explain('Pushing up black level created another double black node.  Repeating ...')
+      this.write.explain('Pushing up black level created another double black node.  Repeating ...')
       this.cmd('Step')
       this.fixExtraBlack(parentNode)
       return
     }
 
     if (blackLevel(sibling) === RED) {
-      this.explain('Double black node has red sibling.  Rotate tree to make sibling black ...')
+      this.write.explain('Double black node has red sibling.  Rotate tree to make sibling black ...')
       this.cmd('Step')
       const top = this.singleRotate(parentNode, side)
       this.setBlackLevel(top, BLACK)
@@ -374,7 +374,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     }
 
     if (blackLevel(farNephew) > RED) {
-      this.explain(
+      this.write.explain(
         isLeftChild
           ? 'Double black node has black sibling, but double black node is a left child, \nand the right nephew is black.  Rotate tree to make opposite nephew red ...'
           : 'Double black node has black sibling, but double black node is a right child, \nand the left nephew is black.  Rotate tree to make opposite nephew red ...',
@@ -389,7 +389,7 @@ export class RedBlack extends TreeAlgorithm<RedBlackNode> {
     }
 
     const parentWasRed = parentNode.blackLevel === RED
-    this.explain(
+    this.write.explain(
       isLeftChild
         ? 'Double black node has black sibling, is a left child, and its right nephew is red.\nOne rotation can fix double-blackness.'
         : 'Double black node has black sibling, is a right child, and its left nephew is red.\nOne rotation can fix double-blackness.',

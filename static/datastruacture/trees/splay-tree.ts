@@ -36,13 +36,13 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
     this.commands = []
     this.highlightID = this.nextIndex++
     const found = this.doFind(this.treeRoot, findValue)
-    this.explain(found ? `Element ${findValue} found.` : `Element ${findValue} not found.`)
+    this.write.explain(found ? `Element ${findValue} found.` : `Element ${findValue} not found.`)
     return this.commands
   }
 
   /** The find walk splays the node it stops at, found or not. */
   protected override showFound(tree: BSTNode): void {
-    this.explain('Splaying found node to root of tree')
+    this.write.explain('Splaying found node to root of tree')
     this.cmd('Step')
     this.highlight(tree, false)
     this.splayUp(tree)
@@ -57,38 +57,38 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   insertElement(insertedValue: string): string[] {
     this.commands = []
-    this.explain(`Inserting ${insertedValue}`)
+    this.write.explain(`Inserting ${insertedValue}`)
     this.highlightID = this.nextIndex++
     const inserted = this.insertNewNode(insertedValue)
     if (inserted) {
-      this.explain('Splay inserted element to root of tree')
+      this.write.explain('Splay inserted element to root of tree')
       this.cmd('Step')
       this.splayUp(inserted)
     }
-    this.explain(this.texts.blank)
+    this.write.explain(this.texts.blank)
     return this.commands
   }
 
   /** Splays the key to the root, removes the root and joins what is left. Always starts at the root. */
   override treeDelete(_tree: BSTNode | null, valueToDelete: string): void {
-    this.explain(`Finding ${valueToDelete} and splaying to rooot`)
+    this.write.explain(`Finding ${valueToDelete} and splaying to rooot`)
     this.cmd('Step')
     const inTree = this.doFind(this.treeRoot, valueToDelete)
-    this.explain('Removing root, leaving left and right trees')
+    this.write.explain('Removing root, leaving left and right trees')
     this.cmd('Step')
     const root = this.treeRoot
     if (!inTree || root === null) return
     const { left, right } = root
     if (right === null) {
       this.cmd('Delete', root.graphicID)
-      this.explain('No right tree, make left tree the root.')
+      this.write.explain('No right tree, make left tree the root.')
       this.cmd('Step')
       this.treeRoot = left
       if (left) left.parent = null
       this.resizeTree()
     } else if (left === null) {
       this.cmd('Delete', root.graphicID)
-      this.explain('No left tree, make right tree the root.')
+      this.write.explain('No left tree, make right tree the root.')
       this.cmd('Step')
       this.treeRoot = right
       right.parent = null
@@ -106,12 +106,12 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
     this.disconnect(root, left)
     this.disconnect(root, right)
     this.cmd('SetAlpha', root.graphicID, 0)
-    this.explain('Splay largest element in left tree to root')
+    this.write.explain('Splay largest element in left tree to root')
     this.cmd('Step')
     left.parent = null
     const largest = this.findMax(left)
     this.splayUp(largest)
-    this.explain('Left tree now has no right subtree, connect left and right trees')
+    this.write.explain('Left tree now has no right subtree, connect left and right trees')
     this.cmd('Step')
     this.connect(largest, right)
     largest.parent = null
@@ -244,7 +244,7 @@ export class SPLAYTREE extends PlainTreeAlgorithm {
 
   /** The rotation's name, its edges highlighted for one block, and off again when asked. */
   private announceRotation(name: string, edges: [BSTNode, BSTNode][], highlightOffAfter: boolean): void {
-    this.explain(name)
+    this.write.explain(name)
     for (const [from, to] of edges) this.cmd('SetEdgeHighlight', from.graphicID, to.graphicID, 1)
     this.cmd('Step')
     if (highlightOffAfter) {

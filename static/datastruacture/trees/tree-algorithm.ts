@@ -1,5 +1,7 @@
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
+import { CommandWriter } from '../engine/commands/command-writer'
 import { addTreeControls, setTreeControlsEnabled, type TreeControls } from './tree-controls'
+import { layoutTree, type Side } from './tree-layout'
 import { compareKeys, otherSide, replaceChild, type ChildSide, type TreeNode } from './tree-node'
 
 /** The constants of one tree class that the shared layout, find and print read. */
@@ -50,8 +52,6 @@ export const BALANCED_TEXTS: ExplanationTexts = {
   notFound: (v) => ` Searching for ${v} :  (Element not found)`,
 }
 
-export type Side = -1 | 0 | 1
-
 /** top → middle → b, turning one way and then the other; b comes up with `left` and `right` below it. */
 export interface ZigZag<N> {
   top: N
@@ -74,6 +74,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   protected abstract readonly texts: ExplanationTexts
   /** The plain and the splay tree also search for an empty key. */
   protected abstract readonly findsEmptyKey: boolean
+  protected readonly write = new CommandWriter(this, EXPLANATION_ID)
 
   startingX = 0
   first_print_pos_y = 0
@@ -170,22 +171,22 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   /** The find walk from `tree` down; true when the key was found. */
   doFind(tree: N | null, value: string): boolean {
     const texts = this.texts
-    this.explain(texts.searching(value))
+    this.write.explain(texts.searching(value))
     if (!this.isRealNode(tree)) {
-      this.explain(texts.emptyTree(value))
+      this.write.explain(texts.emptyTree(value))
       this.cmd('Step')
-      this.explain(texts.notFound(value))
+      this.write.explain(texts.notFound(value))
       return false
     }
     this.highlight(tree, true)
     if (tree.data === value) {
-      this.explain(`Searching for ${value} : ${value} = ${value} (Element found!)`)
+      this.write.explain(`Searching for ${value} : ${value} = ${value} (Element found!)`)
       this.cmd('Step')
       this.showFound(tree, value)
       return true
     }
     const goLeft = tree.data > value
-    this.explain(
+    this.write.explain(
       goLeft
         ? `Searching for ${value} : ${value} < ${tree.data} (look to left subtree)`
         : texts.lookRight(value, tree.data),
@@ -200,7 +201,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
 
   /** The found node is still highlighted. */
   protected showFound(tree: N, value: string): void {
-    this.explain(`Found:${value}`)
+    this.write.explain(`Found:${value}`)
     this.highlight(tree, false)
   }
 
@@ -256,38 +257,17 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   /** Places every node again and animates the moves in one block; an empty tree emits nothing. */
   resizeTree(): void {
     const root = this.treeRoot
-    this.resizeWidths(root)
     if (root === null) return
-    let startingPoint = this.startingX
-    if (root.leftWidth > startingPoint) {
-      startingPoint = root.leftWidth
-    } else if (root.rightWidth > startingPoint) {
-      startingPoint = Math.max(root.leftWidth, 2 * this.startingX - root.rightWidth)
-    }
-    this.setNewPositions(root, startingPoint, this.style.startingY, 0)
+    const { widthDelta, heightDelta, startingY } = this.style
+    layoutTree(root, { widthDelta, heightDelta, startingX: this.startingX, startingY }, (node, side) =>
+      this.nodePlaced(node, side),
+    )
     this.animateNewPositions(root)
     this.cmd('Step')
   }
 
-  /** Bottom-up: each side takes its subtree's width, at least half of `widthDelta`. */
-  resizeWidths(tree: N | null): number {
-    if (tree === null) return 0
-    const half = this.style.widthDelta / 2
-    tree.leftWidth = Math.max(this.resizeWidths(tree.left), half)
-    tree.rightWidth = Math.max(this.resizeWidths(tree.right), half)
-    return tree.leftWidth + tree.rightWidth
-  }
-
-  /** Top-down: a left subtree ends right below its parent's x and a right subtree starts there. */
-  setNewPositions(tree: N | null, xPosition: number, yPosition: number, side: Side): void {
-    if (tree === null) return
-    tree.y = yPosition
-    if (side === -1) xPosition -= tree.rightWidth
-    else if (side === 1) xPosition += tree.leftWidth
-    tree.x = xPosition
-    this.setNewPositions(tree.left, xPosition, yPosition + this.style.heightDelta, -1)
-    this.setNewPositions(tree.right, xPosition, yPosition + this.style.heightDelta, 1)
-  }
+  /** Runs for each node the layout has just placed; a tree places what it shows beside its nodes. */
+  protected nodePlaced(_node: N, _side: Side): void {}
 
   /** One `Move` per node, in pre-order. */
   animateNewPositions(tree: N | null): void {
@@ -308,7 +288,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     this.highlight(tree, true)
     this.highlight(elem, true)
     const goLeft = elem.data < tree.data
-    this.explain(
+    this.write.explain(
       goLeft
         ? `${elem.data} < ${tree.data}.  Looking at left subtree`
         : `${elem.data} >= ${tree.data}.  Looking at right subtree`,
@@ -337,19 +317,19 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
 
   deleteElement(deletedValue: string): string[] {
     this.commands = []
-    this.explain(`Deleting ${deletedValue}`)
+    this.write.explain(`Deleting ${deletedValue}`)
     this.cmd('Step')
-    this.explain(this.texts.blank)
+    this.write.explain(this.texts.blank)
     this.highlightID = this.nextIndex++
     this.treeDelete(this.treeRoot, deletedValue)
-    this.explain(this.texts.blank)
+    this.write.explain(this.texts.blank)
     return this.commands
   }
 
   /** Walks down to the key and removes its node; a key that is not there is announced. */
   treeDelete(tree: N | null, valueToDelete: string): void {
     if (!this.isRealNode(tree)) {
-      this.explain(`Elemet ${valueToDelete} not found, could not delete`)
+      this.write.explain(`Elemet ${valueToDelete} not found, could not delete`)
       return
     }
     const order = this.compareForDelete(tree, valueToDelete)
@@ -382,7 +362,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   }
 
   protected deleteLeaf(tree: N): void {
-    this.explain('Node to delete is a leaf.  Delete it.')
+    this.write.explain('Node to delete is a leaf.  Delete it.')
     this.spliceOut(tree, null)
     this.cmd('Step')
   }
@@ -407,7 +387,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   }
 
   protected explainOneChildDelete(childSide: ChildSide): void {
-    this.explain(
+    this.write.explain(
       childSide === 'right'
         ? 'Node to delete has no left child.  \nSet parent of deleted node to right child of deleted node.'
         : 'Node to delete has no right child.  \nSet parent of deleted node to left child of deleted node.',
@@ -425,7 +405,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
   protected compareForDelete(tree: N, valueToDelete: string): number {
     this.highlight(tree, true)
     const order = compareKeys(valueToDelete, tree.data)
-    this.explain(
+    this.write.explain(
       order < 0
         ? `${valueToDelete} < ${tree.data}.  Looking at left subtree`
         : order > 0
@@ -439,17 +419,15 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
 
   /** A new highlight circle walks from the node down the right spine of its left subtree. */
   protected findLargestInLeftSubtree(tree: N): N {
-    this.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
+    this.write.explain('Node to delete has two childern.  \nFind largest node in left subtree.')
     this.highlightID = this.nextIndex++
-    this.cmd('CreateHighlightCircle', this.highlightID, this.style.highlightColor, tree.x, tree.y)
     let largest = tree.left!
-    this.cmd('Move', this.highlightID, largest.x, largest.y)
-    this.cmd('Step')
+    const path = [tree, largest]
     while (this.isRealNode(largest.right)) {
       largest = largest.right
-      this.cmd('Move', this.highlightID, largest.x, largest.y)
-      this.cmd('Step')
+      path.push(largest)
     }
+    this.write.circleAlong(this.highlightID, this.style.highlightColor, path)
     return largest
   }
 
@@ -461,13 +439,13 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     if (labelColor) this.cmd('SetForegroundColor', labelID, labelColor)
     tree.data = largest.data
     this.cmd('Move', labelID, tree.x, tree.y)
-    this.explain('Copy largest value of left subtree into node to delete.')
+    this.write.explain('Copy largest value of left subtree into node to delete.')
     this.cmd('Step')
     this.highlight(tree, false)
     this.cmd('Delete', labelID)
     this.cmd('SetText', tree.graphicID, tree.data)
     this.cmd('Delete', this.highlightID)
-    this.explain('Remove node whose value we copied.')
+    this.write.explain('Remove node whose value we copied.')
   }
 
   /** The node whose key was copied goes, its left subtree taking its place; returns its parent. */
@@ -487,7 +465,7 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     const outer = otherSide(direction)
     const up = node[outer]!
     const inner = up[direction]
-    this.explain(name)
+    this.write.explain(name)
     this.cmd('SetEdgeHighlight', node.graphicID, up.graphicID, 1)
     this.cmd('Step')
     this.moveSubtree(inner, up, node)
@@ -555,29 +533,22 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     else parent.right = replacement
   }
 
-  // ----- command helpers -----
-
-  protected explain(text: string): void {
-    this.cmd('SetText', EXPLANATION_ID, text)
-  }
+  // ----- commands on nodes -----
 
   protected highlight(node: N, on: boolean): void {
-    this.cmd('SetHighlight', node.graphicID, on ? 1 : 0)
+    this.write.highlight(node.graphicID, on)
   }
 
   /** The highlight circle travels from one node to another in a block of its own. */
-  protected walkCircle(from: { x: number; y: number }, to: { x: number; y: number }): void {
-    this.cmd('CreateHighlightCircle', this.highlightID, this.style.highlightColor, from.x, from.y)
-    this.cmd('Move', this.highlightID, to.x, to.y)
-    this.cmd('Step')
-    this.cmd('Delete', this.highlightID)
+  protected walkCircle(from: N, to: N): void {
+    this.write.passCircle(this.highlightID, this.style.highlightColor, from, to)
   }
 
   protected connect(parent: N, child: N, color = this.style.linkColor): void {
-    this.cmd('Connect', parent.graphicID, child.graphicID, color)
+    this.write.connect(parent.graphicID, child.graphicID, color)
   }
 
   protected disconnect(parent: N, child: N): void {
-    this.cmd('Disconnect', parent.graphicID, child.graphicID)
+    this.write.disconnect(parent.graphicID, child.graphicID)
   }
 }
