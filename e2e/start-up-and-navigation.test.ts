@@ -83,13 +83,27 @@ describe('start-up', () => {
     expect(await tarvo.control.requests('mine/doRegister')).toEqual([])
   })
 
-  it('keeps the visitor out of the profile tab: the sign-in dialog opens and the screen stays', async () => {
-    const phone = await openSignedInAsVisitor()
-    await until(() => routePath(phone.page), (path) => path === '/Second/CommunityHome')
+  it('keeps the visitor out of the profile tab: the sign-in dialog opens, stays until answered, and the screen stays', async () => {
+    const phone = await tarvo.openApp({ route: '/First/Common/ExamDetail2/?id=12', storage: { accept: '1' } })
+    await until(() => loginFlag(phone.page), (flag) => flag === 'true')
+    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
     await phone.page.evaluate(() => (location.hash = '#/Second/Mine'))
     await phone.waitForText('欢迎登陆Tarvo')
-    expect(await routePath(phone.page)).toBe('/Second/CommunityHome')
-    expect(await hashOf(phone.page)).toBe('#/Second/CommunityHome')
+    expect(await routePath(phone.page)).toBe('/First/Common/ExamDetail2/')
+    expect(await hashOf(phone.page)).toBe('#/First/Common/ExamDetail2/?id=12')
+    // the router puts the address back with a history move; the dialog outlives it
+    await phone.page.waitForTimeout(1500)
+    await expect(phone.page.getByText('欢迎登陆Tarvo').isVisible()).resolves.toBe(true)
+  })
+
+  it('at a cold start on a refused tab the sign-in dialog waits for the consent popup', async () => {
+    const phone = await tarvo.openApp({ route: '/Second/Mine', signInAs: VISITOR.loginNum, storage: { login: 'true' } })
+    await phone.page.locator('[data-test="accept-tip"]').waitFor()
+    await phone.page.waitForTimeout(1000)
+    expect(await phone.page.getByText('欢迎登陆Tarvo').isVisible()).toBe(false)
+    await phone.page.getByText('同意并接受').tap()
+    await phone.waitForText('欢迎登陆Tarvo')
+    await phone.page.locator('[data-test="accept-tip"]').waitFor({ state: 'hidden' })
   })
 
   it('lets a signed-in user open the profile tab', async () => {

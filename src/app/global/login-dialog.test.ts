@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { doAppAccess } from '@/services/native/bridge'
 import { confirmDialog, openSignInDialog } from '@/services/ui/ui'
 import { goLoginDialog, SIGN_IN_DIALOG_TITLE } from './login-dialog'
 
@@ -16,7 +17,10 @@ vi.mock('./ROUTER', () => ({ ROUTER: { goLoginPage: () => calls.push('goLoginPag
 beforeEach(() => {
   calls.length = 0
   vi.mocked(confirmDialog).mockReset()
+  localStorage.setItem('accept', '1')
 })
+
+const STAYS = { staysOnHistoryMove: true }
 
 describe('sign-in dialog', () => {
   it('confirming signs out on the server, opens the form and closes the socket', async () => {
@@ -42,11 +46,22 @@ describe('sign-in dialog', () => {
     await goLoginDialog('只此一次')
     await goLoginDialog()
     expect(vi.mocked(confirmDialog).mock.calls).toEqual([
-      [SIGN_IN_DIALOG_TITLE, '登陆后享受更多精彩功能～'],
-      [SIGN_IN_DIALOG_TITLE, '请先登录再评论'],
-      [SIGN_IN_DIALOG_TITLE, '请先登录再评论'],
-      [SIGN_IN_DIALOG_TITLE, '只此一次'],
-      [SIGN_IN_DIALOG_TITLE, '请先登录再评论'],
+      [SIGN_IN_DIALOG_TITLE, '登陆后享受更多精彩功能～', STAYS],
+      [SIGN_IN_DIALOG_TITLE, '请先登录再评论', STAYS],
+      [SIGN_IN_DIALOG_TITLE, '请先登录再评论', STAYS],
+      [SIGN_IN_DIALOG_TITLE, '只此一次', STAYS],
+      [SIGN_IN_DIALOG_TITLE, '请先登录再评论', STAYS],
     ])
+  })
+
+  it('waits for the agreements to be accepted, so it never opens under the consent popup', async () => {
+    localStorage.removeItem('accept')
+    vi.mocked(confirmDialog).mockResolvedValue(true)
+    const answered = goLoginDialog()
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(confirmDialog).not.toHaveBeenCalled()
+    doAppAccess()
+    await answered
+    expect(confirmDialog).toHaveBeenCalledOnce()
   })
 })

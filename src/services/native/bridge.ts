@@ -115,10 +115,19 @@ export function hasAcceptedAgreements(): boolean {
   return localStorage.getItem(ACCEPT_KEY) === '1'
 }
 
+const waitingForAcceptance: Array<() => void> = []
+
+/** Resolves once the agreements are accepted: at once when they already are. */
+export function agreementsAccepted(): Promise<void> {
+  if (hasAcceptedAgreements()) return Promise.resolve()
+  return new Promise((resolve) => waitingForAcceptance.push(resolve))
+}
+
 /** Records that the agreement was accepted (also outside the app) and tells the native part. */
 export function doAppAccess(): void {
   localStorage.setItem(ACCEPT_KEY, '1')
   if (!callNative('AccessJs', 'ok').ok) console.log('error AccessJs')
+  for (const resolve of waitingForAcceptance.splice(0)) resolve()
 }
 
 /** Opens an advertisement's target; the argument is the advertisement record as JSON text. */

@@ -9,20 +9,23 @@ export function toast(text: string): void {
   showToast(text)
 }
 
-/** Texts of a confirm dialog's buttons, when not the kit's own. */
-export interface DialogButtons {
+/** A confirm dialog's button texts, when not the kit's own, and whether it outlives a move in history. */
+export interface DialogOptions {
   confirm?: string
   cancel?: string
+  /** Stays open through a Back, a Forward or a corrected address (the kit closes on popstate by default). */
+  staysOnHistoryMove?: boolean
 }
 
 /** A confirm dialog: true when the user confirmed, false when cancelled. */
-export async function confirmDialog(title: string, message: string, buttons: DialogButtons = {}): Promise<boolean> {
+export async function confirmDialog(title: string, message: string, options: DialogOptions = {}): Promise<boolean> {
   const { showConfirmDialog } = await import('./confirm-dialog-kit')
-  const texts = {
-    ...(buttons.confirm === undefined ? {} : { confirmButtonText: buttons.confirm }),
-    ...(buttons.cancel === undefined ? {} : { cancelButtonText: buttons.cancel }),
+  const settings = {
+    ...(options.confirm === undefined ? {} : { confirmButtonText: options.confirm }),
+    ...(options.cancel === undefined ? {} : { cancelButtonText: options.cancel }),
+    ...(options.staysOnHistoryMove ? { closeOnPopstate: false } : {}),
   }
-  return showConfirmDialog({ title, message, ...texts }).then(
+  return showConfirmDialog({ title, message, ...settings }).then(
     () => true,
     () => false,
   )
