@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory } from 'vue-router'
 import { createAppRouter } from '../app-router'
 
@@ -13,6 +13,13 @@ async function routerAt(start: string) {
   await router.push(start)
   return router
 }
+
+// The first navigations load the home frame's screens, which takes long on a busy machine: once, before the tests.
+beforeAll(async () => {
+  localStorage.setItem('userInfo', JSON.stringify({ userId: 5 }))
+  const router = await routerAt('/Second/Main')
+  await router.push('/Second/CommunityHome')
+}, 60_000)
 
 beforeEach(() => {
   dialogs.opened = 0
