@@ -16,11 +16,15 @@ const MENU: [string, string][] = [
   ['格式化 / 转换', 'JSON 格式化'],
   ['格式化 / 转换', 'SQL 格式化'],
   ['格式化 / 转换', 'XML ↔ JSON'],
+  ['格式化 / 转换', '时间戳转换'],
   ['格式化 / 转换', 'Base64 编解码'],
   ['格式化 / 转换', 'URL 编解码'],
   ['生成类', 'UUID 生成器'],
   ['生成类', '随机密码生成'],
+  ['生成类', 'Cron 表达式'],
+  ['生成类', '正则表达式测试'],
   ['编码 / 加密', 'MD5 / SHA'],
+  ['编码 / 加密', 'JWT 解析'],
   ['编码 / 加密', 'Unicode 转换'],
 ]
 
@@ -168,5 +172,87 @@ describe('digests', () => {
     await phone.waitForText('已复制')
     const copied = await phone.page.evaluate(() => navigator.clipboard.readText())
     expect(copied).toMatch(new RegExp(`^SHA-256: [0-9a-f]{64}\nSHA-1: ${SHA1_ABC}$`))
+  })
+})
+
+describe('inspectors', () => {
+  const cellValue = (phone: Phone, title: string) =>
+    phone.page.locator('.tool-frame .van-cell', { has: phone.page.locator('.van-cell__title', { hasText: new RegExp(`^${title}$`) }) })
+      .locator('.van-cell__value').innerText()
+
+  it('timestamp: "当前时间戳" ticks each second; 1700000000 is 2023/11/15 06:13:20 in Shanghai; a date gives its local midnight', async () => {
+    const start = new Date('2024-01-01T00:00:00.500Z')
+    const phone = await openTool(toolRoute('ToolTimestamp'), {
+      beforeLoad: async (page) => {
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Shanghai' })
+        await page.clock.install({ time: start })
+      },
+    })
+    await phone.page.clock.pauseAt(new Date('2024-01-01T00:00:10.500Z'))
+    await phone.page.clock.runFor(1000)
+    const first = Number(await cellValue(phone, '当前时间戳'))
+    await phone.page.clock.runFor(1000)
+    expect(Number(await cellValue(phone, '当前时间戳'))).toBe(first + 1)
+
+    await labelledField(phone, '时间戳').fill('1700000000')
+    await expect.poll(() => cellValue(phone, '结果')).toBe('2023/11/15 06:13:20')
+    await labelledField(phone, '时间戳').fill('abc')
+    await expect.poll(() => cellValue(phone, '结果')).toBe('无效')
+
+    await labelledField(phone, '日期').fill('2024-01-01')
+    await expect.poll(() => cellValue(phone, '秒')).toBe('1704038400')
+    expect(await cellValue(phone, '毫秒')).toBe('1704038400000')
+    await labelledField(phone, '日期').fill('')
+    await expect.poll(() => cellValue(phone, '秒')).toBe('')
+  })
+
+  it('JWT: header, payload and expiry of a token; a text without "." is refused', async () => {
+    const phone = await openTool(toolRoute('ToolJwt'))
+    const piece = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url')
+    await toolInput(phone).fill(`${piece({ alg: 'HS256' })}.${piece({ sub: '<b>x</b>', exp: 1700000000 })}.sig`)
+    await press(phone, '解析')
+    await phone.waitForText('Header')
+    expect(await phone.page.locator('.tool-jwt__json').allInnerTexts()).toEqual([
+      '{\n  "alg": "HS256"\n}',
+      '{\n  "sub": "<b>x</b>",\n  "exp": 1700000000\n}',
+    ])
+    await phone.waitForText('过期信息')
+    expect(await phone.page.getByText(/\(已过期\)$/).count()).toBe(1)
+
+    await toolInput(phone).fill('abc')
+    await press(phone, '解析')
+    await phone.waitForText('无效 JWT 格式')
+    expect(await phone.page.locator('.tool-jwt__json').count()).toBe(0)
+  })
+
+  it('regex: "替换" shows "替换为" and replaces; "测试" hides it and lists the matches', async () => {
+    const phone = await openTool(toolRoute('ToolRegex'))
+    await labelledField(phone, '正则').fill('a')
+    await toolInput(phone).fill('banana')
+    await press(phone, '替换')
+    await expect.poll(() => labelledField(phone, '替换为').count()).toBe(1)
+    expect(await toolOutput(phone).inputValue()).toBe('bnn')
+    await labelledField(phone, '替换为').fill('o')
+    await press(phone, '替换')
+    await expect.poll(() => toolOutput(phone).inputValue()).toBe('bonono')
+    await press(phone, '测试')
+    await expect.poll(() => labelledField(phone, '替换为').count()).toBe(0)
+    expect(await toolOutput(phone).inputValue()).toBe('匹配 3 处:\na\na\na')
+    await labelledField(phone, '标志').fill('gg')
+    await press(phone, '测试')
+    await expect.poll(() => toolOutput(phone).inputValue()).toMatch(/^正则错误: .+/)
+  })
+
+  it('cron: a preset fills the field and explains it', async () => {
+    const phone = await openTool(toolRoute('ToolCron'))
+    await phone.page.getByText('工作日 9 点', { exact: true }).tap()
+    await expect.poll(() => labelledField(phone, '表达式').inputValue()).toBe('0 9 * * 1-5')
+    expect((await toolOutput(phone).inputValue()).split('\n')).toEqual([
+      '分钟 (0-59): 固定值 0', '小时 (0-23): 固定值 9', '日 (1-31): 每天', '月 (1-12): 每月', '星期 (0-7(0和7=周日)): 范围 1-5',
+    ])
+    await labelledField(phone, '表达式').fill('* *')
+    await press(phone, '解析')
+    await expect.poll(() => toolOutput(phone).inputValue()).toBe('格式: 分 时 日 月 周')
   })
 })
