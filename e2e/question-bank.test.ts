@@ -273,7 +273,7 @@ describe('moving around the question-bank home', () => {
 describe('more of the question page', () => {
   it('a related question opens its own page', async () => {
     const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
-    const related = phone.page.locator('[data-test="suggestion"]')
+    const related = phone.page.locator('[data-test="exam-card"]')
     await related.first().waitFor()
     const title = await related.first().locator('.title').innerText()
     await related.first().tap()

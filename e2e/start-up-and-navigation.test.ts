@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useTarvo, VISITOR, type Phone } from './harness'
+import { callRouter } from './app-router'
 
 const tarvo = useTarvo()
 
-/** Calls a member of the app's ROUTER, as a screen does. */
-async function callRouter(page: Page, member: string, argument?: unknown): Promise<void> {
-  await page.evaluate(([name, value]) => {
-    const mounted = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: Record<string, Record<string, (a?: unknown) => void>> } } }
-    mounted.__vue_app__.config.globalProperties.ROUTER[name as string](value)
-  }, [member, argument] as const)
-}
 
 /** Polls from the test side: the page's own timers may be fake. */
 async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 10_000): Promise<T> {

@@ -82,7 +82,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: placeholder('DailyChallenge') },
   { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: placeholder('ChallengeLeaderboard') },
   { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
-  { path: '/First/Common/SecondExamList', name: 'secondExamList', component: placeholder('ShowSecondLevelExams') },
+  { path: '/First/Common/SecondExamList', name: 'secondExamList', component: () => import('@/screens/question-bank/practice/ShowSecondLevelExams.vue') },
   { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: placeholder('TarvoRanking') },
   { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: placeholder('WriteDiscuss') },
 

@@ -10,6 +10,8 @@
  *   same page again). The page number only advances on success, so no page is ever skipped.
  * - `reset()` starts a new request generation: replies to earlier requests are dropped, paging starts over
  *   (the shown items stay until `replace`). It returns a check the caller uses for its own requests, e.g. a refresh.
+ * - `refresh()` is a reset that asks the first page at once; the shown items stay until it arrives and are then
+ *   replaced by it. When it fails, the retry tap asks it again and still replaces them.
  */
 import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useRootStore } from '@/services/store'
@@ -45,6 +47,8 @@ export interface PagedList<T> {
   reset(): () => boolean
   /** Shows a new first set of items (a refresh) and clears the error state. */
   replace(items: readonly T[]): void
+  /** Reset, then the first page in place of the shown items. */
+  refresh(): void
 }
 
 export const FINISHED_TEXT = '没有更多了'
@@ -60,6 +64,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   let generation = 0
   let requestPending = false
   let nextPage: number | undefined
+  /** The next page received replaces the items instead of adding to them (a refresh under way). */
+  let replacing = false
 
   function keepOf(page: readonly T[]): T[] {
     return options.keep ? page.filter(options.keep) : [...page]
@@ -86,7 +92,9 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (!settle()) return
         nextPage = pageNum + 1
         const shown = keepOf(page)
-        if (shown.length > 0) items.value = [...items.value, ...shown]
+        if (replacing) items.value = shown
+        else if (shown.length > 0) items.value = [...items.value, ...shown]
+        replacing = false
         const ends = page.length === 0 || (options.pageSize !== undefined && page.length < options.pageSize)
         if (ends) {
           finished.value = true
@@ -108,7 +116,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loading.value = false
     finished.value = false
     nextPage = undefined
+    replacing = false
     return () => current === generation
+  }
+
+  function refresh(): void {
+    reset()
+    replacing = true
+    load()
   }
 
   function replace(next: readonly T[]): void {
@@ -116,5 +131,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     error.value = false
   }
 
-  return { items, loading, finished, error, errorText, finishedText: FINISHED_TEXT, load, reset, replace }
+  return { items, loading, finished, error, errorText, finishedText: FINISHED_TEXT, load, reset, replace, refresh }
 }
