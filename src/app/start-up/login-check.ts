@@ -47,7 +47,7 @@ function postLoginCheck(options: LoginCheckOptions): void {
     (reply) => {
       const user = isSuccess(reply) ? reply.data : undefined
       if (typeof user === 'object' && user !== null) {
-        acceptSignedInUser(user as UserRecord, options)
+        acceptSignedInUser(user, options)
       } else {
         fallBackToVisitor()
       }

@@ -1,12 +1,6 @@
 /** One month of study activity and the shading rules of the clock-in heat-maps. */
 
-/** A month as "mine/queryExamClockInList" sends it; `info` counts questions by day ("1" to "31"). */
-export interface ClockInMonth {
-  year?: number
-  month?: number
-  num?: number
-  info?: Record<string, number>
-}
+import type { ClockInMonth } from '@/services/types/clock-in'
 
 /** Upper bounds of the levels 1 to 6; above the last bound is level 7. 0 questions is level 0. */
 const LEVEL_BOUNDS = [5, 10, 20, 30, 40, 60]

@@ -1,6 +1,28 @@
-import { codeOf, type Reply, type ResponseEnvelope } from './request'
+/**
+ * Readers of a reply as the success callback receives it. Each checks the shape at run time, so a body that is not
+ * what the operation's reply type says (a text, another record, nothing) reads as absent instead of breaking a screen.
+ */
+import { codeOf, isEnvelope, type Reply, type ResponseEnvelope } from './request'
 
 /** A reply that reached the success callback counts as a success only when it is an envelope with code "200". */
 export function isSuccess<T>(reply: Reply<T>): reply is ResponseEnvelope<T> {
   return codeOf(reply) === '200'
+}
+
+/** The list in a reply's `data`; anything else (a text body, a record, nothing) reads as an empty list. */
+export function listData<T>(reply: Reply<readonly T[] | null | undefined>): T[] {
+  return isEnvelope(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : []
+}
+
+/** The reply's `data` when it is a record (not a list, not a text). */
+export function recordData<T extends object>(reply: Reply<T | null | undefined>): T | undefined {
+  if (!isEnvelope(reply)) return undefined
+  const data = reply.data
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : undefined
+}
+
+/** The reply's `data` read as a yes/no answer; anything but true or false is no answer. */
+export function booleanData(reply: Reply<unknown>): boolean | undefined {
+  if (!isEnvelope(reply)) return undefined
+  return typeof reply.data === 'boolean' ? reply.data : undefined
 }

@@ -1,6 +1,7 @@
 /** Operations under "ad/": feed advertisements, the splash advertisement and its switches. */
 import { isEnvelope, post, type Reply, type ResponseEnvelope } from '../http/request'
-import type { FailCallback, OkCallback } from './shared'
+import type { AdRecord } from '../types/post'
+import type { FailCallback, OkCallback, UnreadReply } from './shared'
 
 /** The splash switches, sent by the server as one text "isOpenScreen_openTime_openTarvoScreen_openThirdScreen". */
 export type OpenScreenAdFlags = {
@@ -21,17 +22,17 @@ export function parseOpenScreenAdFlags(text: string): OpenScreenAdFlags {
 }
 
 export const adOperations = {
-  doQueryCommunityTopAd<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityTopAd(ok: OkCallback<AdRecord>, fail?: FailCallback): void {
     post('ad/queryCommunityTopAdV2', {}, ok, fail)
   },
-  doQueryCommunityInfoFlow<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityInfoFlow(ok: OkCallback<AdRecord>, fail?: FailCallback): void {
     post('ad/queryCommunityInfoFlowV2', {}, ok, fail)
   },
   /** One attempt only, and a failed transport reaches `fail` without a toast: the splash must not wait. */
-  doQueryOpenScreen<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryOpenScreen(ok: OkCallback<AdRecord>, fail?: FailCallback): void {
     post('ad/queryOpenScreen', {}, ok, fail, 0, false)
   },
-  doQueryRewardVideoState<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryRewardVideoState(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('ad/queryRewardVideoState', {}, ok, fail)
   },
   /** Hands on the envelope with its `data` text turned into the splash switches. */

@@ -1,6 +1,7 @@
 /** Operations under "animalChess/": rooms, matching and the moves of online animal chess. */
 import { post } from '../http/request'
 import { boardGameRooms } from './board-game-rooms'
+import type { AnimalChessActionResult, AnimalChessState } from '../types/game'
 import type { FailCallback, OkCallback } from './shared'
 
 /** One animal chess action; fields without a value are left out. */
@@ -11,7 +12,7 @@ export type AnimalChessAction = {
   reviveIndex?: number
 }
 
-const rooms = boardGameRooms('animalChess')
+const rooms = boardGameRooms<AnimalChessState>('animalChess')
 
 export const animalChessOperations = {
   doAnimalChessCreateRoom: rooms.createRoom,
@@ -23,7 +24,7 @@ export const animalChessOperations = {
   doAnimalChessOnlineCount: rooms.onlineCount,
   doAnimalChessMyStats: rooms.myStats,
   doAnimalChessLeaderboard: rooms.leaderboard,
-  doAnimalChessAction<T = unknown>(record: AnimalChessAction, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAnimalChessAction(record: AnimalChessAction, ok: OkCallback<AnimalChessActionResult>, fail?: FailCallback): void {
     post('animalChess/action', record, ok, fail)
   },
 }

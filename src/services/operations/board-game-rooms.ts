@@ -1,35 +1,36 @@
 /** The room actions that both board games share; each game's module names them after the game. */
 import { post } from '../http/request'
-import { ignoreReply, type EmptyRecord, type FailCallback, type Id, type OkCallback, type PageQuery } from './shared'
+import type { GameLeaderboardRow, GameStateBase, GameStats } from '../types/game'
+import { type EmptyRecord, type FailCallback, type Id, ignoreReply, type OkCallback, type PageQuery, type UnreadReply } from './shared'
 
-export function boardGameRooms(prefix: 'animalChess' | 'chineseChess') {
+export function boardGameRooms<State extends GameStateBase>(prefix: 'animalChess' | 'chineseChess') {
   return {
-    createRoom<T = unknown>(record: EmptyRecord, ok: OkCallback<T>, fail?: FailCallback): void {
+    createRoom(record: EmptyRecord, ok: OkCallback<State>, fail?: FailCallback): void {
       post(`${prefix}/createRoom`, record, ok, fail)
     },
-    joinRoom<T = unknown>(record: { roomId: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+    joinRoom(record: { roomId: Id }, ok: OkCallback<State>, fail?: FailCallback): void {
       post(`${prefix}/joinRoom`, record, ok, fail)
     },
-    randomMatch<T = unknown>(record: EmptyRecord, ok: OkCallback<T>, fail?: FailCallback): void {
+    randomMatch(record: EmptyRecord, ok: OkCallback<State>, fail?: FailCallback): void {
       post(`${prefix}/randomMatch`, record, ok, fail)
     },
-    queryState<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    queryState(ok: OkCallback<State>, fail?: FailCallback): void {
       post(`${prefix}/queryState`, {}, ok, fail)
     },
     /** Leaving the queue or the room: nobody waits for the reply. */
-    cancelMatch<T = unknown>(record: EmptyRecord = {}, ok: OkCallback<T> = ignoreReply, fail?: FailCallback): void {
+    cancelMatch(record: EmptyRecord = {}, ok: OkCallback<UnreadReply> = ignoreReply, fail?: FailCallback): void {
       post(`${prefix}/cancelMatch`, record, ok, fail)
     },
-    leave<T = unknown>(ok: OkCallback<T> = ignoreReply, fail?: FailCallback): void {
+    leave(ok: OkCallback<UnreadReply> = ignoreReply, fail?: FailCallback): void {
       post(`${prefix}/leave`, {}, ok, fail)
     },
-    onlineCount<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    onlineCount(ok: OkCallback<number>, fail?: FailCallback): void {
       post(`${prefix}/onlineCount`, {}, ok, fail)
     },
-    myStats<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+    myStats(ok: OkCallback<GameStats>, fail?: FailCallback): void {
       post(`${prefix}/myStats`, {}, ok, fail)
     },
-    leaderboard<T = unknown>(record: PageQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+    leaderboard(record: PageQuery, ok: OkCallback<GameLeaderboardRow[]>, fail?: FailCallback): void {
       post(`${prefix}/leaderboard`, record, ok, fail)
     },
   }

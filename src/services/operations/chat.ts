@@ -1,7 +1,8 @@
 /** Operations under "chat/": private conversations and their messages. */
 import { post } from '../http/request'
 import { settings } from '../settings'
-import type { FailCallback, Id, OkCallback, PageQuery } from './shared'
+import type { ChatMessageRecord, ConversationRecord } from '../types/chat'
+import type { FailCallback, Id, OkCallback, PageQuery, UnreadReply } from './shared'
 
 export type ChatPeerQuery = {
   targetUserId: Id
@@ -19,16 +20,16 @@ function chatAddress(action: string): string {
 }
 
 export const chatOperations = {
-  doQueryChatConversationList<T = unknown>(record: PageQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryChatConversationList(record: PageQuery, ok: OkCallback<ConversationRecord[]>, fail?: FailCallback): void {
     post(chatAddress('conversationList'), { page: record.page || 1 }, ok, fail)
   },
-  doQueryChatMessageList<T = unknown>(record: ChatMessagesQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryChatMessageList(record: ChatMessagesQuery, ok: OkCallback<ChatMessageRecord[]>, fail?: FailCallback): void {
     post(chatAddress('messageList'), { targetUserId: record.targetUserId, page: record.page || 1 }, ok, fail)
   },
-  doSendChatMessage<T = unknown>(record: ChatMessageDraft, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSendChatMessage(record: ChatMessageDraft, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(chatAddress('send'), record, ok, fail)
   },
-  doMarkChatRead<T = unknown>(record: ChatPeerQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doMarkChatRead(record: ChatPeerQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(chatAddress('markRead'), record, ok, fail)
   },
 }

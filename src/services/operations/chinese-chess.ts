@@ -1,7 +1,8 @@
 /** Operations under "chineseChess/": rooms, matching, moves, undo and draw requests of online Chinese chess. */
 import { post } from '../http/request'
 import { boardGameRooms } from './board-game-rooms'
-import type { FailCallback, OkCallback } from './shared'
+import type { GameStateBase } from '../types/game'
+import type { FailCallback, OkCallback, UnreadReply } from './shared'
 
 export type ChineseChessMove = {
   fromRow: number
@@ -14,7 +15,7 @@ export type ChineseChessAnswer = {
   agree: boolean
 }
 
-const rooms = boardGameRooms('chineseChess')
+const rooms = boardGameRooms<GameStateBase>('chineseChess')
 
 export const chineseChessOperations = {
   doChineseChessCreateRoom: rooms.createRoom,
@@ -26,22 +27,22 @@ export const chineseChessOperations = {
   doChineseChessOnlineCount: rooms.onlineCount,
   doChineseChessMyStats: rooms.myStats,
   doChineseChessLeaderboard: rooms.leaderboard,
-  doChineseChessMove<T = unknown>(record: ChineseChessMove, ok: OkCallback<T>, fail?: FailCallback): void {
+  doChineseChessMove(record: ChineseChessMove, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('chineseChess/move', record, ok, fail)
   },
-  doChineseChessSurrender<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doChineseChessSurrender(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('chineseChess/surrender', {}, ok, fail)
   },
-  doChineseChessRequestUndo<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doChineseChessRequestUndo(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('chineseChess/requestUndo', {}, ok, fail)
   },
-  doChineseChessRespondUndo<T = unknown>(record: ChineseChessAnswer, ok: OkCallback<T>, fail?: FailCallback): void {
+  doChineseChessRespondUndo(record: ChineseChessAnswer, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('chineseChess/respondUndo', record, ok, fail)
   },
-  doChineseChessRequestDraw<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doChineseChessRequestDraw(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('chineseChess/requestDraw', {}, ok, fail)
   },
-  doChineseChessRespondDraw<T = unknown>(record: ChineseChessAnswer, ok: OkCallback<T>, fail?: FailCallback): void {
+  doChineseChessRespondDraw(record: ChineseChessAnswer, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('chineseChess/respondDraw', record, ok, fail)
   },
 }

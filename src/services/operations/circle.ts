@@ -1,50 +1,52 @@
 /** Operations under "circle/": closed circles, membership by QR code, circle posts. */
 import { post } from '../http/request'
-import type { FailCallback, Id, OkCallback } from './shared'
+import type { CircleRecord } from '../types/circle'
+import type { PostRecord } from '../types/post'
+import type { FailCallback, Id, OkCallback, UnreadReply } from './shared'
 
 const CIRCLE_PAGE_SIZE = 10
 
 export const circleOperations = {
-  doIsOpenBigCompany<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doIsOpenBigCompany(ok: OkCallback<boolean>, fail?: FailCallback): void {
     post('circle/isOpenBigCompany', {}, ok, fail)
   },
-  doQueryCircleList<T = unknown>(keyword: string, pageNum: number, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCircleList(keyword: string, pageNum: number, ok: OkCallback<CircleRecord[]>, fail?: FailCallback): void {
     post('circle/queryCircleList', { keyword, pageNum, pageSize: CIRCLE_PAGE_SIZE }, ok, fail)
   },
-  doQueryCircleDetail<T = unknown>(circleId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCircleDetail(circleId: Id, ok: OkCallback<CircleRecord>, fail?: FailCallback): void {
     post('circle/queryCircleDetail', { circleId }, ok, fail)
   },
-  doQueryMyCircleMembership<T = unknown>(circleId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryMyCircleMembership(circleId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('circle/queryMyMembership', { circleId }, ok, fail)
   },
-  doGenerateCircleQr<T = unknown>(circleId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doGenerateCircleQr(circleId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('circle/generateQr', { circleId }, ok, fail)
   },
-  doScanCircleQr<T = unknown>(token: string, ok: OkCallback<T>, fail?: FailCallback): void {
+  doScanCircleQr(token: string, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('circle/scanQr', { token }, ok, fail)
   },
-  doQueryCirclePosts<T = unknown>(
+  doQueryCirclePosts(
     circleId: Id,
     pageNum: number | undefined,
-    ok: OkCallback<T>,
+    ok: OkCallback<PostRecord[]>,
     fail?: FailCallback,
   ): void {
     post('circle/queryCirclePosts', { circleId, pageNum: pageNum || 1 }, ok, fail)
   },
-  doQueryCirclePostDetail<T = unknown>(circleId: Id, bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCirclePostDetail(circleId: Id, bcId: Id, ok: OkCallback<PostRecord>, fail?: FailCallback): void {
     post('circle/queryCirclePostDetail', { circleId, bcId }, ok, fail)
   },
-  doAddCirclePost<T = unknown>(
+  doAddCirclePost(
     circleId: Id,
     content: string,
     title: string,
     tag: Id,
-    ok: OkCallback<T>,
+    ok: OkCallback<UnreadReply>,
     fail?: FailCallback,
   ): void {
     post('circle/addCirclePost', { circleId, content, title, tag }, ok, fail)
   },
-  doDeleteCirclePost<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doDeleteCirclePost(bcId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('circle/deleteCirclePost', { bcId }, ok, fail)
   },
 }

@@ -1,7 +1,10 @@
 /** Operations under "community/": the feed, posts, comments and child replies, likes, notices, hot topics. */
 import { post } from '../http/request'
 import { pathConstants } from './paths'
-import type { EmptyRecord, FailCallback, Id, OkCallback } from './shared'
+import type { CommentRecord, HotTopicGroup, HotTopList, NoticeBarRecord } from '../types/community'
+import type { ReplyNoticeCounts } from '../types/message'
+import type { PostRecord } from '../types/post'
+import type { Count, EmptyRecord, FailCallback, Flag, Id, OkCallback, UnreadReply } from './shared'
 
 /** One feed page: by category `tag`, or the hot posts with `isQueryHot`. */
 export type CommunityQuery = {
@@ -37,25 +40,25 @@ export type NewChildReply = {
 }
 
 export const communityOperations = {
-  doQueryCommunity<T = unknown>(record: CommunityQuery = {}, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunity(record: CommunityQuery = {}, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
     post(pathConstants.queryCommunity, record, ok, fail)
   },
-  doSearchCommunity<T = unknown>(keyword: string, pageNum: number, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSearchCommunity(keyword: string, pageNum: number, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
     post('community/search', { keyword, pageNum }, ok, fail)
   },
-  doSendCommunity<T = unknown>(newPost: NewPost = {}, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSendCommunity(newPost: NewPost = {}, ok: OkCallback<Id>, fail?: FailCallback): void {
     post('community/add', newPost, ok, fail)
   },
-  doQueryLastNoticeOne<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryLastNoticeOne(ok: OkCallback<NoticeBarRecord>, fail?: FailCallback): void {
     post('community/queryLastNoticeOne', {}, ok, fail)
   },
   /** Comments of a post, newest first unless another `sortType` is given; a top comment can lead. */
-  doQueryCommunityReply<T = unknown>(
+  doQueryCommunityReply(
     communityId: Id,
     topTellId: Id | undefined = 0,
     topChildTellIds: string | undefined,
     pageNum: number,
-    ok: OkCallback<T>,
+    ok: OkCallback<CommentRecord[]>,
     fail?: FailCallback,
     sortType?: string,
   ): void {
@@ -66,66 +69,66 @@ export const communityOperations = {
       fail,
     )
   },
-  doAddCommunityWatchCount<T = unknown>(communityId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAddCommunityWatchCount(communityId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('community/addWatchCount', { communityId }, ok, fail)
   },
-  doAddCommunityGoodPoint<T = unknown>(communityId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAddCommunityGoodPoint(communityId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/trigerGoodPoint', { communityId }, ok, fail)
   },
-  doQueryCommunityReplyMessForLoginUser<T = unknown>(pageNum: number, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityReplyMessForLoginUser(pageNum: number, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('community/queryCommunityReplyMessForLoginUserNew', { pageNum }, ok, fail)
   },
-  doCountNotHitReplyMess<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doCountNotHitReplyMess(ok: OkCallback<ReplyNoticeCounts>, fail?: FailCallback): void {
     post('community/countNotHitReplyMessNew', {}, ok, fail)
   },
-  doQueryCommunityReplyDetail<T = unknown>(
+  doQueryCommunityReplyDetail(
     bcId: Id,
     tellId: Id | undefined = 0,
-    ok: OkCallback<T>,
+    ok: OkCallback<UnreadReply>,
     fail?: FailCallback,
   ): void {
     post('community/queryCommunityReplyDetail', { bcId, tellId }, ok, fail)
   },
-  doAddbrowserCommunityTellChild<T = unknown>(reply: NewChildReply, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAddbrowserCommunityTellChild(reply: NewChildReply, ok: OkCallback<Id>, fail?: FailCallback): void {
     post('community/addbrowserCommunityTellChild', reply, ok, fail)
   },
-  doAddTellChildGoodPoint<T = unknown>(tellChildId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAddTellChildGoodPoint(tellChildId: Id, ok: OkCallback<Count>, fail?: FailCallback): void {
     post('community/addTellChildGoodPoint', { tellChildId }, ok, fail)
   },
-  doHotTopicCommunity<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doHotTopicCommunity(bcId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/setHotTopicCommunity', { bcId }, ok, fail)
   },
-  doIsHotTopic<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doIsHotTopic(bcId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/isHotTopic', { bcId }, ok, fail)
   },
-  doQueryHotTopicCommunityList<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryHotTopicCommunityList(ok: OkCallback<HotTopicGroup[]>, fail?: FailCallback): void {
     post('community/queryHotTopicCommunityList', {}, ok, fail)
   },
-  doSetHitCommunity<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSetHitCommunity(bcId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('community/setHitCommunity', { bcId }, ok, fail)
   },
-  doQueryCommunityById<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityById(bcId: Id, ok: OkCallback<PostRecord>, fail?: FailCallback): void {
     post('community/queryById', { bcId }, ok, fail)
   },
-  doSaveCommunityEnshrine<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSaveCommunityEnshrine(bcId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/saveCommunityEnshrine', { bcId }, ok, fail)
   },
-  doDelCommunityEnshrine<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doDelCommunityEnshrine(bcId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('community/delCommunityEnshrine', { bcId }, ok, fail)
   },
-  doQueryCommunityEnshrine<T = unknown>(pageNum: number, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityEnshrine(pageNum: number, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
     post('community/queryCommunityEnshrine', { pageNum }, ok, fail)
   },
-  doQueryTodayExamUser<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryTodayExamUser(ok: OkCallback<HotTopList[]>, fail?: FailCallback): void {
     post('community/queryTodayExamUser', {}, ok, fail)
   },
-  doQueryEveryOneExam<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryEveryOneExam(ok: OkCallback<HotTopList>, fail?: FailCallback): void {
     post('community/queryEveryOneExam', {}, ok, fail)
   },
-  doDoneEveryDayExam<T = unknown>(record: EmptyRecord, ok: OkCallback<T>, fail?: FailCallback): void {
+  doDoneEveryDayExam(record: EmptyRecord, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('community/doneEveryDayExam', record, ok, fail)
   },
-  doCommunityNotice<T = unknown>(bcId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doCommunityNotice(bcId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('community/notice', { bcId }, ok, fail)
   },
 }

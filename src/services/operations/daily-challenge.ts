@@ -1,6 +1,6 @@
 /** Operations under "dailyChallenge/": today's challenge, results, the leaderboard and history. */
 import { post, type Params } from '../http/request'
-import type { FailCallback, Id, OkCallback } from './shared'
+import type { FailCallback, Id, OkCallback, UnreadReply } from './shared'
 
 export type ChallengeSubmission = {
   challengeId: Id
@@ -15,22 +15,22 @@ export type ChallengeLeaderboardQuery = {
 }
 
 export const dailyChallengeOperations = {
-  doTodayChallenge<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doTodayChallenge(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('dailyChallenge/todayChallenge', {}, ok, fail)
   },
-  doSubmitChallenge<T = unknown>(record: ChallengeSubmission, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSubmitChallenge(record: ChallengeSubmission, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('dailyChallenge/submitChallenge', record, ok, fail)
   },
-  doChallengeLeaderboard<T = unknown>(record: ChallengeLeaderboardQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doChallengeLeaderboard(record: ChallengeLeaderboardQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('dailyChallenge/leaderboard', record, ok, fail)
   },
-  doChallengeMyHistory<T = unknown>(record: Params, ok: OkCallback<T>, fail?: FailCallback): void {
+  doChallengeMyHistory(record: Params, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('dailyChallenge/myHistory', record, ok, fail)
   },
-  doChallengeProfile<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doChallengeProfile(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('dailyChallenge/profile', {}, ok, fail)
   },
-  doIsOpenEveryChallenge<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doIsOpenEveryChallenge(ok: OkCallback<boolean>, fail?: FailCallback): void {
     post('dailyChallenge/isOpenEveryChallenge', {}, ok, fail)
   },
 }

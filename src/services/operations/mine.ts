@@ -5,7 +5,11 @@ import { getUserInfo } from '../session/signed-in-user'
 import { toast } from '../ui/ui'
 import type { UserRecord } from '../types/user'
 import { pathConstants } from './paths'
-import type { FailCallback, Id, OkCallback, OptionalUserQuery, PageNumQuery, PageQuery } from './shared'
+import type { ClockInHistory } from '../types/clock-in'
+import type { PostRecord } from '../types/post'
+import type { MineData } from '../types/profile'
+import type { QuestionRecord } from '../types/question'
+import type { FailCallback, FollowState, Id, OkCallback, OptionalUserQuery, PageNumQuery, PageQuery, UnreadReply } from './shared'
 
 export type RegisterRequest = {
   username: string
@@ -24,24 +28,24 @@ const LOGOUT_FAILED = '退出失败'
 
 export const mineOperations = {
   /** Sends every field of the stored user record; none when nobody is stored. */
-  doCheckUserIsLogin<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doCheckUserIsLogin(ok: OkCallback<UserRecord | null>, fail?: FailCallback): void {
     post('mine/checkUserIsLogin', { ...(getUserInfo() ?? {}) }, ok, fail)
   },
-  doRegisterUser<T = unknown>(record: RegisterRequest, ok: OkCallback<T>, fail?: FailCallback): void {
+  doRegisterUser(record: RegisterRequest, ok: OkCallback<UserRecord | null>, fail?: FailCallback): void {
     post(pathConstants.doRegister, record, ok, fail)
   },
-  doUpdateMine<T = unknown>(user: UserRecord, ok: OkCallback<T>, fail?: FailCallback): void {
+  doUpdateMine(user: UserRecord, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(pathConstants.updateMine, { ...user }, ok, fail)
   },
-  doThotoList<T = unknown>(record: PageNumQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doThotoList(record: PageNumQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/thotoList', record, ok, fail)
   },
   /**
    * Signs out on the server; only once it answered is the device marked signed out.
    * A failure shows "退出失败" and leaves "login" as it was.
    */
-  doLogout<T = unknown>(callback?: OkCallback<T>, fail?: FailCallback): void {
-    post<T>(
+  doLogout(callback?: OkCallback<UnreadReply>, fail?: FailCallback): void {
+    post<UnreadReply>(
       'mine/logout',
       {},
       (reply) => {
@@ -54,62 +58,62 @@ export const mineOperations = {
       },
     )
   },
-  doCloseUser<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doCloseUser(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/closeUser', {}, ok, fail)
   },
-  doQueryEnshrineContent<T = unknown>(pageNum: number | undefined = 1, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryEnshrineContent(pageNum: number | undefined = 1, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post('mine/queryEnshrineContent', { pageNum }, ok, fail)
   },
-  doQueryExamContentByExamId<T = unknown>(examId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryExamContentByExamId(examId: Id, ok: OkCallback<QuestionRecord>, fail?: FailCallback): void {
     post('mine/queryExamContentByExamId', { examId }, ok, fail)
   },
-  doQueryMyContent<T = unknown>(record: PageNumQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryMyContent(record: PageNumQuery, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
     post('mine/queryMyContent', record, ok, fail)
   },
   /** `id` is the post's `bcId`. */
-  doDeleteMyContent<T = unknown>(record: { id: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doDeleteMyContent(record: { id: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/deleteMyContent', record, ok, fail)
   },
-  doQueryExamClockInList<T = unknown>(record: OptionalUserQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryExamClockInList(record: OptionalUserQuery, ok: OkCallback<ClockInHistory>, fail?: FailCallback): void {
     post('mine/queryExamClockInList', record, ok, fail)
   },
-  doQueryStuAnalysis<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryStuAnalysis(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/queryStuAnalysis', {}, ok, fail)
   },
-  doQueryStuAnalysisRadar<T = unknown>(record: OptionalUserQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryStuAnalysisRadar(record: OptionalUserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/queryStuAnalysisRadar', record, ok, fail)
   },
-  doQueryLearningPath<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryLearningPath(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/queryLearningPath', {}, ok, fail)
   },
-  doSaveFollow<T = unknown>(record: FollowQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSaveFollow(record: FollowQuery, ok: OkCallback<FollowState>, fail?: FailCallback): void {
     post('mine/saveFollow', record, ok, fail)
   },
-  doQueryFollowStatue<T = unknown>(record: FollowQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryFollowStatue(record: FollowQuery, ok: OkCallback<FollowState>, fail?: FailCallback): void {
     post('mine/followStatue', record, ok, fail)
   },
-  doQueryMineData<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryMineData(ok: OkCallback<MineData>, fail?: FailCallback): void {
     post('mine/loadMineData', {}, ok, fail)
   },
-  doQueryFansList<T = unknown>(record: PageQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryFansList(record: PageQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
     post('mine/queryFansList', record, ok, fail)
   },
-  doQueryFollowList<T = unknown>(record: PageQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryFollowList(record: PageQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
     post('mine/queryFollowList', record, ok, fail)
   },
-  doQueryVisitor<T = unknown>(record: PageNumQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryVisitor(record: PageNumQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
     post('mine/queryVisitor', record, ok, fail)
   },
-  doQueryOneBcByUserId<T = unknown>(record: UserQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryOneBcByUserId(record: UserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/queryOneBcByUserId', record, ok, fail)
   },
-  doQueryVisitorStuAnalysis<T = unknown>(record: UserQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryVisitorStuAnalysis(record: UserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/queryVisitorStuAnalysis', record, ok, fail)
   },
-  doQueryVisitorCommunity<T = unknown>(record: PageNumQuery & UserQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryVisitorCommunity(record: PageNumQuery & UserQuery, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
     post('mine/queryVisitorCommunity', record, ok, fail)
   },
-  doQueryAchievements<T = unknown>(record: OptionalUserQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryAchievements(record: OptionalUserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('mine/queryAchievements', record, ok, fail)
   },
 }

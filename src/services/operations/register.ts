@@ -1,7 +1,7 @@
 /** Operations under "register/": sending and checking the verification code. */
 import { pathWithValue, post } from '../http/request'
 import { pathConstants } from './paths'
-import type { EmptyRecord, FailCallback, OkCallback } from './shared'
+import type { EmptyRecord, FailCallback, OkCallback, UnreadReply } from './shared'
 
 export type CodeCheck = {
   smsCode: string | number
@@ -10,13 +10,13 @@ export type CodeCheck = {
 
 export const registerOperations = {
   /** The account travels in the path; a "500" reply reaches `ok`, since it may carry the issued code. */
-  doSendSms<T = unknown>(account: string, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSendSms(account: string, ok: OkCallback<string>, fail?: FailCallback): void {
     post(pathWithValue(`${pathConstants.sendSms}?phoneNum=`, account), {}, ok, fail)
   },
-  doSendCheckCode<T = unknown>(record: CodeCheck, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSendCheckCode(record: CodeCheck, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(pathConstants.sendCheckCode, record, ok, fail)
   },
-  doCheckVivo<T = unknown>(record: EmptyRecord, ok: OkCallback<T>, fail?: FailCallback): void {
+  doCheckVivo(record: EmptyRecord, ok: OkCallback<string>, fail?: FailCallback): void {
     post('register/checkVivoPlatform', record, ok, fail)
   },
 }

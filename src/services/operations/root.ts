@@ -2,7 +2,10 @@
 import { pathWithValue, post } from '../http/request'
 import { settings } from '../settings'
 import { pathConstants } from './paths'
-import { joinIds, type FailCallback, type Id, type OkCallback, type PageNumQuery } from './shared'
+import type { ExamSubjectRecord, QuestionRecord, RecommendedQuestions } from '../types/question'
+import type { HomeTabConfig, QuestionTypeList } from '../types/home-tabs'
+import type { UserRecord } from '../types/user'
+import { type FailCallback, type Id, joinIds, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
 
 export type VideoQuery = PageNumQuery & {
   keyword?: string
@@ -30,20 +33,20 @@ export type PracticeSetPageQuery = PageNumQuery & {
 }
 
 export const rootOperations = {
-  doQuestion<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQuestion(ok: OkCallback<RecommendedQuestions>, fail?: FailCallback): void {
     post(pathConstants.question, {}, ok, fail)
   },
-  doQueryQuestionTypes<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryQuestionTypes(ok: OkCallback<QuestionTypeList>, fail?: FailCallback): void {
     post('questionTypes', {}, ok, fail)
   },
-  doQuestionAnalysisById<T = unknown>(id: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQuestionAnalysisById(id: Id, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post(pathWithValue(pathConstants.questionAnalysisById, id), {}, ok, fail)
   },
   /** Each level list is sent only when it has entries. */
-  doScrollLoadingExam<T = unknown>(
+  doScrollLoadingExam(
     cid: Id,
     pageNum: number,
-    ok: OkCallback<T>,
+    ok: OkCallback<QuestionRecord[]>,
     fail?: FailCallback,
     secondIds: readonly Id[] = [],
     firstIds: readonly Id[] = [],
@@ -53,99 +56,99 @@ export const rootOperations = {
     if (firstIds.length > 0) fields.firstIds = joinIds(firstIds)
     post(pathConstants.scrollLoadingExam, fields, ok, fail)
   },
-  doExamShrine<T = unknown>(examId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doExamShrine(examId: Id, ok: OkCallback<boolean>, fail?: FailCallback): void {
     post('questionEnshrine', { examId }, ok, fail)
   },
-  doCheckQuestionEnshrine<T = unknown>(examId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doCheckQuestionEnshrine(examId: Id, ok: OkCallback<boolean>, fail?: FailCallback): void {
     post('checkQuestionEnshrine', { examId }, ok, fail)
   },
-  doQueryHotEnshrine<T = unknown>(pageNum: number, ok: OkCallback<T>, fail?: FailCallback, sortModel = 1): void {
+  doQueryHotEnshrine(pageNum: number, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback, sortModel = 1): void {
     post('hotEnshrine', { pageNum, sortModel }, ok, fail)
   },
-  doQuerySecondLevelType<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQuerySecondLevelType(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(`${settings.host}secondLevelType`, {}, ok, fail)
   },
-  doQuerySecondLevelTypeWithFirstType<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQuerySecondLevelTypeWithFirstType(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(`${settings.host}secondLevelTypeWithFirstType`, {}, ok, fail)
   },
-  doQuerySecondLevelExam<T = unknown>(
+  doQuerySecondLevelExam(
     levelType: Id,
     pageNum: number | undefined = 1,
-    ok: OkCallback<T>,
+    ok: OkCallback<QuestionRecord[]>,
     fail?: FailCallback,
   ): void {
     post('querySecondLevelExam', { levelType, pageNum }, ok, fail)
   },
-  doQuerySuggestExamList<T = unknown>(pageNum: number, examId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQuerySuggestExamList(pageNum: number, examId: Id, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post('querySuggestExamList', { pageNum, examId }, ok, fail)
   },
-  doSaveCustomSecondTypeList<T = unknown>(ids: readonly Id[], ok: OkCallback<T>, fail?: FailCallback): void {
+  doSaveCustomSecondTypeList(ids: readonly Id[], ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('saveCustomSecondTypeList', { customSecondTypeList: joinIds(ids) }, ok, fail)
   },
-  doQueryHomeTabList<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryHomeTabList(ok: OkCallback<HomeTabConfig>, fail?: FailCallback): void {
     post('homeTabList', {}, ok, fail)
   },
   /** The category map travels as JSON text, and only when it has a key. */
-  doSaveHomeTabList<T = unknown>(
+  doSaveHomeTabList(
     ids: readonly Id[],
     categoryMap: Record<string, unknown>,
-    ok: OkCallback<T>,
+    ok: OkCallback<UnreadReply>,
     fail?: FailCallback,
   ): void {
     const fields: Record<string, unknown> = { homeTabIds: joinIds(ids) }
     if (Object.keys(categoryMap).length > 0) fields.secondCategoryMapJson = JSON.stringify(categoryMap)
     post('saveHomeTabList', fields, ok, fail)
   },
-  doStudyRanking<T = unknown>(pageNum: number, ok: OkCallback<T>, fail?: FailCallback): void {
+  doStudyRanking(pageNum: number, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(pathWithValue('studyRanking?pageNum=', pageNum), {}, ok, fail)
   },
   /** `examIdList` is the JSON text of the ids of the questions viewed today. */
-  doQueryTodayWatchExamList<T = unknown>(record: { examIdList: string }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryTodayWatchExamList(record: { examIdList: string }, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post('queryTodayWatchExamList', record, ok, fail)
   },
-  doQueryRecentWatchExamList<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryRecentWatchExamList(ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post('queryRecentWatchExamList', {}, ok, fail)
   },
-  doQueryWatchExamStats<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryWatchExamStats(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('queryWatchExamStats', {}, ok, fail)
   },
-  doQueryTodayWatchExamRankingList<T = unknown>(record: PageNumQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryTodayWatchExamRankingList(record: PageNumQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('queryTodayWatchExamRankingList', record, ok, fail)
   },
-  doQueryVideo<T = unknown>(record: VideoQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryVideo(record: VideoQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('queryVideo', record, ok, fail)
   },
-  doQueryVideoTag<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryVideoTag(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('queryVideoTag', {}, ok, fail)
   },
-  doQueryOneVideo<T = unknown>(record: NextVideosQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryOneVideo(record: NextVideosQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('queryOneVideo', record, ok, fail)
   },
-  doDeleteVideoById<T = unknown>(record: { id: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doDeleteVideoById(record: { id: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('deleteVideoById', record, ok, fail)
   },
-  doAddVideoGoodPoint<T = unknown>(record: { id: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAddVideoGoodPoint(record: { id: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('addVideoGoodPoint', record, ok, fail)
   },
-  doAddVideoWatchCount<T = unknown>(record: { id: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doAddVideoWatchCount(record: { id: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('addVideoWatchCount', record, ok, fail)
   },
-  doSetEveryDayExamAdmin<T = unknown>(record: { examId: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSetEveryDayExamAdmin(record: { examId: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('setEveryDayExamAdmin', record, ok, fail)
   },
-  doQueryExerciseList<T = unknown>(record: ExerciseListQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryExerciseList(record: ExerciseListQuery, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post('queryExerciseList', record, ok, fail)
   },
-  doQueryExamSubject<T = unknown>(record: { examId?: Id }, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryExamSubject(record: { examId?: Id }, ok: OkCallback<ExamSubjectRecord[]>, fail?: FailCallback): void {
     post('queryExamSubject', record, ok, fail)
   },
-  doSaveExamSubject<T = unknown>(record: PracticeSetEntry, ok: OkCallback<T>, fail?: FailCallback): void {
+  doSaveExamSubject(record: PracticeSetEntry, ok: OkCallback<string>, fail?: FailCallback): void {
     post('saveExamSubject', record, ok, fail)
   },
-  doQueryExamListBySubjectId<T = unknown>(record: PracticeSetPageQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryExamListBySubjectId(record: PracticeSetPageQuery, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback): void {
     post('queryExamListBySubjectId', record, ok, fail)
   },
-  doQueryUserInfo<T = unknown>(userId: Id, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryUserInfo(userId: Id, ok: OkCallback<UserRecord>, fail?: FailCallback): void {
     post('queryUserInfo', { userId }, ok, fail)
   },
 }

@@ -2,7 +2,8 @@
 import { getLocalAppVersion } from '../native/bridge'
 import { isEnvelope, post, type Reply } from '../http/request'
 import { isNewerVersion } from '../text/version'
-import { ignoreReply, type FailCallback, type Id, type OkCallback, type PageNumQuery } from './shared'
+import type { VersionRecord } from '../types/version'
+import { type FailCallback, type Flag, type Id, ignoreReply, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
 
 /** The newest published version; `isNew` is set by the app: true when the app is up to date. */
 export type OnlineAppVersion = {
@@ -23,10 +24,10 @@ function onlineVersionOf(record: OnlineAppVersion): string {
 }
 
 export const toolOperations = {
-  doQueryCommunityContentTag<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityContentTag(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('tool/queryCommunityContentTag', {}, ok, fail)
   },
-  doQueryCommunityContentTagDetail<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryCommunityContentTagDetail(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('tool/queryCommunityContentTagDetail', {}, ok, fail)
   },
   /**
@@ -51,23 +52,23 @@ export const toolOperations = {
       fail,
     )
   },
-  doQueryOnlineAppVersionDetail<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryOnlineAppVersionDetail(ok: OkCallback<VersionRecord | null>, fail?: FailCallback): void {
     post('tool/queryOnlineAppVersionDetail', {}, ok, fail)
   },
-  doQueryQuestions<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryQuestions(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('tool/queryQuestions', {}, ok, fail)
   },
-  doQueryPrivateData<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryPrivateData(ok: OkCallback<string>, fail?: FailCallback): void {
     post('tool/queryPrivateData', {}, ok, fail)
   },
-  doQueryGameList<T = unknown>(record: GameListQuery, ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryGameList(record: GameListQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('tool/queryGameList', { pageSize: GAME_PAGE_SIZE, ...record }, ok, fail)
   },
   /** Counts one opening of a game; nobody reads the reply. */
-  doCountGameItem<T = unknown>(record: { id: Id }, ok: OkCallback<T> = ignoreReply, fail?: FailCallback): void {
+  doCountGameItem(record: { id: Id }, ok: OkCallback<UnreadReply> = ignoreReply, fail?: FailCallback): void {
     post('tool/countGameItem', record, ok, fail)
   },
-  doQueryShowGame<T = unknown>(ok: OkCallback<T>, fail?: FailCallback): void {
+  doQueryShowGame(ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('tool/showGame', {}, ok, fail)
   },
 }

@@ -20,3 +20,8 @@ export interface ExamSubjectRecord {
   imgSrc?: string
   examCount?: number
 }
+
+/** The "question" reply: the questions recommended for the general tab. */
+export interface RecommendedQuestions {
+  articles?: QuestionRecord[]
+}

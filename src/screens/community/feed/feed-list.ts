@@ -12,16 +12,15 @@ import { GLOBAL } from '@/app/global/GLOBAL'
 import { usePagedList } from '@/composables/paged-list'
 import type { NewPost } from '@/services/operations/community'
 import type { Reply } from '@/services/http/request'
-import { isSuccess } from '@/services/http/reply'
+import { isSuccess, listData } from '@/services/http/reply'
 import type { PostRecord } from '@/services/types/post'
 import { toast } from '@/services/ui/ui'
-import { listData } from '@/services/http/replies'
 import { PostKeys } from './feed'
 import { togglePostLike } from '../post-like'
 
 /** Posts are made reactive one by one, so a like or the detail's write-back shows on the card. */
-function postsOf(reply: Reply): PostRecord[] {
-  return listData<PostRecord>(reply).map((post) => reactive(post))
+function postsOf(reply: Reply<PostRecord[]>): PostRecord[] {
+  return listData(reply).map((post) => reactive(post))
 }
 
 export function useFeedList(queryTag: () => string) {
@@ -37,7 +36,7 @@ export function useFeedList(queryTag: () => string) {
     firstPage: () => refreshedPages + 1,
     keep: (post) => keys.enter(post),
     fetchPage(pageNum, reply) {
-      GLOBAL.doQueryCommunity({ pageNum, tag: queryTag() }, (r: Reply) => reply.ok(postsOf(r)), reply.fail)
+      GLOBAL.doQueryCommunity({ pageNum, tag: queryTag() }, (r) => reply.ok(postsOf(r)), reply.fail)
     },
   })
   const list = { ...pages, load: () => (failedRefresh ? failedRefresh() : pages.load()) }
@@ -51,7 +50,7 @@ export function useFeedList(queryTag: () => string) {
     pages.loading.value = true
     GLOBAL.doQueryCommunity(
       { pageNum: 1, tag },
-      (r: Reply) => {
+      (r) => {
         if (!isCurrent()) return
         const page = postsOf(r)
         keys.clear()
@@ -85,9 +84,9 @@ export function useFeedList(queryTag: () => string) {
     return new Promise((resolve) => {
       GLOBAL.doSendCommunity(
         fields,
-        (r: Reply) => {
+        (r) => {
           if (!isSuccess(r)) return resolve(false)
-          const post = reactive({ ...fields, bcId: r.data as PostRecord['bcId'] })
+          const post = reactive({ ...fields, bcId: r.data })
           keys.enter(post)
           pages.items.value = [post, ...pages.items.value]
           toast('发布成功')

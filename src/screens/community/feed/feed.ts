@@ -1,7 +1,7 @@
 /** Rules of the community feed that do not need the screen: spacing of inserted cards, keywords, de-duplication. */
 import { htmlToPlainText, splitAtPictureBlock } from '@/services/text/text-cut'
 import type { PostRecord } from '@/services/types/post'
-import type { HotTopicGroup } from '../types'
+import type { HotTopicGroup } from '@/services/types/community'
 
 /** True when the 1-based position is a multiple of a positive spacing number; a missing or zero number never. */
 export function isSpacingSlot(index: number, every: unknown): boolean {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { newReply, noticeFields, replyFields, replyPlaceholder, shareLink, shareText, shareTitle, targetOfComment, targetOfReply } from './post-detail'
-import type { ChildReplyRecord, CommentRecord } from '../types'
+import type { ChildReplyRecord, CommentRecord } from '@/services/types/community'
 
 const reply: ChildReplyRecord = {
   id: 901, tellId: 50, lineId: 77, childTellId: 0, beReplyUserId: 3, createId: 8, content: '回复内容',

@@ -1,7 +1,7 @@
 /** Rules of the post detail that do not need the screen: reply targets, new records, comment pages, sharing. */
 import { htmlToPlainText } from '@/services/text/text-cut'
 import type { PostRecord } from '@/services/types/post'
-import type { ChildReplyRecord, CommentRecord } from '../types'
+import type { ChildReplyRecord, CommentRecord } from '@/services/types/community'
 
 /** What a sent comment or reply hands to `callback`. */
 export interface SentComment {

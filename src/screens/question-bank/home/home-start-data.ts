@@ -5,25 +5,26 @@
  */
 import { operations } from '@/services/operations'
 import type { OkCallback, Reply } from '@/services/http/request'
+import type { QuestionTypeList } from '@/services/types/home-tabs'
 import type { QuestionRecord } from '@/services/types/question'
 import { GENERAL_TAB_ID } from './home-tabs'
 import { randomStartPage } from './question-list/paging'
 import { PrefetchedPage } from './question-list/prefetched-page'
-import { listData } from '@/services/http/replies'
+import { listData } from '@/services/http/reply'
 
 /** A reply asked before its taker exists: handed over once, at once if it is in, else when it arrives. */
-class EarlyReply {
-  private reply: { value: Reply } | undefined
-  private taker: OkCallback | undefined
+class EarlyReply<T> {
+  private reply: { value: Reply<T> } | undefined
+  private taker: OkCallback<T> | undefined
 
-  constructor(ask: (ok: OkCallback) => void) {
+  constructor(ask: (ok: OkCallback<T>) => void) {
     ask((reply) => {
       this.reply = { value: reply }
       this.deliver()
     })
   }
 
-  takeOver(ok: OkCallback): void {
+  takeOver(ok: OkCallback<T>): void {
     this.taker = ok
     this.deliver()
   }
@@ -39,13 +40,13 @@ class EarlyReply {
   }
 }
 
-let types: EarlyReply | null = null
+let types: EarlyReply<QuestionTypeList> | null = null
 let generalFirstPage: PrefetchedPage<QuestionRecord> | null = null
 
 /** Asks the home's first data, in the order the screen asks it: the general tab's first page, then the categories. */
 export function askHomeStartData(random: () => number = Math.random): void {
   generalFirstPage = new PrefetchedPage<QuestionRecord>(randomStartPage(random), (pageNum, reply) =>
-    operations.doScrollLoadingExam(GENERAL_TAB_ID, pageNum, (r: Reply) => reply.ok(listData(r)), reply.fail))
+    operations.doScrollLoadingExam(GENERAL_TAB_ID, pageNum, (r) => reply.ok(listData(r)), reply.fail))
   types = new EarlyReply((ok) => operations.doQueryQuestionTypes(ok))
 }
 
@@ -57,7 +58,7 @@ export function takeGeneralFirstPage(): PrefetchedPage<QuestionRecord> | null {
 }
 
 /** Hands the categories asked at start to `ok`, once; false when none were asked (the screen then asks them). */
-export function takeQuestionTypes(ok: OkCallback): boolean {
+export function takeQuestionTypes(ok: OkCallback<QuestionTypeList>): boolean {
   const asked = types
   types = null
   asked?.takeOver(ok)

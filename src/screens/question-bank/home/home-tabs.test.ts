@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { allTypesOf, displayTypes, firstIdsOf, myTabsOf, secondIdsOf } from './home-tabs'
-import type { QuestionTypeRecord } from './types'
+import type { QuestionTypeRecord } from '@/services/types/home-tabs'
 
 const general = { id: -1, name: '推荐' }
 const java = { id: 1, name: 'Java' }

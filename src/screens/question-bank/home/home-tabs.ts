@@ -1,4 +1,10 @@
-import type { QuestionTypeRecord, SecondCategoryMap, TabEntry } from './types'
+import type { QuestionTypeRecord, SecondCategoryMap } from '@/services/types/home-tabs'
+
+/** A tab as the tab manager sees it. */
+export interface TabEntry {
+  id: number
+  name: string
+}
 
 export const GENERAL_TAB_ID = -1
 

@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '@/services/types/question'
+import type { QuestionRecord } from './question'
 
 /** One first-level category as "questionTypes" answers it; id -1 is the general tab. */
 export interface QuestionTypeRecord {
@@ -8,12 +8,6 @@ export interface QuestionTypeRecord {
   articles?: QuestionRecord[]
 }
 
-/** A tab as the tab manager sees it. */
-export interface TabEntry {
-  id: number
-  name: string
-}
-
 /** The user's home-tab configuration ("homeTabList"). A missing key or empty list means all second levels. */
 export interface HomeTabConfig {
   firstCategoryIds?: number[]
@@ -21,3 +15,8 @@ export interface HomeTabConfig {
 }
 
 export type SecondCategoryMap = Record<string, number[]>
+
+/** The "questionTypes" reply: the first-level categories. */
+export interface QuestionTypeList {
+  types?: QuestionTypeRecord[]
+}

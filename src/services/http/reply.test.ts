@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { booleanData, listData, recordData } from './replies'
+import { booleanData, listData, recordData } from './reply'
 
 describe('reading reply data', () => {
   it.each<[string, unknown, unknown, unknown, unknown]>([
