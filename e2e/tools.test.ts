@@ -26,13 +26,18 @@ const MENU: [string, string][] = [
   ['编码 / 加密', 'MD5 / SHA'],
   ['编码 / 加密', 'JWT 解析'],
   ['编码 / 加密', 'Unicode 转换'],
+  ['速查', 'Linux 常用命令'],
+  ['速查', 'Git 命令速查'],
 ]
 
 describe('toolbox menu', () => {
-  it('shows the four groups in order', async () => {
+  it('shows the fifteen cells in their four groups, in order', async () => {
     const phone = await openTool(TOOLS_MENU)
     expect(await toolTitle(phone)).toBe('工具')
-    expect(await phone.page.locator('.van-cell-group__title').allInnerTexts()).toEqual(['格式化 / 转换', '生成类', '编码 / 加密', '速查'])
+    const groups = await phone.page.locator('.van-cell-group__title').allInnerTexts()
+    const cells = await phone.page.locator('.van-cell-group').evaluateAll((lists) =>
+      lists.map((list) => Array.from(list.querySelectorAll('.van-cell__title'), (title) => title.textContent)))
+    expect(groups.flatMap((group, index) => cells[index]!.map((cell) => [group, cell]))).toEqual(MENU)
   })
 
   it('every cell opens its tool under the same title, and back returns to the menu', async () => {
@@ -254,5 +259,39 @@ describe('inspectors', () => {
     await labelledField(phone, '表达式').fill('* *')
     await press(phone, '解析')
     await expect.poll(() => toolOutput(phone).inputValue()).toBe('格式: 分 时 日 月 周')
+  })
+})
+
+describe('cheat sheets', () => {
+  const panelTitles = (phone: Phone) => phone.page.locator('.van-collapse-item__title .van-cell__title').allInnerTexts()
+  const search = (phone: Phone) => phone.page.locator('.tool-frame .van-search input')
+
+  it('Git: "远程" leaves four panels; an opened panel stays open when the keyword is cleared', async () => {
+    const phone = await openTool(toolRoute('ToolGit'))
+    expect(await panelTitles(phone)).toEqual(['基础配置', '日常操作', '分支管理', '撤销/回退', '标签', '其他'])
+    expect(await phone.page.getByText('git init', { exact: true }).isVisible()).toBe(false)
+
+    await search(phone).fill('远程')
+    await expect.poll(() => panelTitles(phone)).toEqual(['基础配置', '日常操作', '分支管理', '其他'])
+    // fourth while filtered, sixth in the whole sheet: the open state must follow the title, not the place
+    await phone.page.getByText('其他', { exact: true }).tap()
+    await phone.waitForText('git remote -v')
+    expect(await phone.page.getByText('git reflog', { exact: true }).count()).toBe(0)
+
+    await search(phone).fill('')
+    await expect.poll(() => panelTitles(phone)).toHaveLength(6)
+    await phone.waitForText('git reflog')
+    expect(await phone.page.getByText('git stash', { exact: true }).isVisible()).toBe(false)
+  })
+
+  it('Linux: "grep" finds grep alone, shown with its description and example', async () => {
+    const phone = await openTool(toolRoute('ToolLinux'))
+    await search(phone).fill('grep')
+    await expect.poll(() => panelTitles(phone)).toEqual(['文本处理'])
+    await phone.page.getByText('文本处理', { exact: true }).tap()
+    await phone.waitForText('文本搜索')
+    expect(await phone.page.locator('.cheat-entry').allInnerTexts()).toEqual(['grep\n文本搜索\ngrep -rn "keyword" .'])
+    await search(phone).fill('kubectl')
+    await expect.poll(() => panelTitles(phone)).toEqual([])
   })
 })

@@ -42,8 +42,8 @@ export const toolScreens: Record<ToolKey, ScreenLoader> = {
   ToolHash: () => import('@/screens/tools/tool-hash/ToolHash.vue'),
   ToolJwt: () => import('@/screens/tools/tool-jwt/ToolJwt.vue'),
   ToolUnicode: () => import('@/screens/tools/tool-unicode/ToolUnicode.vue'),
-  ToolLinux: placeholder('ToolLinux'),
-  ToolGit: placeholder('ToolGit'),
+  ToolLinux: () => import('@/screens/tools/tool-linux/ToolLinux.vue'),
+  ToolGit: () => import('@/screens/tools/tool-git/ToolGit.vue'),
 }
 
 /** The home frame and its tabs; "/" opens the community tab. */
