@@ -132,7 +132,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   // Games (src/screens/games/<folder>/)
   { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
   { path: '/First/Common/GameGo', name: 'gameGo', component: placeholder('GameGo') },
-  { path: '/First/Common/AnimalChess', name: 'animalChess', component: placeholder('AnimalChess') },
+  { path: '/First/Common/AnimalChess', name: 'animalChess', component: () => import('@/screens/games/animal-chess/AnimalChess.vue') },
   { path: '/First/Common/ChineseChess', name: 'chineseChess', component: placeholder('ChineseChess') },
 
   // Developer tools and the Java runner (src/screens/tools/<folder>/)
