@@ -93,6 +93,15 @@ describe('GoBackIcon', () => {
     expect(wrapper.findAll('.van-cell-group')[2].find('.van-cell').text()).toBe(title)
   })
 
+  it('the administrator\'s bar asks about the post only once it knows the post', async () => {
+    const wrapper = mountBar({ ...POST_BAR, tag: 'communityId : ' }, true)
+    vi.advanceTimersByTime(5)
+    expect(GLOBAL.doIsHotTopic).not.toHaveBeenCalled()
+    await wrapper.setProps({ tag: 'communityId : 42' })
+    vi.advanceTimersByTime(5)
+    expect(GLOBAL.doIsHotTopic.mock.calls.map(([id]) => id)).toEqual(['42'])
+  })
+
   it('toggling the hot topic with true turns the title to TN and closes the sheet only then', async () => {
     const wrapper = mountBar(POST_BAR, true)
     vi.advanceTimersByTime(1)
