@@ -334,6 +334,19 @@ describe('more of the question page', () => {
     expect(shared).toEqual([{ title: '面试题分享', text: '来看看这道面试题', url: link }])
   })
 
+  it('without the phone\'s share, 分享 copies the link and says so', async () => {
+    const phone = await openBank({
+      route: '/First/Common/ExamDetail/?id=2',
+      native: false,
+      beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    })
+    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
+    await phone.page.locator('[data-test="share"]').tap()
+    await phone.page.getByText('分享', { exact: true }).last().tap()
+    await expect.poll(() => phone.toasts()).toContain('链接已复制')
+    expect(await phone.page.evaluate(() => navigator.clipboard.readText())).toBe(`${tarvo.server.url}api/#/First/Common/ExamDetail2/?id=2`)
+  })
+
   it('the discussion tab offers the pen, which opens the writing screen', async () => {
     const phone = await openBank({ route: '/First/Common/ExamDetail/?id=2' })
     await phone.page.locator('.van-tab', { hasText: '参与讨论' }).tap()

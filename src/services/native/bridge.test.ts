@@ -3,7 +3,9 @@ import * as bridge from './bridge'
 import { storeUser } from '../session/stored-user'
 
 vi.mock('./clipboard', () => ({ copyText: vi.fn() }))
+vi.mock('../ui/ui', () => ({ toast: vi.fn() }))
 const { copyText } = await import('./clipboard')
+const { toast } = await import('../ui/ui')
 
 type Call = [string, unknown]
 let calls: Call[] = []
@@ -109,6 +111,7 @@ describe('wrappers', () => {
   it('outside the app, sharing copies the address and accepting still stores "accept"', () => {
     bridge.doNativeShare('T', 'x', 'https://u/')
     expect(copyText).toHaveBeenCalledWith('https://u/')
+    expect(toast).toHaveBeenCalledWith('链接已复制')
     bridge.doAppAccess()
     expect(localStorage.getItem('accept')).toBe('1')
   })

@@ -4,6 +4,7 @@
  */
 import { copyText } from './clipboard'
 import { readStoredUser } from '../session/stored-user'
+import { toast } from '../ui/ui'
 
 export type NativeFunction =
   | 'GetPlatformJs'
@@ -186,6 +187,7 @@ export function doNativeShare(title: string, text: string, url: string): void {
   if (callNative('ShareJs', JSON.stringify({ title, text, url })).ok) return
   console.log('ShareJs is not available, falling back to clipboard')
   copyText(url)
+  toast('链接已复制')
 }
 
 /**
