@@ -48,7 +48,7 @@ export interface Phone {
   native: FakeNative
   /** Console lines of the page so far ("type: text"). */
   consoleLines: string[]
-  /** Console errors, uncaught page errors and failed loads (but the favicon) so far. */
+  /** Console errors, uncaught page errors and failed loads so far. */
   errors: string[]
   /** Waits until a visible element shows exactly this text (a toast, a title...). */
   waitForText(text: string, timeoutMs?: number): Promise<void>
@@ -121,7 +121,7 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
     page.on('pageerror', (error) => errors.push(error.message))
     page.on('response', (response) => {
       const url = new URL(response.url())
-      if (response.status() >= 400 && url.pathname !== '/favicon.ico') errors.push(`HTTP ${response.status()} ${url.pathname}`)
+      if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${url.pathname}`)
     })
 
     if (options.native !== false) await installFakeNative(page, options.native ?? {})

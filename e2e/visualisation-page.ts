@@ -49,8 +49,7 @@ export async function openVisualisationPage(tarvo: Tarvo, path: string, options:
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   page.on('console', (message) => {
-    // the browser asks for a site icon by itself; the pages have none
-    if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text())
+    if (message.type() === 'error') errors.push(message.text())
   })
   await page.addInitScript(recordCanvasTexts)
   await page.goto(url.href)

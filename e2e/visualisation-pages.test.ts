@@ -3,7 +3,7 @@
  * every page opens without an error; a page whose class is built sizes its canvas to 385 x 610;
  * on the demonstration page an operation, pause, "退后" and "回跳" bring the scene back.
  */
-import { readdirSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -12,6 +12,15 @@ import { PHONE, useTarvo } from './harness'
 import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
 
 const WINDOW = { ...PHONE, viewport: { width: 400, height: 800 } }
+
+/** The classes the pages' script hands to its launcher, read from that call, so each new family is expected to start. */
+function registeredClassNames(): string[] {
+  const script = readFileSync(join(import.meta.dirname, '../static/datastruacture/visualisations.ts'), 'utf8')
+  const table = /createLauncher\(\{([^}]*)\}\)/.exec(script)?.[1]
+  if (table === undefined) throw new Error('visualisations.ts no longer calls createLauncher with a table')
+  return table.split(',').map((entry) => entry.split(':')[0]!.trim()).filter(Boolean)
+}
+const REGISTERED = registeredClassNames()
 
 /** Where the drawn objects stand, read from the page's scene. */
 async function scenePositions(page: Page): Promise<string[]> {
@@ -32,7 +41,12 @@ describe('visualisation pages', () => {
     expect(readdirSync(join(dist, 'assets')).filter((name) => /^engine-.*\.js$/.test(name))).toHaveLength(1)
   })
 
-  it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row.type]))('%s opens without an error', async (pageId) => {
+  it('reads the registered classes from the pages\' script', () => {
+    expect(REGISTERED).toEqual(expect.arrayContaining(['BST', 'AVL', 'RedBlack', 'SPLAYTREE']))
+    for (const name of REGISTERED) expect(VISUALISATION_TYPES.map((row) => row.className)).toContain(name)
+  })
+
+  it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row.className]))('%s opens without an error', async (pageId, className) => {
     const { page, context, errors } = await open(`static/datastruacture/${pageId}.html`)
     try {
       await page.waitForTimeout(200)
@@ -44,6 +58,7 @@ describe('visualisation pages', () => {
           bar: [...document.querySelectorAll<HTMLInputElement>('#GeneralAnimationControls input')].map((b) => b.value),
         }
       })
+      expect(state.started).toBe(REGISTERED.includes(className))
       if (state.started) {
         expect(state.size).toEqual([385, 610])
         expect(state.bar).toEqual(['回跳', '退后', '暂停', '前进', '前跳'])
@@ -51,6 +66,9 @@ describe('visualisation pages', () => {
         // a type whose class is not built yet leaves the page as it is
         expect(state.bar).toEqual([])
       }
+      const icon = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href)
+      expect(icon, 'the page names its icon').toBeDefined()
+      expect((await context.request.get(icon!)).headers()['content-type']).toBe('image/png')
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -10,6 +10,7 @@ export function pageHtml({ type }: Pick<VisualisationTypeRow, 'type'>): string {
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1.0" />
+    <link rel="icon" type="image/png" href="../../src/services/ui/static-info/logo.png" />
   </head>
   <body>
     <div id="container">
