@@ -4,9 +4,8 @@
  * the texts of the last frame drawn.
  */
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { PHONE, useTarvo } from './harness'
-import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
+import { animationEnded, button, field, openVisualisationPage, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
 
 const TREE_PAGES = [
   { pageId: 'BSTVisualzation', foundText: 'Found:0003' },
@@ -16,25 +15,6 @@ const TREE_PAGES = [
 ]
 
 const count = (texts: string[], text: string) => texts.filter((t) => t === text).length
-
-function field(page: Page, index: number) {
-  return page.locator('#AlgorithmSpecificControls input[type="Text"]').nth(index)
-}
-
-/** Waits until the animation has ended: the tree's controls are usable again. */
-async function animationEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const controls = document.querySelectorAll<HTMLInputElement>('#AlgorithmSpecificControls input')
-    return controls.length === 7 && [...controls].every((control) => !control.disabled)
-  })
-}
-
-async function typeAndEnter(page: Page, fieldIndex: number, key: string): Promise<void> {
-  await field(page, fieldIndex).tap()
-  await page.keyboard.type(key)
-  await page.keyboard.press('Enter')
-  await animationEnded(page)
-}
 
 describe('search-tree pages', () => {
   const tarvo = useTarvo()

@@ -75,3 +75,24 @@ export async function waitForScreen(page: Page, check: (texts: string[]) => bool
 export function button(page: Page, caption: string) {
   return page.locator(`input[type="Button"][value="${caption}"]`)
 }
+
+/** The text field with this index on the first algorithm bar. */
+export function field(page: Page, index: number) {
+  return page.locator('#AlgorithmSpecificControls input[type="Text"]').nth(index)
+}
+
+/** Waits until the animation has ended: the page's controls are there and every one of the first bar is usable again. */
+export async function animationEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const controls = document.querySelectorAll<HTMLInputElement>('#AlgorithmSpecificControls input')
+    return controls.length > 0 && [...controls].every((control) => !control.disabled)
+  })
+}
+
+/** Types into a field of the first bar, presses Enter and waits for the animation to end. */
+export async function typeAndEnter(page: Page, fieldIndex: number, text: string): Promise<void> {
+  await field(page, fieldIndex).tap()
+  await page.keyboard.type(text)
+  await page.keyboard.press('Enter')
+  await animationEnded(page)
+}

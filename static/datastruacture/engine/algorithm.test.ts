@@ -50,8 +50,8 @@ describe('Algorithm helpers', () => {
 })
 
 describe('key filter', () => {
-  function keyDown(handler: (event: KeyboardEvent) => boolean, keyCode: number): boolean {
-    const event = new KeyboardEvent('keydown', { cancelable: true })
+  function keyDown(handler: (event: KeyboardEvent) => boolean, keyCode: number, key = ''): boolean {
+    const event = new KeyboardEvent('keydown', { cancelable: true, key })
     Object.defineProperty(event, 'keyCode', { value: keyCode })
     handler(event)
     return !event.defaultPrevented
@@ -81,6 +81,12 @@ describe('key filter', () => {
     expect(keyDown(handler, keyCode)).toBe(allowed)
     expect(submit).toHaveBeenCalledTimes(keyCode === ENTER ? 1 : 0)
     if (maxsize !== undefined) expect(field.size).toBe(maxsize)
+  })
+
+  it.each(['.', ';', '-'])('refuses %j by its key name whatever its code (a key press of "." has code 46)', (key) => {
+    const field = document.createElement('input')
+    expect(keyDown(new Algorithm().returnSubmit(field, vi.fn(), 2, true), 46, key)).toBe(false)
+    expect(keyDown(new Algorithm().returnSubmit(field, vi.fn()), 0, key)).toBe(false)
   })
 
   it('lets Enter through the other checks when there is no action', () => {

@@ -23,6 +23,8 @@ export interface RecordedAction {
 const CONTROL_KEY_CODES = new Set([8, 9, 37, 38, 39, 40, 46])
 /** Full stop, semicolon (59, and 186 as Chromium reports it) and minus. */
 const REFUSED_KEY_CODES = new Set([190, 59, 186, 173, 189])
+/** The same keys by name: on key press "." has code 46 and would pass as Delete. */
+const REFUSED_KEYS = new Set(['.', ';', '-'])
 const ENTER = 13
 
 export function controlKey(keyCode: number): boolean {
@@ -99,7 +101,7 @@ export class Algorithm {
 
   /**
    * The key-down filter of a text field: Enter submits, full stop, semicolon and minus are
-   * refused, a full field (maxsize) or a non-digit in a digits-only field takes only control keys.
+   * refused (by code or by key name), a full field (maxsize) or a non-digit in a digits-only field takes only control keys.
    */
   returnSubmit(
     field: HTMLInputElement,
@@ -116,6 +118,7 @@ export class Algorithm {
       }
       const refused =
         REFUSED_KEY_CODES.has(keyCode) ||
+        REFUSED_KEYS.has(event.key) ||
         (((maxsize !== undefined && field.value.length >= maxsize) ||
           (intOnly && (keyCode < 48 || keyCode > 57))) &&
           !controlKey(keyCode))

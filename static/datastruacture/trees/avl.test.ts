@@ -14,6 +14,7 @@ import {
   runSeededSequence,
   sceneReaderOf,
   type Script,
+  SEQUENCE_TIMEOUT_MS,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
@@ -175,7 +176,7 @@ describe('AVL seeded sequence', () => {
         expectOnlyLabels(scene, realNodes(tree.treeRoot).map((n) => n.heightLabelID))
       },
     })
-  })
+  }, SEQUENCE_TIMEOUT_MS)
 })
 
 describe('AVL colours', () => {

@@ -14,6 +14,7 @@ import {
   shapeOf,
   type Shape,
   type TreeOperation,
+  SEQUENCE_TIMEOUT_MS,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
@@ -212,5 +213,5 @@ describe('BST seeded sequence', () => {
         expectOnlyLabels(scene, [])
       },
     })
-  })
+  }, SEQUENCE_TIMEOUT_MS)
 })

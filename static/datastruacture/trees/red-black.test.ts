@@ -11,6 +11,7 @@ import {
   runOnNewTree,
   runSeededSequence,
   type Script,
+  SEQUENCE_TIMEOUT_MS,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
@@ -317,5 +318,5 @@ describe('RedBlack seeded sequence', () => {
         expectOnlyLabels(scene, [])
       },
     })
-  })
+  }, SEQUENCE_TIMEOUT_MS)
 })

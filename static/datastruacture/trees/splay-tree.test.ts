@@ -13,6 +13,7 @@ import {
   shapeOf,
   type Shape,
   type Script,
+  SEQUENCE_TIMEOUT_MS,
 } from './tree-test-harness'
 
 const X = CANVAS_WIDTH / 2
@@ -262,5 +263,5 @@ describe('SPLAYTREE seeded sequence', () => {
         }
       },
     })
-  })
+  }, SEQUENCE_TIMEOUT_MS)
 })

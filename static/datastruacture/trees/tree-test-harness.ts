@@ -3,9 +3,19 @@
  * reads the tree back from the scene and checks model against scene and the tree's invariants.
  */
 import { expect } from 'vitest'
-import type { AlgorithmManager } from '../engine/algorithm'
+import {
+  explanations as labelTexts,
+  liveVisualisation,
+  readScene,
+  recordedVisualisation,
+  runSeededSequence as runFamilySequence,
+  type LiveVisualisation,
+  type RecordingManager,
+  type SceneView,
+  type VisualisationClass,
+} from '../engine/family-testing'
 import type { ObjectManager } from '../engine/objects/object-manager'
-import { createTestScene, mountAlgorithmBars, playToEnd, seededRandom, snapshotScene, type TestScene } from '../engine/testing'
+import { playToEnd } from '../engine/testing'
 import type { TreeAlgorithm } from './tree-algorithm'
 import type { TreeNode } from './tree-node'
 
@@ -157,10 +167,7 @@ export function shapeOf<N extends TreeNode<N>>(node: N | null, isReal: (n: N) =>
 
 /** The explanation texts of a command list, in order. */
 export function explanations(commands: readonly string[]): string[] {
-  return commands
-    .map((c) => c.split('<;>'))
-    .filter(([name, id]) => name === 'SetText' && id === '0')
-    .map((parts) => parts[2] ?? '')
+  return labelTexts(commands, 0)
 }
 
 export type TreeOperation = 'insert' | 'delete' | 'find' | 'print'
@@ -176,32 +183,14 @@ export function runOperation<N extends TreeNode<N>>(alg: TreeAlgorithm<N>, op: T
 }
 
 
-/** Canvas size of a 400 x 800 phone page. */
-export const CANVAS_WIDTH = 385
-export const CANVAS_HEIGHT = 610
+export { CANVAS_HEIGHT, CANVAS_WIDTH, RecordingManager, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
 
-/** A manager that only keeps the command lists it is handed; for tests of the commands alone. */
-export class RecordingManager implements AlgorithmManager {
-  readonly animations: string[][] = []
-  addListener(): void {}
-  StartNewAnimation(commands: readonly string[]): void {
-    this.animations.push([...commands])
-  }
-  skipForward(): void {}
-  clearHistory(): void {}
-  get last(): string[] {
-    return this.animations[this.animations.length - 1] ?? []
-  }
-}
-
-export type TreeClass<A> = new (am: AlgorithmManager, w: number, h: number) => A
+export type TreeClass<A> = VisualisationClass<A>
 
 /** A visualisation over a recording manager, with its bars in the document. */
 export function recordedTree<A>(Tree: TreeClass<A>): { tree: A; manager: RecordingManager } {
-  document.body.innerHTML = ''
-  mountAlgorithmBars()
-  const manager = new RecordingManager()
-  return { tree: new Tree(manager, CANVAS_WIDTH, CANVAS_HEIGHT), manager }
+  const { alg, manager } = recordedVisualisation(Tree)
+  return { tree: alg, manager }
 }
 
 export type Script = [TreeOperation, ...string[]][]
@@ -229,41 +218,32 @@ export function runScript<N extends TreeNode<N>>(
 
 export interface LiveTree<A> {
   tree: A
-  test: TestScene
+  test: LiveVisualisation<A>['test']
 }
 
 /** A visualisation over a real scene and manager without a page, at the given speed. */
 export function liveTree<A>(Tree: TreeClass<A>, speed = 100): LiveTree<A> {
-  document.body.innerHTML = ''
-  mountAlgorithmBars()
-  const test = createTestScene({ width: CANVAS_WIDTH, height: CANVAS_HEIGHT, speed })
-  return { tree: new Tree(test.manager, CANVAS_WIDTH, CANVAS_HEIGHT), test }
+  const { alg, test } = liveVisualisation(Tree, speed)
+  return { tree: alg, test }
 }
 
-/** The scene as the harness reads it: circles, labels and highlight circles, and the edges. */
+const TREE_KINDS: Record<string, SceneObject['kind']> = { circle: 'circle', label: 'label', highlightCircle: 'highlight' }
+
+/** The scene as the tree checks read it: circles, labels and highlight circles, and the edges. */
 export function sceneReaderOf(scene: ObjectManager): SceneReader {
-  const kinds: Record<string, SceneObject['kind']> = { circle: 'circle', label: 'label', highlightCircle: 'highlight' }
+  return treeReader(readScene(scene))
+}
+
+function treeReader(view: SceneView): SceneReader {
   return {
     objects: () =>
-      scene.allObjects().flatMap((o) => {
-        const kind = kinds[o.kind]
+      view.objects().flatMap((o) => {
+        const kind = TREE_KINDS[o.kind]
         if (!kind) return []
-        return [
-          {
-            id: o.objectID,
-            kind,
-            text: o.label,
-            x: o.x,
-            y: o.y,
-            layer: o.layer,
-            foreground: o.foregroundColor,
-            background: o.backgroundColor,
-            highlighted: o.highlighted,
-          },
-        ]
+        const { id, text, x, y, layer, foreground, background, highlighted } = o
+        return [{ id, kind, text, x, y, layer, foreground, background, highlighted }]
       }),
-    edges: () =>
-      scene.allEdges().map((e) => ({ from: e.Node1.objectID, to: e.Node2.objectID, color: e.edgeColor, highlighted: e.highlighted })),
+    edges: () => view.edges().map(({ from, to, color, highlighted }) => ({ from, to, color, highlighted })),
   }
 }
 
@@ -282,57 +262,33 @@ export interface SequenceOptions<N extends TreeNode<N>, A extends TreeAlgorithm<
 }
 
 /**
- * A seeded random run of inserts, deletes, finds and prints with keys 0 to 40. Every few
- * operations the last one is undone with "回跳": the scene must equal its snapshot from before
- * that operation, and the next operation must hand out the same ids as a fresh run would.
+ * A seeded random run of inserts, deletes, finds and prints with keys 0 to 40, with undo and
+ * replay checked by the family harness.
  */
 export function runSeededSequence<N extends TreeNode<N>, A extends TreeAlgorithm<N>>(
   options: SequenceOptions<N, A>,
 ): void {
-  const random = seededRandom(options.seed)
-  const live = liveTree(options.Tree)
-  const reader = sceneReaderOf(live.test.scene)
-  const kept: [TreeOperation, string][] = []
-  let afterUndo = false
-  for (let step = 0; step < options.steps; step++) {
-    const roll = random()
-    const op: TreeOperation = roll < 0.5 ? 'insert' : roll < 0.8 ? 'delete' : roll < 0.97 ? 'find' : 'print'
-    const key = op === 'print' ? '' : live.tree.normalizeNumber(String(Math.floor(random() * 41)), 4)
-    const before = snapshotScene(live.test.scene)
-    const label = `step ${step}: ${op} ${key}`
-    play<N>(live, op, key)
-    if (afterUndo) {
-      expect(live.test.manager.AnimationSteps, `${label}: same commands as a fresh run`).toEqual(
-        freshCommands<N, A>(options.Tree, kept, op, key),
-      )
-      afterUndo = false
-    }
-    options.check(live.tree, reader, { op, key })
-    if (random() < 0.25) {
-      live.test.manager.skipBack()
-      expect(snapshotScene(live.test.scene), `${label}: undo restores the scene`).toEqual(before)
-      expect(live.tree.actionHistory).toHaveLength(kept.length)
-      afterUndo = true
-      const previous = kept[kept.length - 1]
-      options.check(live.tree, reader, { op: previous?.[0] ?? 'print', key: previous?.[1] ?? '' })
-    } else {
-      kept.push([op, key])
-    }
-  }
+  runFamilySequence<A, TreeStep<A>>({
+    Class: options.Tree,
+    seed: options.seed,
+    steps: options.steps,
+    next: (random, tree) => {
+      const roll = random()
+      const op: TreeOperation = roll < 0.5 ? 'insert' : roll < 0.8 ? 'delete' : roll < 0.97 ? 'find' : 'print'
+      const key = op === 'print' ? '' : tree.normalizeNumber(String(Math.floor(random() * 41)), 4)
+      return { label: `${op} ${key}`, op, key, run: (alg) => runOperation(alg, op, key) }
+    },
+    check: (tree, view, last) => {
+      options.check(tree, treeReader(view), { op: last?.op ?? 'print', key: last?.key ?? '' })
+    },
+  })
 }
 
-/** The commands an operation gets on a new page after the given history. */
-function freshCommands<N extends TreeNode<N>, A extends TreeAlgorithm<N>>(
-  Tree: TreeClass<A>,
-  history: readonly [TreeOperation, string][],
-  op: TreeOperation,
-  key: string,
-): string[] {
-  const manager = new RecordingManager()
-  const tree = new Tree(manager, CANVAS_WIDTH, CANVAS_HEIGHT)
-  for (const [pastOp, pastKey] of history) runOperation(tree, pastOp, pastKey)
-  runOperation(tree, op, key)
-  return manager.last
+interface TreeStep<A> {
+  label: string
+  op: TreeOperation
+  key: string
+  run(alg: A): void
 }
 
 // ----- invariants of the red-black tree -----
