@@ -116,6 +116,36 @@ describe('online animal chess between two users', () => {
   })
 })
 
+describe('the lobby', () => {
+  it('shows the leaderboard on every open, kept by taps inside it, and refuses a room id that is short or unknown', async () => {
+    const a = await openGame(tarvo, PLAYERS.lin)
+    expect(await a.page.getByText('我的战绩').count()).toBe(0)
+
+    await a.page.getByText('胜率排行榜', { exact: true }).tap()
+    await a.waitForText('棋坛老将')
+    await a.page.getByText('棋坛老将').tap()
+    await a.waitForText('🏆 胜率排行榜')
+    await button(a, '×').tap()
+    await expect.poll(() => a.page.getByText('🏆 胜率排行榜').count()).toBe(0)
+    await tarvo.control.script('animalChess/leaderboard', { code: '200', data: [] })
+    await a.page.getByText('胜率排行榜', { exact: true }).tap()
+    await a.waitForText('暂无数据')
+    const asked = await tarvo.control.requests('animalChess/leaderboard')
+    expect(asked.map((entry) => entry.fields.page)).toEqual(['1', '1'])
+    await a.page.locator('[data-test="leaderboard-overlay"]').tap({ position: { x: 20, y: 20 } })
+    await expect.poll(() => a.page.getByText('暂无数据').count()).toBe(0)
+
+    const joins = async () => (await tarvo.control.socketMessages()).filter((entry) => JSON.stringify(entry.message).includes('joinRoom'))
+    await a.page.getByPlaceholder('输入房间号').fill('ZZZ')
+    await button(a, '加入').tap()
+    await a.page.getByPlaceholder('输入房间号').fill('ZZZZ9')
+    expect(await a.page.getByPlaceholder('输入房间号').inputValue()).toBe('ZZZZ')
+    await button(a, '加入').tap()
+    await a.waitForText('房间不存在')
+    expect(await joins()).toHaveLength(1)
+  })
+})
+
 describe('timers of the game screen', () => {
   it('asks the online count every 39 s in the lobby only, and gives up my turn when the countdown ends', async () => {
     const a = await openGame(tarvo, PLAYERS.lin, { beforeLoad: (page) => page.clock.install() })

@@ -119,10 +119,13 @@ describe('socket first, HTTP after 2000 ms', () => {
     expect([fields.gameState, fields.roomId]).toEqual(['waiting', 'K2Z9'])
   })
 
-  it('changes nothing on a "createRoom" reply without a room id', () => {
-    const { fields, deliver } = created()
+  it('changes nothing on a "createRoom" reply without a room id, a text that does not parse or a broken state', () => {
+    const { fields, deliver, game } = created()
     deliver({ type: 'response', action: 'createRoom', payload: {} })
-    expect(fields.gameState).toBe('lobby')
+    deliver('{"type": "matched", "payl')
+    deliver({ type: 'matched', payload: matched({ board: BOARD.slice(1) }) })
+    deliver({ type: 'response', action: 'randomMatch', payload: 'not a state' })
+    expect([fields.gameState, game.board.board]).toEqual(['lobby', []])
   })
 })
 

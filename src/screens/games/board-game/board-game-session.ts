@@ -370,6 +370,7 @@ export function createBoardGameSession<State extends GameStateBase>(channels: Ga
     fields,
     create,
     destroy,
+    socketUsable,
     wsSend,
     httpFallback,
     clearWsTimeout,
