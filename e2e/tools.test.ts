@@ -68,6 +68,11 @@ describe('text tools', () => {
     ['ToolXmlJson', "<list id='7'><item>a</item><item>b</item><end/></list>", 'XML → JSON', '{\n  "@id": "7",\n  "item": [\n    "a",\n    "b"\n  ],\n  "end": {}\n}'],
     ['ToolXmlJson', '<a x="1"><![CDATA[<b>]]></a>', 'XML → JSON', '{\n  "@x": "1"\n}'],
     ['ToolXmlJson', '<a>&lt;&#20320;</a>', 'XML → JSON', '"<你"'],
+    ['ToolXmlJson', "<a x='1'>t</a>", 'XML → JSON', '"t"'],
+    ['ToolXmlJson', '<a> </a>', 'XML → JSON', '" "'],
+    ['ToolXmlJson', '<a><!--c-->t</a>', 'XML → JSON', '{}'],
+    ['ToolXmlJson', '<a><b/>t<?pi x?></a>', 'XML → JSON', '{\n  "b": {}\n}'],
+    ['ToolXmlJson', "<p:a xmlns='urn:d' xmlns:p='urn:p' p:x='1'><p:B/></p:a>", 'XML → JSON', '{\n  "@xmlns": "urn:d",\n  "@xmlns:p": "urn:p",\n  "@p:x": "1",\n  "p:B": {}\n}'],
     ['ToolXmlJson', '<a><__proto__>1</__proto__></a>', 'XML → JSON', '{\n  "__proto__": "1"\n}'],
     ['ToolXmlJson', '{"a":[1,2],"b":{"c":"<&"}}', 'JSON → XML', '<root><a>1</a><a>2</a><b><c><&</c></b></root>'],
     ['ToolSql', 'select a, b from t where x is null', '格式化', 'SELECT a,\n   b \nFROM t \nWHERE x \nIS \nNULL'],
@@ -86,6 +91,17 @@ describe('text tools', () => {
     const output = await runTextTool(phone, '<a><b>1</b>', 'XML → JSON')
     expect(output).toMatch(/^解析错误: .*line 1.*\S/s)
     expect(output).not.toMatch(/This page contains|Below is a rendering/)
+  })
+
+  it('a megabyte of JSON formats without an error, the input kept', async () => {
+    const phone = await openTool(toolRoute('ToolJson'))
+    const big = JSON.stringify(Array.from({ length: 25_000 }, (_, id) => ({ id, name: `面试题 ${id}`, tags: ['a', 'b'] })))
+    expect(big.length).toBeGreaterThan(1_000_000)
+    await runTextTool(phone, big, '格式化')
+    await expect.poll(async () => (await toolOutput(phone).inputValue()).slice(0, 50), { timeout: 20_000 })
+      .toMatch(/^\[\n {2}\{\n {4}"id": 0,\n {4}"name": "面试题 0",/)
+    expect(await toolInput(phone).inputValue()).toHaveLength(big.length)
+    expect(phone.errors).toEqual([])
   })
 
   it('input and output survive leaving the tool and opening it again from the menu', async () => {
