@@ -174,14 +174,14 @@ describe('taking back', () => {
     const before = ask(A, 'queryState')
     ask(A, 'action', { type: 'reveal', position: 0 })
     if (plies === 2) ask(B, 'action', { type: 'reveal', position: 1 })
-    const [requester, responder] = [A, B]
-    expect(ask(requester, 'action', { type: 'requestUndo' })).toEqual({ undoStatus: 'waiting' })
-    expect(pushed(responder).at(-1)).toEqual({ type: 'undoRequest', payload: {} })
+    // A asks, B answers
+    expect(ask(A, 'action', { type: 'requestUndo' })).toEqual({ undoStatus: 'waiting' })
+    expect(pushed(B).at(-1)).toEqual({ type: 'undoRequest', payload: {} })
     pushes.length = 0
-    const approved = ask(responder, 'action', { type: 'respondUndo', target: '1' })
+    const approved = ask(B, 'action', { type: 'respondUndo', target: '1' })
     const { board, currentTurn } = before as { board: unknown; currentTurn: string }
     expect(approved).toEqual({ undoStatus: 'approved', board, currentTurn, myRevivePool: [], opponentReviveCount: 0 })
-    expect(pushed(requester)).toEqual([{ type: 'undoApproved', payload: { board, currentTurn, myRevivePool: [], opponentReviveCount: 0 } }])
+    expect(pushed(A)).toEqual([{ type: 'undoApproved', payload: { board, currentTurn, myRevivePool: [], opponentReviveCount: 0 } }])
   })
 
   it('tells the requester of a refusal, refuses an answer nobody asked for, and has nothing to take back at the start', () => {
