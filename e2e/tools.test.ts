@@ -83,6 +83,7 @@ describe('text tools', () => {
     if (typeof expected === 'string') expect(output).toBe(expected)
     else expect(output).toMatch(expected)
     expect(await toolInput(phone).inputValue()).toBe(input)
+    expect(await phone.toasts()).toEqual([])
     expect(phone.errors).toEqual([])
   })
 
@@ -129,6 +130,14 @@ describe('text tools', () => {
     await press(phone, '复制结果')
     await phone.waitForText('已复制')
     expect(await phone.page.evaluate(() => navigator.clipboard.readText())).toBe('[1,2]')
+  })
+
+  it('copy shows "已复制" at once even where the clipboard refuses', async () => {
+    const phone = await openTool(toolRoute('ToolBase64'))
+    await runTextTool(phone, 'a', '编码')
+    await press(phone, '复制')
+    await phone.waitForText('已复制')
+    expect(phone.errors).toEqual([])
   })
 })
 

@@ -21,6 +21,10 @@ describe('UUID', () => {
     expect(new Set(lines.map((line) => line[19])).size).toBe(4)
   })
 
+  it('upper case keeps the form', () => {
+    expect(uuids('2', 'upper', every(0xab))).toBe('BBBBBBBB-BBBB-4BBB-BBBB-BBBBBBBBBBBB\nBBBBBBBB-BBBB-4BBB-BBBB-BBBBBBBBBBBB')
+  })
+
   it.each([
     ['3', 3],
     ['0', 1],

@@ -17,7 +17,8 @@ export function uuid(random: RandomFill = secureRandom): string {
   })
 }
 
-/** The count field's number of UUIDs, one per line. */
-export function uuids(count: string, random: RandomFill = secureRandom): string {
-  return Array.from({ length: readCount(count, 1, MAX_UUIDS) }, () => uuid(random)).join('\n')
+/** The count field's number of UUIDs, one per line, in lower or upper case. */
+export function uuids(count: string, letters: 'lower' | 'upper' = 'lower', random: RandomFill = secureRandom): string {
+  const lines = Array.from({ length: readCount(count, 1, MAX_UUIDS) }, () => uuid(random)).join('\n')
+  return letters === 'upper' ? lines.toUpperCase() : lines
 }
