@@ -62,17 +62,32 @@ describe('question-bank stand-in operations', () => {
     expect(related).toEqual([PAGE_SIZE, PAGE_SIZE - 1, 0])
   })
 
-  it('answers the second levels as rows of four and grouped by first level, and pages one of them', () => {
+  it('answers the second levels in one row per first level and grouped by first level, and pages one of them', () => {
     const call = callerFor()
-    const rows = call(ops.secondLevelType).data as Array<Array<{ id: number; aliasName: string; examCount: number }>>
-    expect(rows.slice(0, -1).every((row) => row.length === 4)).toBe(true)
-    expect(rows.flat()[0]).toMatchObject({ id: 101, aliasName: '集合', examCount: 20 })
+    const rows = call(ops.secondLevelType).data as Array<Array<{ id: number; aliasName: string; name: string; examCount: number }>>
+    expect(rows.map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 2, 2])
+    expect(rows.flat()[0]).toMatchObject({ id: 101, aliasName: 'Java集合', name: '集合', examCount: 20 })
+    expect((call(ops.secondLevelTypeWithFirstType).data as Array<{ text: string }>).map((group) => group.text)).toContain('算法与数据结构')
     expect((call(ops.secondLevelTypeWithFirstType).data as Array<{ text: string }>)[0]).toEqual({
       text: 'Java基础', children: [{ id: 101, text: '集合' }, { id: 102, text: '异常' }, { id: 103, text: '泛型' }],
     })
     const pages = [1, 2, 3].map((p) => (call(ops.querySecondLevelExam, { levelType: '101', pageNum: String(p) }).data as Row[]))
     expect(pages.map((p) => p.length)).toEqual([PAGE_SIZE, PAGE_SIZE, 0])
     expect(pages.flat().every((q) => q.secondId === 101)).toBe(true)
+  })
+
+  it('keeps a pinned grid order per user, in rows of four, and refuses unknown or repeated ids', () => {
+    const call = callerFor()
+    const ids = (userId: number) => (call(ops.secondLevelType, {}, userId).data as Array<Array<{ id: number }>>).map((row) => row.map((r) => r.id))
+    expect(call(ops.saveCustomSecondTypeList, { customSecondTypeList: '202,101' }).code).toBe('200')
+    const pinned = ids(7)
+    expect(pinned.map((row) => row.length)).toEqual([4, 4, 4, 4, 3])
+    expect(pinned.flat().slice(0, 4)).toEqual([202, 101, 102, 103])
+    expect(ids(8).map((row) => row.length)).toEqual([3, 3, 3, 3, 3, 2, 2])
+    for (const list of ['202,202', '202,9999', 'x']) {
+      expect(call(ops.saveCustomSecondTypeList, { customSecondTypeList: list }).code).toBe('500')
+    }
+    expect(ids(7)).toEqual(pinned)
   })
 
   it('stores home-tab settings per user and refuses unreadable maps', () => {

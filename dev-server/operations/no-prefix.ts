@@ -31,7 +31,13 @@ const viewer = (context: OperationContext) => context.userId ?? 0
 export const noPrefixOperations = {
   questionTypes: ({ data }) => ok({ types: data.questionBank.questionTypes() }),
 
-  secondLevelType: ({ data }) => ok(data.questionBank.secondLevelRows()),
+  secondLevelType: (context) => ok(context.data.questionBank.secondLevelRows(viewer(context))),
+
+  saveCustomSecondTypeList: (context) => {
+    const ids = (context.fields.customSecondTypeList ?? '').split(',').map(Number)
+    if (!context.data.questionBank.saveSecondOrder(context.requireUser(), ids)) return { code: '500', data: '分类不存在或重复' }
+    return ok(true)
+  },
 
   secondLevelTypeWithFirstType: ({ data }) => ok(data.questionBank.secondLevelsByFirst()),
 

@@ -22,7 +22,6 @@ function roomPlaceholders(prefix: 'chineseChess'): OperationTable {
 }
 
 export const placeholderOperations: OperationTable = {
-  saveCustomSecondTypeList: () => ok(true),
   studyRanking: () => ok([]),
   queryTodayWatchExamList: () => ok([]),
   queryRecentWatchExamList: () => ok([]),

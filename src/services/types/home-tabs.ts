@@ -20,3 +20,23 @@ export type SecondCategoryMap = Record<string, number[]>
 export interface QuestionTypeList {
   types?: QuestionTypeRecord[]
 }
+
+/** One second-level category as "secondLevelType" answers it (rows of these); `aliasName` is the shown name. */
+export interface SecondLevelTypeRecord {
+  id: number
+  aliasName: string
+  name?: string
+  examCount?: number
+}
+
+/** A second-level category under its first level ("secondLevelTypeWithFirstType"). */
+export interface SecondLevelChild {
+  id: number
+  text: string
+}
+
+/** One first-level category's name with its second levels. */
+export interface FirstTypeGroup {
+  text: string
+  children: SecondLevelChild[]
+}
