@@ -3,7 +3,7 @@ import { pathWithValue, post } from '../http/request'
 import { settings } from '../settings'
 import { pathConstants } from './paths'
 import type { ExamSubjectRecord, QuestionRecord, RecommendedQuestions } from '../types/question'
-import type { HomeTabConfig, QuestionTypeList } from '../types/home-tabs'
+import type { FirstTypeGroup, HomeTabConfig, QuestionTypeList, SecondLevelTypeRecord } from '../types/home-tabs'
 import type { UserRecord } from '../types/user'
 import { type FailCallback, type Id, joinIds, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
 
@@ -65,10 +65,10 @@ export const rootOperations = {
   doQueryHotEnshrine(pageNum: number, ok: OkCallback<QuestionRecord[]>, fail?: FailCallback, sortModel = 1): void {
     post('hotEnshrine', { pageNum, sortModel }, ok, fail)
   },
-  doQuerySecondLevelType(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQuerySecondLevelType(ok: OkCallback<SecondLevelTypeRecord[][]>, fail?: FailCallback): void {
     post(`${settings.host}secondLevelType`, {}, ok, fail)
   },
-  doQuerySecondLevelTypeWithFirstType(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQuerySecondLevelTypeWithFirstType(ok: OkCallback<FirstTypeGroup[]>, fail?: FailCallback): void {
     post(`${settings.host}secondLevelTypeWithFirstType`, {}, ok, fail)
   },
   doQuerySecondLevelExam(
