@@ -117,3 +117,31 @@ describe('updateItem', () => {
     expect(await readItem('count')).toEqual({ found: true, value: 50 })
   })
 })
+
+describe('without IndexedDB', () => {
+  it.each([
+    ['missing', () => vi.stubGlobal('indexedDB', undefined)],
+    ['refusing to open', () => vi.spyOn(indexedDB, 'open').mockImplementation(() => { throw new DOMException('denied', 'SecurityError') })],
+  ])('%s: keeps the values in memory for the run, in order, and logs once', async (_name, breakIndexedDb) => {
+    vi.resetModules()
+    breakIndexedDb()
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    try {
+      const storage = await import('./user-storage')
+      signIn(7)
+      expect(() => storage.setItem('list', [1])).not.toThrow()
+      const appended = storage.updateItem<number[]>('list', (stored) => [...(stored ?? []), 2])
+      const read = storage.readItem<number[]>('list')
+      await appended
+      expect(await read).toEqual({ found: true, value: [1, 2] })
+      const callback = vi.fn()
+      storage.getItem('missing', callback, 'fallback')
+      await storage.readItem('__settle__')
+      expect(callback).toHaveBeenCalledWith('fallback')
+      expect(log.mock.calls.filter(([text]) => String(text).startsWith('IndexedDB is not available'))).toHaveLength(1)
+    } finally {
+      vi.unstubAllGlobals()
+      vi.restoreAllMocks()
+    }
+  })
+})

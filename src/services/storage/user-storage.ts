@@ -2,8 +2,11 @@
  * The per-user store: values in IndexedDB under the MD5 (hex) of "<user id>:<name>", the user being the one
  * stored under "userInfo" at the moment of the call. A sign-in so switches every read and write to the new
  * user's keys at once. Operations take effect in the order they are issued.
+ *
+ * Where IndexedDB is missing or refuses to open (locked-down web views, some private modes) the values live in
+ * memory for the run instead, so every screen keeps working; that is logged once.
  */
-import { get, set, update } from 'idb-keyval'
+import { createStore, get, set, update, type UseStore } from 'idb-keyval'
 import SparkMD5 from 'spark-md5'
 import { getUserId } from '../session/signed-in-user'
 
@@ -30,12 +33,52 @@ function jsonCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T)
 }
 
+/** The database idb-keyval uses by default, so values stored before stay readable. */
+const DATABASE = 'keyval-store'
+const OBJECT_STORE = 'keyval'
+
+const database: UseStore = createStore(DATABASE, OBJECT_STORE)
+let inMemoryOnly = false
+const inMemory = new Map<string, unknown>()
+
+/**
+ * Runs an operation on IndexedDB, or in memory once IndexedDB proved missing or refused to open: idb-keyval
+ * opens its database inside the call, so that failure is thrown at once rather than into the promise.
+ */
+function onDatabase<R>(run: (store: UseStore) => Promise<R>, runInMemory: () => R): Promise<R> {
+  if (!inMemoryOnly) {
+    try {
+      return run(database)
+    } catch (error) {
+      inMemoryOnly = true
+      console.log('IndexedDB is not available: the per-user store keeps its values in memory for this run', error)
+    }
+  }
+  try {
+    return Promise.resolve(runInMemory())
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)))
+  }
+}
+
+const getValue = <T>(key: string): Promise<T | undefined> =>
+  onDatabase((store) => get<T>(key, store), () => inMemory.get(key) as T | undefined)
+
+const setValue = (key: string, value: unknown): Promise<void> =>
+  onDatabase((store) => set(key, value, store), () => void inMemory.set(key, value))
+
+const updateValue = <T>(key: string, updater: (stored: T | undefined) => T): Promise<void> =>
+  onDatabase(
+    (store) => update<T>(key, updater, store),
+    () => void inMemory.set(key, updater(inMemory.get(key) as T | undefined)),
+  )
+
 export type StoredRead<T> = { found: true; value: T } | { found: false }
 
 /** The stored value of name, or `found: false` when it is absent or the read failed (the failure is logged). */
 export async function readItem<T>(name: string): Promise<StoredRead<T>> {
   try {
-    const value = await get<T>(storageKey(name))
+    const value = await getValue<T>(storageKey(name))
     return isPresent(value) ? { found: true, value: value as T } : { found: false }
   } catch (error) {
     console.log(`per-user read of "${name}" failed`, error)
@@ -66,7 +109,7 @@ export function setItem(name: string, value: unknown): void {
     console.log(`per-user value of "${name}" has no JSON form, not stored`, error)
     return
   }
-  set(storageKey(name), copy).catch((error: unknown) => console.log(`per-user write of "${name}" failed`, error))
+  setValue(storageKey(name), copy).catch((error: unknown) => console.log(`per-user write of "${name}" failed`, error))
 }
 
 /**
@@ -74,7 +117,7 @@ export function setItem(name: string, value: unknown): void {
  * The updater gets the stored value (undefined when absent) and returns the value to store.
  */
 export function updateItem<T>(name: string, updater: (stored: T | undefined) => T): Promise<void> {
-  return update<T>(storageKey(name), (stored) => jsonCopy(updater(stored))).catch((error: unknown) =>
+  return updateValue<T>(storageKey(name), (stored) => jsonCopy(updater(stored))).catch((error: unknown) =>
     console.log(`per-user update of "${name}" failed`, error),
   )
 }
