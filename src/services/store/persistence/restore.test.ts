@@ -123,6 +123,34 @@ describe('restoreStore', () => {
     expect([root.todayWatchExamIdList, root.isDarkMode, useCommunityStore().watchVideoIds]).toEqual([[], false, ''])
   })
 
+  it('takes the default for every stored value of the wrong shape, and keeps the good items of a list', async () => {
+    const defaults = json(restoredView())
+    const bad: [string, unknown][] = [
+      ['todayWatchExamIdList', 'abc'],
+      ['todayWatchExamCount', '12'],
+      ['lastWatchCommunityContentList', { bcId: 1 }],
+      ['loginRecordList', 5],
+      ['loginUserInfo', ['x']],
+      ['messCommunityAnswerList', 'x'],
+      [`${getNowDate()}_watchVideoIds`, ['1']],
+      ['mineData', 42],
+      ['NOTICE_SET', 'on'],
+      ['chatConversationList', { a: 1 }],
+      ['isDarkMode', 'yes'],
+      ['circleList', 7],
+      ['circleMembership', [1]],
+    ]
+    for (const [key, value] of bad) setItem(key, value)
+    await restoreStore()
+    expect(json(restoredView())).toEqual(defaults)
+
+    setItem('lastWatchCommunityContentList', [null, { bcId: 3 }, 'x'])
+    setItem('todayWatchExamIdList', [4, null, '5', {}])
+    await restoreStore()
+    expect(useRootStore().lastWatchCommunityContentList).toEqual([{ bcId: 3 }])
+    expect(useRootStore().todayWatchExamIdList).toEqual([4, '5'])
+  })
+
   it('reads the seen videos of today only', async () => {
     setItem('2000-1-1_watchVideoIds', 'old')
     setItem(`${getNowDate()}_watchVideoIds`, 'today')

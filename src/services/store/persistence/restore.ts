@@ -13,8 +13,28 @@ import { useMineStore } from '../mine'
 import { claimStoreForCurrentUser } from './persist'
 import { useRootStore } from '../root'
 
+/** The usable part of a stored value, or undefined when it has the wrong shape (then the default is used). */
+type ShapeReader<T> = (stored: unknown) => T | undefined
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+const record = <T,>(stored: unknown): T | undefined => (isRecord(stored) ? (stored as T) : undefined)
+const finiteNumber: ShapeReader<number> = (stored) => (typeof stored === 'number' && Number.isFinite(stored) ? stored : undefined)
+const text: ShapeReader<string> = (stored) => (typeof stored === 'string' ? stored : undefined)
+const yesNo: ShapeReader<boolean> = (stored) => (typeof stored === 'boolean' ? stored : undefined)
+const idOrText = (item: unknown): boolean => typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item))
+
+/** A stored list, keeping only the items of the right kind; anything but a list reads as absent. */
+function listOf<T>(isItem: (item: unknown) => boolean): ShapeReader<T[]> {
+  return (stored) => (Array.isArray(stored) ? (stored.filter(isItem) as T[]) : undefined)
+}
+const records = <T,>() => listOf<T>(isRecord)
+
 interface RestoredField<T> {
   key: string
+  /** Takes the stored value in the shape the field holds. */
+  read: ShapeReader<T>
   /** Taken when nothing is stored; without one the field keeps its value. */
   fallback?: () => T
   /** The value before any user's data: put back when the store held another user's values. */
@@ -35,26 +55,27 @@ function restoredFields(): RestoredField<unknown>[] {
   const circle = useCircleStore()
   const emptyList = () => []
   return [
-    field({ key: 'todayWatchExamIdList', fallback: emptyList, initial: emptyList, apply: (v) => (root.todayWatchExamIdList = v) }),
-    field({ key: 'todayWatchExamCount', fallback: () => 0, initial: () => 0, apply: (v) => (root.todayWatchExamCount = v) }),
-    field({ key: 'lastWatchCommunityContentList', fallback: emptyList, initial: emptyList, apply: (v) => (root.lastWatchCommunityContentList = v) }),
-    field({ key: 'loginRecordList', fallback: emptyList, initial: emptyList, apply: (v) => (root.loginRecordList = v) }),
-    field({ key: 'loginUserInfo', initial: () => ({}), apply: (v) => (root.loginUserInfo = v) }),
+    field({ key: 'todayWatchExamIdList', read: listOf(idOrText), fallback: emptyList, initial: emptyList, apply: (v) => (root.todayWatchExamIdList = v) }),
+    field({ key: 'todayWatchExamCount', read: finiteNumber, fallback: () => 0, initial: () => 0, apply: (v) => (root.todayWatchExamCount = v) }),
+    field({ key: 'lastWatchCommunityContentList', read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (root.lastWatchCommunityContentList = v) }),
+    field({ key: 'loginRecordList', read: listOf((item) => typeof item === 'string'), fallback: emptyList, initial: emptyList, apply: (v) => (root.loginRecordList = v) }),
+    field({ key: 'loginUserInfo', read: record, initial: () => ({}), apply: (v) => (root.loginUserInfo = v) }),
     field({
       key: 'messCommunityAnswerList',
+      read: records(),
       fallback: emptyList,
       initial: emptyList,
       apply: (list) => {
         mess.$patch({ messCommunityAnswerList: list, messUnreadCommunityAnwserCount: countUnreadInvitations(list) })
       },
     }),
-    field({ key: watchVideoIdsKey(), fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
-    field({ key: 'mineData', fallback: defaultMineData, initial: defaultMineData, apply: (v) => (mine.mineData = v) }),
-    field({ key: 'NOTICE_SET', initial: defaultNoticeSet, apply: (v) => (root.noticeSet = v) }),
-    field({ key: 'chatConversationList', fallback: emptyList, initial: emptyList, apply: (v) => (chat.conversationList = v) }),
-    field({ key: 'isDarkMode', fallback: () => false, initial: () => false, apply: (v) => (root.isDarkMode = Boolean(v)) }),
-    field({ key: 'circleList', fallback: emptyList, initial: emptyList, apply: (v) => (circle.circleList = v) }),
-    field({ key: 'circleMembership', fallback: () => ({}), initial: () => ({}), apply: (v) => (circle.circleMembership = v) }),
+    field({ key: watchVideoIdsKey(), read: text, fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
+    field({ key: 'mineData', read: record, fallback: defaultMineData, initial: defaultMineData, apply: (v) => (mine.mineData = v) }),
+    field({ key: 'NOTICE_SET', read: record, initial: defaultNoticeSet, apply: (v) => (root.noticeSet = v) }),
+    field({ key: 'chatConversationList', read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (chat.conversationList = v) }),
+    field({ key: 'isDarkMode', read: yesNo, fallback: () => false, initial: () => false, apply: (v) => (root.isDarkMode = v) }),
+    field({ key: 'circleList', read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (circle.circleList = v) }),
+    field({ key: 'circleMembership', read: record, fallback: () => ({}), initial: () => ({}), apply: (v) => (circle.circleMembership = v) }),
   ]
 }
 
@@ -82,7 +103,9 @@ export function restoreStore(): Promise<void> {
   const reads = fields.map(async (restored) => {
     const read = await readItem(restored.key)
     if (run !== latestRestore) return
-    if (read.found) restored.apply(read.value)
+    const value = read.found ? restored.read(read.value) : undefined
+    if (read.found && value === undefined) console.log(`stored "${restored.key}" has the wrong shape, its default is used`)
+    if (value !== undefined) restored.apply(value)
     else if (restored.fallback) restored.apply(restored.fallback())
   })
   return Promise.all(reads).then(() => undefined)
