@@ -36,7 +36,7 @@ describe('the per-user store', () => {
       }
     }],
   ])('with IndexedDB %s, every screen works from memory', async (_name, breakIndexedDb) => {
-    const phone = await open({ beforeLoad: (page) => page.addInitScript(breakIndexedDb) })
+    const phone = await open({ beforeLoad: async (page) => void (await page.addInitScript(breakIndexedDb)) })
     await useTheApp(phone)
     expect(phone.consoleLines.filter((line) => line.includes('IndexedDB is not available'))).toHaveLength(1)
   })
