@@ -92,6 +92,9 @@ describe('splash advertisement', () => {
     const picture = phone.page.locator('.open-screen-picture')
     expect(await picture.getAttribute('src')).toMatch(/\/api\/uploads\/open-screen-ad\.svg$/)
     const labels = ['跳过 5']
+    // the count moves on the first animation frame after each whole second
+    const FRAME_MS = 16
+    await phone.page.clock.runFor(FRAME_MS)
     for (let second = 1; second <= 4; second++) {
       await phone.page.clock.runFor(1000)
       await phone.waitForText(`跳过 ${5 - second}`)
@@ -99,7 +102,7 @@ describe('splash advertisement', () => {
     }
     expect(labels).toEqual(['跳过 5', '跳过 4', '跳过 3', '跳过 2', '跳过 1'])
     expect(await phone.native.calls('CloseOpenScreenJs')).toHaveLength(0)
-    await phone.page.clock.runFor(499)
+    await phone.page.clock.runFor(499 - FRAME_MS)
     expect(await phone.native.calls('CloseOpenScreenJs')).toHaveLength(0)
     await phone.page.clock.runFor(1)
     expect((await phone.native.calls('CloseOpenScreenJs')).map((call) => call.argument)).toEqual(['close'])

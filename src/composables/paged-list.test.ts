@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
+import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
 import { usePagedList, type PageReply, type PagedListOptions } from './paged-list'
 
 interface Item { id: number; keep?: boolean }
@@ -158,5 +160,27 @@ describe('usePagedList', () => {
     last().reply.ok([])
     expect(pages()).toEqual([1, 1, 1])
     expect([ids(), list.finished.value]).toEqual([[], true])
+  })
+
+  it('asks nothing while its kept-alive screen is deactivated; a load asked meanwhile is asked on return', async () => {
+    let scripted!: ReturnType<typeof scriptedList>
+    const Screen = defineComponent({
+      setup() {
+        scripted = scriptedList()
+        return () => h('div')
+      },
+    })
+    const shown = ref(true)
+    mount(defineComponent({ setup: () => () => h(KeepAlive, null, [shown.value ? h(Screen) : h('p')]) }))
+    scripted.list.load()
+    scripted.last().reply.ok(page(1))
+    shown.value = false
+    await nextTick()
+    scripted.list.load()
+    scripted.list.load()
+    expect(scripted.pages()).toEqual([1])
+    shown.value = true
+    await nextTick()
+    expect(scripted.pages()).toEqual([1, 2])
   })
 })

@@ -12,8 +12,10 @@
  *   (the shown items stay until `replace`). It returns a check the caller uses for its own requests, e.g. a refresh.
  * - `refresh()` is a reset that asks the first page at once; the shown items stay until it arrives and are then
  *   replaced by it. When it fails, the retry tap asks it again and still replaces them.
+ * - While its kept-alive screen is deactivated nothing is asked: a load asked meanwhile waits and is asked
+ *   when the screen is activated again.
  */
-import { computed, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { computed, getCurrentInstance, onActivated, onDeactivated, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { useRootStore } from '@/services/store'
 
 export interface PageReply<T> {
@@ -66,12 +68,29 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   let nextPage: number | undefined
   /** The next page received replaces the items instead of adding to them (a refresh under way). */
   let replacing = false
+  let deactivated = false
+  /** A load asked while the screen was deactivated. */
+  let loadWaiting = false
+
+  if (getCurrentInstance()) {
+    onDeactivated(() => (deactivated = true))
+    onActivated(() => {
+      deactivated = false
+      if (!loadWaiting) return
+      loadWaiting = false
+      load()
+    })
+  }
 
   function keepOf(page: readonly T[]): T[] {
     return options.keep ? page.filter(options.keep) : [...page]
   }
 
   function load(): void {
+    if (deactivated) {
+      loadWaiting = true
+      return
+    }
     if (requestPending || finished.value) return
     const pageNum = nextPage ?? options.firstPage?.() ?? 1
     const asked = generation

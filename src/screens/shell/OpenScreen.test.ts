@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { OkCallback } from '@/services/http/request'
 import type { AdRecord } from '@/services/types/post'
+import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock'
 import OpenScreen from './OpenScreen.vue'
 
 const PICTURE = 'http://127.0.0.1/api/uploads/open-screen-ad.svg'
@@ -28,7 +29,7 @@ function start(cached: AdRecord | false, cachedPicture?: string) {
 
 describe('OpenScreen', () => {
   beforeEach(() => {
-    vi.useFakeTimers()
+    useFakeClock()
     for (const fn of Object.values(GLOBAL)) fn.mockReset()
   })
   afterEach(() => vi.useRealTimers())
@@ -70,13 +71,15 @@ describe('OpenScreen', () => {
   it('counts 5, 4, 3, 2, 1 and ends the splash screen at 4.5 s', async () => {
     const wrapper = start(AD)
     const labels: string[] = []
+    // the count moves on the first animation frame after each whole second
+    vi.advanceTimersByTime(FRAME_MS)
     for (let second = 0; second < 5; second++) {
       await flushPromises()
       labels.push(wrapper.find('.open-screen-skip').text())
       vi.advanceTimersByTime(second < 4 ? 1000 : 0)
     }
     expect(labels).toEqual(['跳过 5', '跳过 4', '跳过 3', '跳过 2', '跳过 1'])
-    vi.advanceTimersByTime(499)
+    vi.advanceTimersByTime(499 - FRAME_MS)
     expect(GLOBAL.doAppCloseScreen).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(GLOBAL.doAppCloseScreen).toHaveBeenCalledTimes(1)

@@ -1,19 +1,9 @@
 export const COUNTDOWN_SECONDS = 60
 
 /**
- * Counts the send-code button down: each second shows the counter followed by " 秒" and lowers it;
- * the tick that brings it to 0 ends the countdown. The button so shows 60 down to 2 and is free
- * again 60 s after the tap. `show(null)` asks for the button's own label back.
+ * The send-code button's label while its countdown runs: its own label for the first second, then the counter
+ * followed by " 秒", 60 down to 2; the button is free again, with its own label, 60 s after the tap.
  */
-export function startCountdown(show: (text: string | null) => void, done: () => void, seconds = COUNTDOWN_SECONDS): void {
-  let counter = seconds
-  const timer = setInterval(() => {
-    show(`${counter} 秒`)
-    counter--
-    if (counter === 0) {
-      clearInterval(timer)
-      show(null)
-      done()
-    }
-  }, 1000)
+export function sendCodeLabel(secondsLeft: number, running: boolean, ownLabel: string): string {
+  return running && secondsLeft < COUNTDOWN_SECONDS ? `${secondsLeft + 1} 秒` : ownLabel
 }
