@@ -142,7 +142,7 @@ describe('category popup', () => {
   it('lists that failed at start are asked again when the popup opens', async () => {
     await tarvo.control.script('secondLevelType', { code: '500', data: '服务器开小差了' })
     await tarvo.control.script('secondLevelTypeWithFirstType', { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 })
-    const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, storage: QUIET_START })
+    const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, storage: QUIET_START, expectedErrors: [/^HTTP 503 /] })
     await tarvo.control.waitForRequests('secondLevelType')
     await expect.poll(async () => (await tarvo.control.requests('secondLevelTypeWithFirstType')).length, { timeout: 20_000 }).toBe(5)
     await phone.page.waitForTimeout(300)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import { APP_DRIVER, setPostTypes } from './app-driver'
 import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
 import { drag } from './touch'
 
@@ -38,16 +39,6 @@ function pullDown(page: Page, from: { x: number; y: number }, distance: number):
 /** A post as the server sends it, small enough to script a page with. */
 function post(bcId: number, extra: Record<string, unknown> = {}) {
   return { bcId, createId: 2001, authorName: `作者${bcId}`, content: `第${bcId}条帖子`, goodPoint: 2, commentCount: 0, watchCount: 5, ...extra }
-}
-
-/** Puts the post types into the community store, as the community tab does once it has them. */
-async function setPostTypes(page: Page, types: string[]): Promise<void> {
-  await page.evaluate((list) => {
-    const app = (document.querySelector('#app') as unknown as {
-      __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { setContentType(t: string[]): void }> } } } }
-    }).__vue_app__
-    app.config.globalProperties.$pinia._s.get('community')!.setContentType(list)
-  }, types)
 }
 
 const readCount = (card: Locator, item: 'like-count' | 'comment-count') => card.locator(`[data-test="${item}"]`).innerText()
@@ -96,7 +87,7 @@ describe('community feed', () => {
   })
 
   it('a category tab asks its type; "全部" asks page 1 with an empty tag and returns to the top', async () => {
-    const phone = await open()
+    const phone = await open({ entry: APP_DRIVER })
     await feedCards(phone.page).first().waitFor()
     await setPostTypes(phone.page, ['全部', '技术交流', '面试经验'])
     await phone.page.getByRole('tab', { name: '面试经验' }).tap()
@@ -117,7 +108,7 @@ describe('community feed', () => {
   })
 
   it('after a failed switch to another type the retry shows page 1 of that type, with no post of the old one', async () => {
-    const phone = await open()
+    const phone = await open({ entry: APP_DRIVER })
     await feedCards(phone.page).first().waitFor()
     await setPostTypes(phone.page, ['全部', '面试经验', '求职招聘'])
     for (const [name, count] of [['面试经验', 2], ['全部', 3]] as const) {

@@ -9,7 +9,9 @@
  *   })
  *
  * Every test starts from fresh server data. `openApp` gives a phone-sized page (390 x 844, touch, scale 3)
- * with a fake native part (`native: false` for none) and records the page's console lines.
+ * with a fake native part (`native: false` for none) and records the page's console lines. A console
+ * error, an uncaught page error or a failed load in any page of a test fails that test, unless the test
+ * names it in `expectedErrors`.
  * The app is built once per run by e2e/run.ts (TARVO_E2E_DIST); CHROMIUM_PATH names the browser.
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
@@ -40,6 +42,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>
   /** Runs before the first navigation (install `page.clock`, routes, permissions...). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>
+  /** Errors the test provokes on purpose; any other entry of `errors` fails the test at its end. */
+  expectedErrors?: RegExp[]
 }
 
 export interface Phone {
@@ -85,7 +89,13 @@ function recordToasts(): void {
 }
 
 /** Starts one stand-in server (test mode, free port) and one Chromium for the calling test file. */
-export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; closeContexts(): Promise<void> }> {
+interface RunningTarvo extends Tarvo {
+  unexpectedErrors(): string[]
+  closeContexts(): Promise<void>
+  close(): Promise<void>
+}
+
+export async function startTarvo(): Promise<RunningTarvo> {
   const distDir = process.env.TARVO_E2E_DIST
   const executablePath = process.env.CHROMIUM_PATH
   if (!distDir || !executablePath) throw new Error('run browser tests with "npm run test:e2e" (it builds the app and finds Chromium)')
@@ -93,6 +103,7 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
   const control = new ControlClient(server.url)
   const browser = await launchChromium(executablePath)
   const contexts: BrowserContext[] = []
+  const opened: { phone: Phone; expected: RegExp[] }[] = []
 
   async function signIn(context: BrowserContext, account: string = VISITOR.loginNum) {
     const post = async (path: string, form?: Record<string, string>) => {
@@ -139,7 +150,7 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
     await options.beforeLoad?.(page, context)
     await page.goto(`${server.url}${options.entry ?? ''}${options.route ? `#${options.route}` : ''}`)
 
-    return {
+    const phone: Phone = {
       page,
       context,
       native: new FakeNative(page),
@@ -148,6 +159,14 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
       waitForText: (text, timeoutMs = 10_000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs }),
       toasts: () => page.evaluate(() => (window as unknown as ToastRecorder).__tarvoToasts ?? []),
     }
+    opened.push({ phone, expected: options.expectedErrors ?? [] })
+    return phone
+  }
+
+  /** The errors of this test's pages that it did not name as expected. */
+  function unexpectedErrors(): string[] {
+    return opened.splice(0).flatMap(({ phone, expected }) =>
+      phone.errors.filter((error) => !expected.some((pattern) => pattern.test(error))))
   }
 
   return {
@@ -156,6 +175,7 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
     browser,
     openApp,
     signIn,
+    unexpectedErrors,
     async closeContexts() {
       await Promise.all(contexts.splice(0).map((context) => context.close()))
     },
@@ -168,10 +188,11 @@ export async function startTarvo(): Promise<Tarvo & { close(): Promise<void>; cl
 
 /**
  * Registers the hooks of a browser-test file: server and browser for the whole file, fresh server
- * data before each test, every page closed after it. The returned object is filled in by `beforeAll`.
+ * data before each test, every page checked for errors and closed after it. The returned object is
+ * filled in by `beforeAll`.
  */
 export function useTarvo(): Tarvo {
-  let running: Awaited<ReturnType<typeof startTarvo>> | undefined
+  let running: RunningTarvo | undefined
   const ready = () => {
     if (!running) throw new Error('the harness has not started yet (use it inside tests)')
     return running
@@ -183,7 +204,9 @@ export function useTarvo(): Tarvo {
     await ready().control.reset()
   })
   afterEach(async () => {
+    const errors = running?.unexpectedErrors() ?? []
     await running?.closeContexts()
+    if (errors.length > 0) throw new Error(`the page reported errors:\n${errors.join('\n')}`)
   })
   afterAll(async () => {
     await running?.close()

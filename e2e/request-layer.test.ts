@@ -9,7 +9,7 @@ describe('request layer in the browser', () => {
   it('rides out four HTTP 503 replies: one "网络不好正在重试", then the reply arrives', async () => {
     const path = 'mine/checkUserIsLogin'
     await tarvo.control.script(path, { status: 503 }, { status: 503 }, { status: 503 }, { status: 503 }, { code: '200', data: null })
-    const phone = await tarvo.openApp({ entry: servicesPage(path), beforeLoad: (page) => page.clock.install() })
+    const phone = await tarvo.openApp({ entry: servicesPage(path), beforeLoad: (page) => page.clock.install(), expectedErrors: [/^HTTP 503 /] })
     await phone.page.getByRole('button', { name: '发送' }).tap()
     // let each 2000 ms retry timer run once its failed attempt is back
     for (let attempts = 1; attempts < 5; ) {

@@ -16,7 +16,8 @@ const currentRoute = (phone: Phone) => phone.page.evaluate(() => window.location
 
 describe('server HTML in the page', () => {
   it('every hostile sample shown through SafeHtml in Chromium leaves nothing that runs', async () => {
-    const phone = await tarvo.openApp({ entry: 'e2e/pages/shell-pieces.html?piece=sanitised' })
+    // the samples' missing pictures answer 404; nothing else may go wrong
+    const phone = await tarvo.openApp({ entry: 'e2e/pages/shell-pieces.html?piece=sanitised', expectedErrors: [/^HTTP 404 /] })
     const blocks = phone.page.locator('.sanitised-case')
     await expect.poll(() => blocks.count()).toBe(HOSTILE_CASES.length)
     for (const element of await blocks.locator('a, div, p').all()) await element.tap({ force: true, timeout: 1000 }).catch(() => undefined)
@@ -31,8 +32,6 @@ describe('server HTML in the page', () => {
     )
     expect(found).toEqual([])
     expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_RAN_FLAG)).toBeUndefined()
-    // the samples' missing pictures answer 404; nothing else may go wrong
-    expect(phone.errors.filter((error) => !/HTTP 404|Failed to load resource/.test(error))).toEqual([])
   })
 })
 
@@ -120,7 +119,8 @@ describe('splash advertisement', () => {
     await phone.page.locator('.open-screen-picture').tap()
     const [handed] = await phone.native.calls('GoAdByUrlJs')
     expect(JSON.parse(String(handed.argument))).toMatchObject({ goUrl: 'https://example.com/tarvo-vip' })
-    await phone.page.getByText('跳过 5').tap()
+    // the countdown runs in real time here, so it may have moved on
+    await phone.page.getByText(/^跳过 \d$/).tap()
     expect(await phone.native.calls('CloseOpenScreenJs')).toHaveLength(1)
 
     await phone.page.reload()

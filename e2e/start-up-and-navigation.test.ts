@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useTarvo, VISITOR, type Phone } from './harness'
-import { callRouter } from './app-router'
+import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
+import { useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
 
 const tarvo = useTarvo()
-
 
 /** Polls from the test side: the page's own timers may be fake. */
 async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 10_000): Promise<T> {
@@ -18,18 +17,17 @@ async function until<T>(read: () => Promise<T>, accept: (value: T) => boolean, t
 }
 
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
-/** The path of the route the app shows, whatever screen it is. */
-const routePath = (page: Page) =>
-  page.evaluate(() => {
-    const mounted = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { currentRoute: { value: { path: string } } } } } } }
-    return mounted.__vue_app__.config.globalProperties.$router.currentRoute.value.path
-  })
+/** The path of the route the app shows, from its address. */
+const routePath = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash.slice(1).split('?')[0]))
 /** The root element of the screen shown now (one at a time once a transition is over). */
 const currentScreen = (page: Page) => page.locator('.van-config-provider > *').first()
 const loginFlag = (page: Page) => page.evaluate(() => localStorage.getItem('login'))
 
+/** The app through its test entry, for the tests that call the ROUTER or flip dark mode. */
+const openDriven = (options: OpenAppOptions) => tarvo.openApp({ entry: APP_DRIVER, ...options })
+
 async function openSignedInAsVisitor(): Promise<Phone> {
-  const phone = await tarvo.openApp({ route: '/Second/CommunityHome' })
+  const phone = await openDriven({ route: '/Second/CommunityHome' })
   await until(() => loginFlag(phone.page), (flag) => flag === 'true')
   return phone
 }
@@ -64,6 +62,8 @@ describe('start-up', () => {
         await page.clock.install({ time: start })
         await page.clock.pauseAt(start + 1000)
       },
+      // the scripted check names a user this browser has no session for, so the push socket is refused
+      expectedErrors: [/^WebSocket connection .* 403$/],
     })
     await until(() => loginFlag(phone.page), (flag) => flag === 'true')
     const tip = phone.page.getByText('已连续学习3天')
@@ -109,11 +109,6 @@ describe('start-up', () => {
 
   it('follows the dark-mode switch across the whole page', async () => {
     const phone = await openSignedInAsVisitor()
-    const setDarkMode = (on: boolean) =>
-      phone.page.evaluate((value) => {
-        const mounted = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $pinia: { _s: Map<string, { setDarkMode(on: boolean): void }> } } } } }
-        mounted.__vue_app__.config.globalProperties.$pinia._s.get('root')?.setDarkMode(value)
-      }, on)
     const pageLook = () =>
       phone.page.evaluate(() => ({
         body: getComputedStyle(document.body).backgroundColor,
@@ -121,10 +116,10 @@ describe('start-up', () => {
         dark: document.querySelector('.app')?.classList.contains('dak-dark'),
         kit: document.querySelector('.van-theme-dark') !== null,
       }))
-    await setDarkMode(true)
+    await setDarkMode(phone.page, true)
     await until(pageLook, (look) => look.dark === true)
     expect(await pageLook()).toEqual({ body: 'rgb(18, 18, 18)', text: 'rgb(224, 224, 224)', dark: true, kit: true })
-    await setDarkMode(false)
+    await setDarkMode(phone.page, false)
     await until(pageLook, (look) => look.dark === false)
     expect(await pageLook()).toEqual({ body: 'rgb(255, 255, 255)', text: 'rgb(51, 51, 51)', dark: false, kit: false })
   })
@@ -133,7 +128,7 @@ describe('start-up', () => {
 describe('navigation', () => {
   it('reuses the page of a question opened again within 5 s and makes a new one in the next slice', async () => {
     const sliceStart = 1_800_000_000_000
-    const phone = await tarvo.openApp({
+    const phone = await openDriven({
       route: '/Second/CommunityHome',
       beforeLoad: async (page) => {
         await page.clock.install({ time: sliceStart - 60_000 })
@@ -181,12 +176,8 @@ describe('navigation', () => {
   it('opens the question share link on the question page', async () => {
     const phone = await tarvo.openApp({ route: '/First/Common/ExamDetail2/?id=42' })
     await until(() => routePath(phone.page), (path) => path === '/First/Common/ExamDetail2/')
-    const shown = await phone.page.evaluate(() => {
-      const mounted = document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { currentRoute: { value: { matched: { components: { default: { name?: string; __name?: string } } }[] } } } } } } }
-      const screen = mounted.__vue_app__.config.globalProperties.$router.currentRoute.value.matched[0].components.default
-      return screen.name ?? screen.__name
-    })
-    expect(shown).toBe('Article2')
+    await phone.waitForText('题目详情')
+    expect(await phone.page.getByRole('tab', { name: '参与讨论' }).isVisible()).toBe(true)
   })
 
   it('slides left into a secondary screen, right on the way back, and fades between secondary screens', async () => {
@@ -293,7 +284,7 @@ describe('navigation', () => {
 
   it('opens the screen of every ROUTER member without a console error', async () => {
     expect(members).toHaveLength(64)
-    const phone = await tarvo.openApp({ route: '/Second/CommunityHome', signInAs: 'reader@tarvo.example', storage: { login: 'true' } })
+    const phone = await openDriven({ route: '/Second/CommunityHome', signInAs: 'reader@tarvo.example', storage: { login: 'true' } })
     const { page } = phone
     await until(() => routePath(page), (path) => path === '/Second/CommunityHome')
     const failures: string[] = []

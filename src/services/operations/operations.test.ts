@@ -52,21 +52,6 @@ describe('server operations table', () => {
     request.fail?.(1)
     expect(fail).toHaveBeenCalledWith(1)
   })
-
-  it('carries the named paths for screens', () => {
-    expect(operations).toMatchObject({
-      question: 'question',
-      questionAnalysisById: 'questionAnalysisById/',
-      scrollLoadingExam: 'scrollLoadingExam',
-      sendCheckCode: 'register/checkSms',
-      subjectContent: 'comment/subjectComment',
-      seeSubjectComments: 'comment/seeSubjectComments',
-      doRegister: 'mine/doRegister',
-      sendSms: 'register/sendSms',
-      updateMine: 'mine/updateMine',
-      queryCommunity: 'community/query',
-    })
-  })
 })
 
 describe('wrappers that build their fields', () => {

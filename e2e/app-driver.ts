@@ -1,0 +1,28 @@
+/**
+ * Driving the app through its test entry (e2e/pages/app.html) where no tap reaches yet. Open it with
+ * `tarvo.openApp({ entry: APP_DRIVER, route })`; everything else is read from the screen.
+ */
+import type { Page } from 'playwright-core'
+import type { TarvoTest } from './pages/app'
+
+export const APP_DRIVER = 'e2e/pages/app.html'
+
+type DrivenWindow = Window & { tarvoTest: TarvoTest }
+
+/** Calls a member of the app's ROUTER, as a screen does. */
+export function callRouter(page: Page, member: string, argument?: unknown): Promise<void> {
+  return page.evaluate(([name, value]) => {
+    const router = (window as unknown as DrivenWindow).tarvoTest.ROUTER as unknown as Record<string, (a?: unknown) => void>
+    router[name as string](value)
+  }, [member, argument] as const)
+}
+
+/** Flips dark mode as the settings switch will. */
+export function setDarkMode(page: Page, on: boolean): Promise<void> {
+  return page.evaluate((value) => (window as unknown as DrivenWindow).tarvoTest.setDarkMode(value), on)
+}
+
+/** Hands the community its post types, as the community tab does once it has them. */
+export function setPostTypes(page: Page, types: string[]): Promise<void> {
+  return page.evaluate((list) => (window as unknown as DrivenWindow).tarvoTest.setPostTypes(list), types)
+}
