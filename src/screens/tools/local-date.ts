@@ -3,7 +3,7 @@
  * because locale formatting differs between platforms.
  */
 /** The largest distance from 1970 a date can stand, in ms. */
-export const MAX_MOMENT_MS = 8.64e15
+const MAX_MOMENT_MS = 8.64e15
 
 export function isRepresentable(ms: number): boolean {
   return Number.isFinite(ms) && Math.abs(ms) <= MAX_MOMENT_MS

@@ -10,7 +10,7 @@ const ASCII_WHITE_SPACE = /[\t\n\f\r ]/g
 // btoa takes a binary string; building it in slices keeps the argument list of fromCharCode short
 const SLICE = 0x8000
 
-export function bytesToBase64(bytes: Uint8Array): string {
+function bytesToBase64(bytes: Uint8Array): string {
   let binary = ''
   for (let start = 0; start < bytes.length; start += SLICE) {
     binary += String.fromCharCode(...bytes.subarray(start, start + SLICE))
@@ -19,7 +19,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 }
 
 /** Forgiving Base64 decoding; throws a message naming what is wrong. */
-export function base64ToBytes(text: string): Uint8Array {
+function base64ToBytes(text: string): Uint8Array {
   let data = text.replace(ASCII_WHITE_SPACE, '')
   if (data.length % 4 === 0) data = data.replace(/==?$/, '')
   const stray = /[^A-Za-z0-9+/]/.exec(data)
@@ -33,7 +33,7 @@ export function base64ToBytes(text: string): Uint8Array {
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true })
 
-export function utf8ToText(bytes: Uint8Array): string {
+function utf8ToText(bytes: Uint8Array): string {
   try {
     return strictUtf8.decode(bytes)
   } catch {
@@ -41,7 +41,7 @@ export function utf8ToText(bytes: Uint8Array): string {
   }
 }
 
-export function encodeBase64Text(text: string): string {
+function encodeBase64Text(text: string): string {
   assertWellFormed(text)
   return bytesToBase64(new TextEncoder().encode(text))
 }

@@ -14,7 +14,7 @@ export interface DecodedJwt {
   error: string
 }
 
-export function b64decode(piece: string): string {
+function b64decode(piece: string): string {
   const standard = piece.replaceAll('-', '+').replaceAll('_', '/')
   return decodeBase64Text(standard.padEnd(Math.ceil(standard.length / 4) * 4, '='))
 }

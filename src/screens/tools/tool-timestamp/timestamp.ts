@@ -20,7 +20,7 @@ export function timestampToDate(ts: string): string {
 }
 
 /** The local moment of a date text in ms, or null when the text is no such date. */
-export function readLocalDate(text: string): number | null {
+function readLocalDate(text: string): number | null {
   const match = LOCAL_DATE.exec(text.replaceAll('-', '/'))
   if (!match) return null
   const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => (part === undefined ? undefined : Number(part)))

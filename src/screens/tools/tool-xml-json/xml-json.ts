@@ -24,7 +24,7 @@ function defineMember(target: ConvertedObject, name: string, value: Converted | 
   Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true })
 }
 
-export function xmlNodeToObj(element: Element): Converted {
+function xmlNodeToObj(element: Element): Converted {
   const { childNodes } = element
   if (childNodes.length === 1 && childNodes[0]!.nodeType === Node.TEXT_NODE) return childNodes[0]!.nodeValue ?? ''
   const result: ConvertedObject = {}
@@ -60,7 +60,7 @@ function convertXml(input: string): string {
   return indentJson(xmlNodeToObj(document.documentElement))
 }
 
-export function objToXml(value: unknown, name: string): string {
+function objToXml(value: unknown, name: string): string {
   const parts: string[] = []
   write(value, name, parts)
   return parts.join('')
