@@ -29,6 +29,9 @@ export const QUIET_START = { accept: '1', login: 'true', CacheCloseVersionTime: 
 
 export { PHONE }
 
+/** A device on which the first-run guide was closed before. */
+const GUIDE_SEEN = { onboardingDone: 'true' }
+
 export interface OpenAppOptions {
   /** Hash route to open, e.g. "/Second/Main"; the app's own start route when absent. */
   route?: string
@@ -40,6 +43,10 @@ export interface OpenAppOptions {
   signInAs?: string
   /** Plain storage entries present before the app's first start in this page. */
   storage?: Record<string, string>
+  /** The phone's screen size in CSS px, when not the default 390 x 844. */
+  viewport?: { width: number; height: number }
+  /** A device that never closed the first-run guide; otherwise "onboardingDone" is stored, so the guide stays away. */
+  firstRun?: boolean
   /** Runs before the first navigation (install `page.clock`, routes, permissions...). */
   beforeLoad?: (page: Page, context: BrowserContext) => Promise<void>
   /** Errors the test provokes on purpose; any other entry of `errors` fails the test at its end. */
@@ -119,7 +126,7 @@ export async function startTarvo(): Promise<RunningTarvo> {
   }
 
   async function openApp(options: OpenAppOptions = {}): Promise<Phone> {
-    const context = await browser.newContext(PHONE)
+    const context = await browser.newContext({ ...PHONE, ...(options.viewport ? { viewport: options.viewport } : {}) })
     contexts.push(context)
     const page = await context.newPage()
     const consoleLines: string[] = []
@@ -136,7 +143,7 @@ export async function startTarvo(): Promise<RunningTarvo> {
     })
 
     if (options.native !== false) await installFakeNative(page, options.native ?? {})
-    const storage = { ...options.storage }
+    const storage: Record<string, string> = { ...(options.firstRun ? {} : GUIDE_SEEN), ...options.storage }
     if (options.signInAs) storage.userInfo = JSON.stringify(await signIn(context, options.signInAs))
     if (Object.keys(storage).length > 0) {
       // once per tab, so a reload keeps what the app itself stored

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useTarvo, VISITOR, type Phone } from './harness'
+import { callRouter } from './app-router'
 import { SAMPLE_USER_IDS, SKIP_CHECK_ACCOUNTS } from '../dev-server/fixtures/users'
 
 const tarvo = useTarvo()
@@ -114,7 +115,7 @@ describe('sign-in dialog', () => {
     const phone = await tarvo.openApp({ route: '/Second/CommunityHome', storage: { accept: '1' } })
     await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 15_000 }).toContain(VISITOR.userId)
     // a second step in the history for the cancel to go back to
-    await phone.page.evaluate(() => (location.hash = '#/Second/HotCommunity'))
+    await callRouter(phone.page, 'goHotCommunity')
     await tarvo.control.script('mine/loadMineData', { code: '501', data: '请先登录再查看' })
     await phone.page.reload()
     await phone.waitForText('欢迎登陆Tarvo')

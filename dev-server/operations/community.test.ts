@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
-import { FEED_PAGE_SIZE, POST_COUNT, PICTURE_MARKER } from '../fixtures/community'
+import { FEED_PAGE_SIZE, HOT_DISCUSSION_COUNT, POST_COUNT, PICTURE_MARKER } from '../fixtures/community'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
 import { operationCaller } from './testing'
@@ -75,5 +75,34 @@ describe('community stand-in operations', () => {
     expect(call(ops['mine/saveFollow'], { followId: '2001' }).data).toBe('已关注')
     expect(call(ops['mine/followStatue'], { followId: '2001' }).data).toBe('已关注')
     expect(call(ops['mine/followStatue'], { followId: '2001' }, 1001).data).toBe('关注')
+  })
+
+  it('answers the hot discussions as one page of the most commented posts, whatever the page asked', () => {
+    const call = callerFor()
+    const hot = (pageNum: string) => call(ops['community/query'], { pageNum, isQueryHot: 'true' }).data as Post[]
+    const counts = hot('2').map((post) => post.commentCount)
+    expect(counts).toHaveLength(HOT_DISCUSSION_COUNT)
+    expect(counts).toEqual([...counts].sort((a, b) => b - a))
+    const everyCount = Array.from({ length: POST_COUNT }, (_, i) => (call(ops['community/queryById'], { bcId: String(i + 1) }).data as Post).commentCount)
+    expect(counts[0]).toBe(Math.max(...everyCount))
+    expect(hot('7').map((post) => post.bcId)).toEqual(hot('2').map((post) => post.bcId))
+  })
+
+  it('publishes under the session user, whatever the post names as its author', () => {
+    const data = createSampleData()
+    const call = callerFor(data)
+    const bcId = call(ops['community/add'], { content: 'ab', title: '', tag: '日常', createId: '2001' }).data as number
+    expect(data.community.post(bcId)).toMatchObject({ createId: 1002, content: 'ab', tag: '日常' })
+    expect(() => call(ops['community/add'], { content: 'ab' }, null)).toThrow(SignInRequired)
+  })
+
+  it('lists the post types with their names and lines, the same names as the category list', () => {
+    const call = callerFor()
+    const details = call(ops['tool/queryCommunityContentTagDetail']).data as { tagName: string; aliasName: string; description: string }[]
+    expect(details.map((type) => type.tagName)).toEqual(call(ops['tool/queryCommunityContentTag']).data)
+    expect(details.slice(0, 2).map((type) => type.tagName)).toEqual(['日常', '问答'])
+    expect(details[3]!.aliasName.toLowerCase()).toContain('offer')
+    const groups = call(ops['community/queryHotTopicCommunityList']).data as { list: Post[] }[]
+    expect(groups).toHaveLength(2)
   })
 })

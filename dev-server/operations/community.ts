@@ -16,9 +16,12 @@ const DAILY_QUESTION_IDS = [1, 61, 121, 181, 241]
 const RANKING_USER_IDS = [1002, 2003, 1001, 2001, 2002, 2005]
 
 export const communityOperations: OperationTable = {
+  /** A feed page by post type, or with `isQueryHot` the hot discussions (one page, whatever `pageNum`). */
   'community/query': (context) => {
     const { community } = context.data
-    const page = community.feedPage(context.fields.tag ?? '', pageField(context))
+    const page = context.fields.isQueryHot === 'true'
+      ? community.hotDiscussions()
+      : community.feedPage(context.fields.tag ?? '', pageField(context))
     return ok(page.map((post) => community.postView(post, context.userId)))
   },
 

@@ -122,7 +122,6 @@ export const placeholderOperations: OperationTable = {
   'mine/queryVisitorCommunity': () => ok([]),
   'mine/queryAchievements': () => ok([]),
 
-  'tool/queryCommunityContentTagDetail': () => ok([]),
   'tool/queryQuestions': () => ok([]),
   'tool/queryGameList': () => ok([]),
   'tool/countGameItem': () => ok(true),

@@ -55,8 +55,8 @@ const homeRoute: RouteRecordRaw = {
   children: [
     { path: 'Second/Main', component: () => import('@/screens/question-bank/home/Main.vue'), meta: { askStartData: askHomeStartData } },
     { path: 'Second/Community', component: () => import('@/screens/community/feed/Community.vue') },
-    { path: 'Second/CommunityHome', component: placeholder('CommunityHome') },
-    { path: '/Second/HotCommunity', component: placeholder('HotCommunity') },
+    { path: 'Second/CommunityHome', component: () => import('@/screens/community/home/CommunityHome.vue') },
+    { path: '/Second/HotCommunity', component: () => import('@/screens/community/feed/HotCommunity.vue') },
     { path: 'Second/Mine', component: placeholder('loginFinish') },
     { path: '/Second/Message', component: placeholder('MessageHome') },
   ],

@@ -2,6 +2,7 @@
 import { getLocalAppVersion } from '../native/bridge'
 import { isEnvelope, post, type Reply } from '../http/request'
 import { isNewerVersion } from '../text/version'
+import type { PostTypeDetail } from '../types/post'
 import type { VersionRecord } from '../types/version'
 import { type FailCallback, type Flag, type Id, ignoreReply, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
 
@@ -24,10 +25,11 @@ function onlineVersionOf(record: OnlineAppVersion): string {
 }
 
 export const toolOperations = {
-  doQueryCommunityContentTag(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  /** The post-type names, in the order of the feed's category tabs. */
+  doQueryCommunityContentTag(ok: OkCallback<string[]>, fail?: FailCallback): void {
     post('tool/queryCommunityContentTag', {}, ok, fail)
   },
-  doQueryCommunityContentTagDetail(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryCommunityContentTagDetail(ok: OkCallback<PostTypeDetail[]>, fail?: FailCallback): void {
     post('tool/queryCommunityContentTagDetail', {}, ok, fail)
   },
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PICTURE_BLOCK_MARKER as M, cutAtLength, cutPostContent, htmlToPlainText, plainPreview, splitAtPictureBlock } from './text-cut'
+import { PICTURE_BLOCK_MARKER as M, buildPictureBlock, cutAtLength, cutPostContent, htmlToPlainText, plainPreview, splitAtPictureBlock } from './text-cut'
 
 describe('splitAtPictureBlock', () => {
   it.each([
@@ -10,6 +10,23 @@ describe('splitAtPictureBlock', () => {
     ['missing content', undefined, '', ''],
   ])('%s', (_, content, text, pictureBlock) => {
     expect(splitAtPictureBlock(content)).toEqual({ text, pictureBlock })
+  })
+})
+
+describe('buildPictureBlock', () => {
+  it.each([
+    ['no addresses, no block', [], ''],
+    ['one address', ['P1'], `${M}<img src="P1"></div>`],
+    ['addresses in the given order, nothing between', ['P2', 'P1'], `${M}<img src="P2"><img src="P1"></div>`],
+    ['an address cannot leave its attribute', ['x" onerror="y&z'], `${M}<img src="x&quot; onerror=&quot;y&amp;z"></div>`],
+    ['an ordinary address stays as it is', ['http://127.0.0.1/api/uploads/3.jpg'], `${M}<img src="http://127.0.0.1/api/uploads/3.jpg"></div>`],
+  ])('%s', (_, urls, block) => {
+    expect(buildPictureBlock(urls)).toBe(block)
+  })
+
+  it('a built block splits back into the text and its pictures', () => {
+    const block = buildPictureBlock(['P1'])
+    expect(splitAtPictureBlock(`ab${block}`)).toEqual({ text: 'ab', pictureBlock: block })
   })
 })
 

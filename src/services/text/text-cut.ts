@@ -1,10 +1,11 @@
 /**
  * Text cuts for list cards.
  *
- * Posts keep their pictures in one trailing block that starts with PICTURE_BLOCK_MARKER; readers split the
- * content there. Card previews cut a text at n characters; a cut that would fall inside an HTML tag moves back
- * to the tag's start so no half tag reaches the page.
+ * Posts keep their pictures in one trailing block that starts with PICTURE_BLOCK_MARKER (written by
+ * buildPictureBlock); readers split the content there. Card previews cut a text at n characters; a cut that
+ * would fall inside an HTML tag moves back to the tag's start so no half tag reaches the page.
  */
+import { escapeHtml } from './escape-html'
 
 export const PICTURE_BLOCK_MARKER = '<div class="comm-imgs">'
 
@@ -13,6 +14,17 @@ export interface PictureSplit {
   text: string
   /** The marker and everything after it, or "" when there is no marker. */
   pictureBlock: string
+}
+
+const PICTURE_BLOCK_END = '</div>'
+
+/**
+ * The picture block of a new post: the marker, one picture element per address in the given order, the closing
+ * text, with no white space between. No addresses, no block. Addresses are escaped for their attribute.
+ */
+export function buildPictureBlock(urls: readonly string[]): string {
+  if (urls.length === 0) return ''
+  return `${PICTURE_BLOCK_MARKER}${urls.map((url) => `<img src="${escapeHtml(url)}">`).join('')}${PICTURE_BLOCK_END}`
 }
 
 /** Splits post content at the first picture-block marker. */

@@ -36,3 +36,13 @@ export interface AdRecord {
   content?: string
   tip?: string
 }
+
+/** One post type as the publishing chooser lists it, in the server's order. */
+export interface PostTypeDetail {
+  /** The type's key: it becomes the new post's `tag` and `showTag`. */
+  tagName: string
+  /** The name shown for the type. */
+  aliasName?: string
+  /** The line under the name on the two large cards. */
+  description?: string
+}
