@@ -12,22 +12,23 @@ async function openTool(route: string, options: Parameters<typeof tarvo.openApp>
   return phone
 }
 
-const MENU: [string, string][] = [
-  ['格式化 / 转换', 'JSON 格式化'],
-  ['格式化 / 转换', 'SQL 格式化'],
-  ['格式化 / 转换', 'XML ↔ JSON'],
-  ['格式化 / 转换', '时间戳转换'],
-  ['格式化 / 转换', 'Base64 编解码'],
-  ['格式化 / 转换', 'URL 编解码'],
-  ['生成类', 'UUID 生成器'],
-  ['生成类', '随机密码生成'],
-  ['生成类', 'Cron 表达式'],
-  ['生成类', '正则表达式测试'],
-  ['编码 / 加密', 'MD5 / SHA'],
-  ['编码 / 加密', 'JWT 解析'],
-  ['编码 / 加密', 'Unicode 转换'],
-  ['速查', 'Linux 常用命令'],
-  ['速查', 'Git 命令速查'],
+/** Group, cell and screen title, key (the last part of the route). */
+const MENU: [string, string, string][] = [
+  ['格式化 / 转换', 'JSON 格式化', 'ToolJson'],
+  ['格式化 / 转换', 'SQL 格式化', 'ToolSql'],
+  ['格式化 / 转换', 'XML ↔ JSON', 'ToolXmlJson'],
+  ['格式化 / 转换', '时间戳转换', 'ToolTimestamp'],
+  ['格式化 / 转换', 'Base64 编解码', 'ToolBase64'],
+  ['格式化 / 转换', 'URL 编解码', 'ToolUrl'],
+  ['生成类', 'UUID 生成器', 'ToolUuid'],
+  ['生成类', '随机密码生成', 'ToolPassword'],
+  ['生成类', 'Cron 表达式', 'ToolCron'],
+  ['生成类', '正则表达式测试', 'ToolRegex'],
+  ['编码 / 加密', 'MD5 / SHA', 'ToolHash'],
+  ['编码 / 加密', 'JWT 解析', 'ToolJwt'],
+  ['编码 / 加密', 'Unicode 转换', 'ToolUnicode'],
+  ['速查', 'Linux 常用命令', 'ToolLinux'],
+  ['速查', 'Git 命令速查', 'ToolGit'],
 ]
 
 describe('toolbox menu', () => {
@@ -37,14 +38,15 @@ describe('toolbox menu', () => {
     const groups = await phone.page.locator('.van-cell-group__title').allInnerTexts()
     const cells = await phone.page.locator('.van-cell-group').evaluateAll((lists) =>
       lists.map((list) => Array.from(list.querySelectorAll('.van-cell__title'), (title) => title.textContent)))
-    expect(groups.flatMap((group, index) => cells[index]!.map((cell) => [group, cell]))).toEqual(MENU)
+    expect(groups.flatMap((group, index) => cells[index]!.map((cell) => [group, cell]))).toEqual(MENU.map(([group, title]) => [group, title]))
   })
 
-  it('every cell opens its tool under the same title, and back returns to the menu', async () => {
+  it('every cell opens its tool\'s route under the same title, and back returns to the menu', async () => {
     const phone = await openTool(TOOLS_MENU)
-    for (const [, title] of MENU) {
+    for (const [, title, key] of MENU) {
       await phone.page.locator('.van-cell').getByText(title, { exact: true }).tap()
       await expect.poll(() => toolTitle(phone)).toBe(title)
+      expect(await phone.page.evaluate(() => window.location.hash)).toBe(`#${toolRoute(key)}`)
       await goBack(phone)
       await expect.poll(() => toolTitle(phone)).toBe('工具')
     }
