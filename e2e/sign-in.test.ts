@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useTarvo, VISITOR, type Phone } from './harness'
-import { callRouter } from './app-router'
+import { APP_DRIVER, callRouter } from './app-driver'
 import { SAMPLE_USER_IDS, SKIP_CHECK_ACCOUNTS } from '../dev-server/fixtures/users'
 
 const tarvo = useTarvo()
@@ -112,7 +112,7 @@ describe('sign-in form', () => {
 
 describe('sign-in dialog', () => {
   it('a sign-in-required reply opens it with its message, and later dialogs keep that message', async () => {
-    const phone = await tarvo.openApp({ route: '/Second/CommunityHome', storage: { accept: '1' } })
+    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/CommunityHome', storage: { accept: '1' } })
     await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 15_000 }).toContain(VISITOR.userId)
     // a second step in the history for the cancel to go back to
     await callRouter(phone.page, 'goHotCommunity')
