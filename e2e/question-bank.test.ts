@@ -264,7 +264,7 @@ describe('moving around the question-bank home', () => {
     await add.waitFor()
     await expect.poll(() => phone.page.locator('.add-badge .van-badge--dot').count()).toBe(1)
     await add.tap()
-    await phone.waitForText('标签管理即将上线')
+    await phone.waitForText('板块管理')
     expect(await phone.page.locator('.add-badge .van-badge--dot').count()).toBe(0)
     expect(await phone.page.evaluate(() => localStorage.getItem('home_tab_guide_clicked'))).toBe('true')
   })
