@@ -131,6 +131,14 @@ describe('failed transport', () => {
     expect(sent.every((request) => request.fields.get('n') === '1')).toBe(true)
   })
 
+  it('logs a failed request without the account its path carries', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    answerWith({ status: 503 }, 'network-error')
+    await run(pathWithValue('register/sendSms?phoneNum=', 'li.private@example.com'), {}, 1)
+    expect(log).toHaveBeenCalledWith('request failed', 'register/sendSms', expect.any(Error))
+    expect(JSON.stringify(log.mock.calls.map((call) => call.map(String)))).not.toContain('private')
+  })
+
   it('succeeds on a later attempt without a final toast', async () => {
     answerWith({ status: 503 }, { status: 503 }, json({ code: '200', data: 'x' }))
     const { ok, fail } = await run('a/b')

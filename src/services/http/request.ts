@@ -55,6 +55,11 @@ export function pathWithValue(prefix: string, value: string | number): string {
   return prefix + encodeURIComponent(String(value))
 }
 
+/** A path or address as it may be logged: its query can hold an account (a mail address or phone number). */
+function pathWithoutQuery(path: string): string {
+  return path.split('?')[0]!
+}
+
 /** The full address of a path: an absolute address is kept, anything else is relative to `host`. */
 export function addressOf(path: string): string {
   return /^https?:\/\//i.test(path) ? path : settings.host + path
@@ -103,7 +108,7 @@ export async function fetchText(address: string, init: RequestInit, timeoutMs: n
   const timer = setTimeout(() => controller.abort(new Error(`no reply within ${timeoutMs} ms`)), timeoutMs)
   try {
     const response = await fetch(address, { ...init, method: 'POST', credentials: 'include', signal: controller.signal })
-    if (!response.ok) throw new Error(`HTTP ${response.status} from ${address}`)
+    if (!response.ok) throw new Error(`HTTP ${response.status} from ${pathWithoutQuery(address)}`)
     return await response.text()
   } finally {
     clearTimeout(timer)
@@ -179,7 +184,7 @@ export function post<T = unknown>(
   send(path, fields).then(
     (reply) => handleReply(path, reply, ok, fail, toastRestored),
     (error: unknown) => {
-      console.log('request failed', path, error)
+      console.log('request failed', pathWithoutQuery(path), error)
       if (retries > 0) {
         if (retries === 1) toast(TOAST_RETRYING)
         setTimeout(() => post(path, copy, ok, fail, retries - 1, toastOnFinalFailure), RETRY_DELAY_MS)

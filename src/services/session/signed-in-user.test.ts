@@ -41,6 +41,12 @@ describe('the stored user record', () => {
     expect(shown.toasts.slice(0, 1)).toEqual(toasts)
   })
 
+  it('logs nothing of the user record while reading it', () => {
+    storeText(JSON.stringify({ ...complete, loginNum: 'li.private@example.com' }))
+    for (const read of [getUserThotoUri, getUserName, getUserCity, getDesc, getAge, getUserId, isTempUser, isAdminUser]) read()
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toMatch(/li\.private|Xi'an|p\.png/)
+  })
+
   it('reads the record afresh on every call', () => {
     storeText(JSON.stringify({ userId: 1 }))
     expect(isTempUser()).toBe(true)

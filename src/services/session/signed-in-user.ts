@@ -46,9 +46,7 @@ export function getUserName(): string {
 }
 
 export function getUserThotoUri(): string | undefined {
-  const user = getUserInfo()
-  console.log('signed-in user', user)
-  return user?.photoUrl
+  return getUserInfo()?.photoUrl
 }
 
 export function getUserCity(): string | undefined {

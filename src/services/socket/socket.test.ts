@@ -77,6 +77,14 @@ describe('receiving', () => {
     expect(received).toEqual([{ id: 9, title: 't' }, { id: 10 }])
   })
 
+  it('logs the code of a message, never its content', () => {
+    const { client, socket } = connected()
+    client.registerSocketHandler(6, () => {})
+    socket.serverSends(JSON.stringify({ code: 6, data: { userName: '王五', content: '我的手机号 13800000000' } }))
+    expect(console.log).toHaveBeenCalledWith('onmessage--6')
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toMatch(/王五|13800000000/)
+  })
+
   it('lets a later registration replace the earlier one', () => {
     const { client, socket } = connected()
     const first = vi.fn()

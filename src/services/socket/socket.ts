@@ -97,12 +97,13 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
   }
 
   function dispatch(text: unknown): void {
-    console.log('onmessage--' + JSON.stringify(text))
     const message = typeof text === 'string' ? parseMessage(text) : null
     if (!message) {
       console.log('socket message dropped: not a message record')
       return
     }
+    // the code only: pushes carry names and private messages, and the web view's log reaches the system log
+    console.log('onmessage--' + String(message.code))
     const code = codeKey(message.code)
     const handler = code === null ? undefined : handlers.get(code)
     if (!handler) {
