@@ -425,6 +425,39 @@ describe('post detail', () => {
     expect(await comments(phone.page).count()).toBe(0)
   })
 
+  it('a post drawn to cover the whole screen stays inside its box, and the top bar stays tappable', async () => {
+    const cover = '<div data-cover style="position:fixed;inset:0;z-index:2147483647;background:#fff">假的页面</div><p>正文</p>'
+    await tarvo.control.script('community/queryById', { code: '200', data: post(77, { content: cover }) })
+    const phone = await open()
+    await feedCards(phone.page).first().waitFor()
+    await phone.page.evaluate(() => (location.hash = '#/First/community/sqContent?id=77'))
+    const text = phone.page.locator('[data-test="detail-scroll"] [data-test="post-text"]')
+    await text.waitFor()
+    const [textBox, coverBox] = await Promise.all([text.boundingBox(), text.locator('[data-cover]').boundingBox()])
+    expect(coverBox!.y).toBeGreaterThanOrEqual(textBox!.y)
+    expect(coverBox!.height).toBeLessThanOrEqual(textBox!.height)
+    const arrow = phone.page.locator('.sq-detail .go-back-left')
+    const { x, y, width, height } = (await arrow.boundingBox())!
+    const onTop = await phone.page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('.go-back-left') !== null, [x + width / 2, y + height / 2])
+    expect(onTop).toBe(true)
+    await arrow.tap()
+    await phone.page.waitForURL(new RegExp(`#${FEED}$`))
+  })
+
+  it('a link in a post opens outside the app, an in-app link through the app, and the page never leaves the app', async () => {
+    const content = '<p><a href="https://jobs.example.com/a?b=1">招聘</a> <a href="#/Second/Main">去题库</a> <a href="tel:10086">电话</a></p>'
+    await tarvo.control.script('community/queryById', { code: '200', data: post(78, { content }) })
+    const phone = await open({ route: '/First/community/sqContent?id=78' })
+    await phone.page.getByText('招聘').tap()
+    await phone.page.getByText('电话').tap()
+    await expect.poll(async () => (await phone.native.calls('GoAdByUrlJs')).map((call) => JSON.parse(String(call.argument))))
+      .toEqual([{ goUrl: 'https://jobs.example.com/a?b=1' }])
+    expect(new URL(phone.page.url()).hash).toBe('#/First/community/sqContent?id=78')
+    expect(new URL(phone.page.url()).host).toBe(new URL(tarvo.server.url).host)
+    await phone.page.getByText('去题库').tap()
+    await phone.page.waitForURL(/#\/Second\/Main$/)
+  })
+
   it('a report through the top bar names the post', async () => {
     const phone = await open({ route: '/First/community/sqContent?id=123' })
     await comments(phone.page).first().waitFor()
