@@ -3,9 +3,12 @@
  * A new class is registered by adding it here under its name in engine/page/page-types.ts.
  */
 import { createLauncher } from './engine/page/launcher'
+import { ClosedHash } from './hashing/closed-hash'
+import { ClosedHashBucket } from './hashing/closed-hash-bucket'
+import { OpenHash } from './hashing/open-hash'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
 import { SPLAYTREE } from './trees/splay-tree'
 
-window.dataStruacture = createLauncher({ AVL, BST, RedBlack, SPLAYTREE })
+window.dataStruacture = createLauncher({ AVL, BST, RedBlack, SPLAYTREE, OpenHash, ClosedHash, ClosedHashBucket })

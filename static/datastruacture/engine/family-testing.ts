@@ -311,11 +311,21 @@ export function runSeededSequence<A extends Algorithm, Op extends SequenceOperat
   }
 }
 
-/** The commands an operation gets on a new page after the given history. */
+/**
+ * The commands an operation gets on a new page after the given history. The new page gets bars
+ * of its own, so its controls (radio groups above all) never touch those of the page under test.
+ */
 function freshCommands<A, Op extends SequenceOperation<A>>(Class: VisualisationClass<A>, history: readonly Op[], op: Op): string[] {
-  const manager = new RecordingManager()
-  const alg = new Class(manager, CANVAS_WIDTH, CANVAS_HEIGHT)
-  for (const past of history) past.run(alg)
-  op.run(alg)
-  return manager.last
+  const kept = [...document.body.childNodes]
+  document.body.replaceChildren()
+  mountAlgorithmBars()
+  try {
+    const manager = new RecordingManager()
+    const alg = new Class(manager, CANVAS_WIDTH, CANVAS_HEIGHT)
+    for (const past of history) past.run(alg)
+    op.run(alg)
+    return manager.last
+  } finally {
+    document.body.replaceChildren(...kept)
+  }
 }

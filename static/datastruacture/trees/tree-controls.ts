@@ -1,5 +1,5 @@
 import type { Algorithm } from '../engine/algorithm'
-import { addControlToAlgorithmBar } from '../engine/page/control-bars'
+import { addControlToAlgorithmBar, addFieldWithButton } from '../engine/page/control-bars'
 
 /** The seven controls of a tree page's first algorithm bar. */
 export interface TreeControls {
@@ -19,31 +19,25 @@ export interface TreeControlActions {
   print(): void
 }
 
-/** Fields take at most two typed characters. */
-const FIELD_SIZE = 2
-
-function addSubmittingField(algorithm: Algorithm, submit: () => void): HTMLInputElement {
-  const field = addControlToAlgorithmBar('Text', '')
-  field.addEventListener('keydown', algorithm.returnSubmit(field, submit, FIELD_SIZE, false))
-  return field
-}
-
-function addButton(caption: string, click: () => void): HTMLInputElement {
-  const button = addControlToAlgorithmBar('Button', caption)
-  button.addEventListener('click', click)
-  return button
-}
+/** Fields take at most two typed characters, any characters. */
+const FIELD_FILTER = { maxLength: 2, digitsOnly: false }
 
 /** A field and "插入", a field and "删除", a field and "查找", then "打印", in that order. */
 export function addTreeControls(algorithm: Algorithm, actions: TreeControlActions): TreeControls {
-  const insertField = addSubmittingField(algorithm, actions.insert)
-  const insertButton = addButton('插入', actions.insert)
-  const deleteField = addSubmittingField(algorithm, actions.delete)
-  const deleteButton = addButton('删除', actions.delete)
-  const findField = addSubmittingField(algorithm, actions.find)
-  const findButton = addButton('查找', actions.find)
-  const printButton = addButton('打印', actions.print)
-  return { insertField, insertButton, deleteField, deleteButton, findField, findButton, printButton }
+  const insert = addFieldWithButton(algorithm, '插入', actions.insert, FIELD_FILTER)
+  const remove = addFieldWithButton(algorithm, '删除', actions.delete, FIELD_FILTER)
+  const find = addFieldWithButton(algorithm, '查找', actions.find, FIELD_FILTER)
+  const printButton = addControlToAlgorithmBar('Button', '打印')
+  printButton.addEventListener('click', actions.print)
+  return {
+    insertField: insert.field,
+    insertButton: insert.button,
+    deleteField: remove.field,
+    deleteButton: remove.button,
+    findField: find.field,
+    findButton: find.button,
+    printButton,
+  }
 }
 
 const CONTROL_NAMES: readonly (keyof TreeControls)[] = [

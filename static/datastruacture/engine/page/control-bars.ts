@@ -1,4 +1,5 @@
 /** Builders of the algorithm bars: each control goes into a new cell at the end of its bar's row. */
+import type { Algorithm } from '../algorithm'
 
 const FIRST_BAR = 'AlgorithmSpecificControls'
 const SECOND_BAR = 'AlgorithmSpecificControls2'
@@ -22,6 +23,29 @@ export function addControlToAlgorithmBar(type: string, value: string): HTMLInput
   const input = createInput(type, value)
   appendCell(FIRST_BAR).appendChild(input)
   return input
+}
+
+export interface FieldFilter {
+  /** Most characters the field takes by typing; also its display width. */
+  maxLength: number
+  digitsOnly: boolean
+}
+
+/**
+ * A text field on the first bar and its button after it: Enter in the field (through the
+ * algorithm's key filter) and a tap on the button both run `submit`.
+ */
+export function addFieldWithButton(
+  algorithm: Pick<Algorithm, 'returnSubmit'>,
+  caption: string,
+  submit: () => void,
+  { maxLength, digitsOnly }: FieldFilter,
+): { field: HTMLInputElement; button: HTMLInputElement } {
+  const field = addControlToAlgorithmBar('Text', '')
+  field.addEventListener('keydown', algorithm.returnSubmit(field, submit, maxLength, digitsOnly))
+  const button = addControlToAlgorithmBar('Button', caption)
+  button.addEventListener('click', submit)
+  return { field, button }
 }
 
 export function addControlToAlgorithmBar2(type: string, value: string): HTMLInputElement {
