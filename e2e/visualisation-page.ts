@@ -23,17 +23,19 @@ export interface OpenOptions {
 
 /** Runs in the page before its scripts: notes the texts of each frame. */
 function recordCanvasTexts(): void {
-  const drawn = { frame: [] as string[] }
+  const drawn = { frame: [] as string[], placed: [] as { text: string; x: number; y: number }[] }
   ;(window as unknown as { __drawnTexts: typeof drawn }).__drawnTexts = drawn
   const proto = CanvasRenderingContext2D.prototype
   const clearRect = proto.clearRect
   proto.clearRect = function (...args: Parameters<typeof clearRect>) {
     drawn.frame = []
+    drawn.placed = []
     return clearRect.apply(this, args)
   }
   const fillText = proto.fillText
   proto.fillText = function (...args: Parameters<typeof fillText>) {
     drawn.frame.push(args[0])
+    drawn.placed.push({ text: args[0], x: args[1], y: args[2] })
     return fillText.apply(this, args)
   }
 }
@@ -59,6 +61,13 @@ export async function openVisualisationPage(tarvo: Tarvo, path: string, options:
 /** Texts of the newest frame; drawing is synchronous, so it is complete whenever we look. */
 export async function screenTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __drawnTexts: { frame: string[] } }).__drawnTexts.frame])
+}
+
+/** Texts of the newest frame with the points they were drawn at, in drawing order. */
+export async function placedTexts(page: Page): Promise<{ text: string; x: number; y: number }[]> {
+  return page.evaluate(() => [
+    ...(window as unknown as { __drawnTexts: { placed: { text: string; x: number; y: number }[] } }).__drawnTexts.placed,
+  ])
 }
 
 export async function waitForScreen(page: Page, check: (texts: string[]) => boolean, what: string): Promise<void> {
