@@ -20,6 +20,7 @@ import { startServer, type RunningServer } from '../dev-server/server'
 import { VISITOR } from '../dev-server/fixtures/users'
 import { launchChromium, PHONE } from './chromium'
 import { ControlClient } from './control-client'
+import { signInOnServer } from './server-sign-in'
 import { FakeNative, installFakeNative, type NativeTable } from './fake-native'
 
 export { VISITOR }
@@ -112,17 +113,8 @@ export async function startTarvo(): Promise<RunningTarvo> {
   const contexts: BrowserContext[] = []
   const opened: { phone: Phone; expected: RegExp[] }[] = []
 
-  async function signIn(context: BrowserContext, account: string = VISITOR.loginNum) {
-    const post = async (path: string, form?: Record<string, string>) => {
-      const response = await context.request.post(`${server.url}api/${path}`, { form })
-      const envelope = (await response.json()) as { code: string; data: unknown }
-      if (envelope.code !== '200') throw new Error(`${path} answered ${JSON.stringify(envelope)}`)
-      return envelope.data
-    }
-    await post(`register/sendSms?phoneNum=${encodeURIComponent(account)}`)
-    const code = await control.verificationCode(account)
-    await post('register/checkSms', { smsCode: code, phoneNum: account })
-    return (await post('mine/doRegister', { username: account, checkCode: code })) as Record<string, unknown> & { userId: number }
+  function signIn(context: BrowserContext, account: string = VISITOR.loginNum) {
+    return signInOnServer(context, server.url, control, account)
   }
 
   async function openApp(options: OpenAppOptions = {}): Promise<Phone> {

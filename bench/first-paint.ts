@@ -1,0 +1,122 @@
+/**
+ * A first-paint benchmark of one app route against the floor page, run side by side in one Chromium at 4x CPU
+ * throttling: the time from navigation to the first animation frame after a card entered the page, and the
+ * JavaScript (gzip) fetched before it, median of alternating runs. The floor mounts the same framework and
+ * component kit and paints one card without any request.
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { build } from 'vite'
+import type { Browser, BrowserContext } from 'playwright-core'
+import { startServer, type RunningServer } from '../dev-server/server'
+import { launchChromium, PHONE } from '../e2e/chromium'
+
+const root = resolve(import.meta.dirname, '..')
+const RUNS = Number(process.env.BENCH_RUNS ?? 7)
+const CPU_SLOWDOWN = 4
+const GOAL_KB = 150
+const GOAL_RATIO = 1.5
+const FLOOR_CARD = '[data-test="question-card"]'
+
+export interface FirstPaintBench {
+  /** What the report calls the app side, e.g. '"#/Second/Main"'. */
+  label: string
+  /** Hash route of the app, e.g. "/Second/Main". */
+  route: string
+  /** The card whose first paint is timed. */
+  cardSelector: string
+  /** The time goal in ms, when the benchmark has one of its own. */
+  goalMs?: number
+  /** Runs in each fresh context before the app's navigation (sign-in, storage); not timed. */
+  prepare?: (context: BrowserContext, server: RunningServer) => Promise<void>
+}
+
+interface Sample {
+  firstCardMs: number
+  scriptKb: number
+}
+
+/**
+ * Runs in the page: notes the time of the first animation frame after a card entered the page. Given as text,
+ * since the bundler that runs this script renames functions in ways the page does not know.
+ */
+function watchFirstCard(selector: string): string {
+  return `
+    new MutationObserver(() => {
+      if (window.__firstCardAt !== undefined || !document.querySelector(${JSON.stringify(selector)})) return
+      requestAnimationFrame(() => { window.__firstCardAt ??= performance.now() })
+    }).observe(document, { subtree: true, childList: true })
+  `
+}
+
+async function measure(browser: Browser, address: string, distDir: string, selector: string, prepare?: (context: BrowserContext) => Promise<void>): Promise<Sample> {
+  const context = await browser.newContext(PHONE)
+  await prepare?.(context)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+  await page.addInitScript({ content: watchFirstCard(selector) })
+  await page.goto(address)
+  await page.waitForFunction(() => (window as unknown as { __firstCardAt?: number }).__firstCardAt !== undefined, null, { timeout: 30_000 })
+  const { firstCardMs, scripts } = await page.evaluate(() => {
+    const at = (window as unknown as { __firstCardAt: number }).__firstCardAt
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const before = entries.filter((e) => e.responseEnd <= at && new URL(e.name).pathname.endsWith('.js'))
+    return { firstCardMs: at, scripts: before.map((e) => new URL(e.name).pathname) }
+  })
+  await context.close()
+  const bytes = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(distDir, path.replace(/^\/(api\/)?/, '')))).length, 0)
+  return { firstCardMs, scriptKb: bytes / 1024 }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
+
+export async function runFirstPaintBench(bench: FirstPaintBench): Promise<void> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
+  const distDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'))
+  try {
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir: distDir,
+        emptyOutDir: true,
+        rollupOptions: { input: { app: join(root, 'index.html'), 'bench-floor': join(root, 'bench/pages/floor.html') } },
+      },
+    })
+    const server = await startServer({ port: 0, host: '127.0.0.1', testMode: true, distDir })
+    const browser = await launchChromium(executablePath)
+    const prepare = bench.prepare && ((context: BrowserContext) => bench.prepare!(context, server))
+    try {
+      const app: Sample[] = []
+      const floor: Sample[] = []
+      for (let run = 0; run < RUNS; run++) {
+        app.push(await measure(browser, `${server.url}#${bench.route}`, distDir, bench.cardSelector, prepare))
+        floor.push(await measure(browser, `${server.url}bench/pages/floor.html`, distDir, FLOOR_CARD))
+      }
+      const appMs = median(app.map((s) => s.firstCardMs))
+      const floorMs = median(floor.map((s) => s.firstCardMs))
+      const appKb = median(app.map((s) => s.scriptKb))
+      const floorKb = median(floor.map((s) => s.scriptKb))
+      const row = (name: string, ms: number, kb: number) => `${name.padEnd(22)} ${ms.toFixed(0).padStart(6)} ms ${kb.toFixed(1).padStart(8)} KB`
+      const met = (ok: boolean) => (ok ? 'met' : 'MISSED')
+      console.log(`first card, median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower`)
+      console.log(row(bench.label, appMs, appKb))
+      console.log(row('floor (framework+kit)', floorMs, floorKb))
+      console.log(`ratio to floor: time ${(appMs / floorMs).toFixed(2)}x, script ${(appKb / floorKb).toFixed(2)}x`)
+      const goals = [
+        ...(bench.goalMs === undefined ? [] : [`< ${bench.goalMs} ms ${met(appMs < bench.goalMs)}`]),
+        `< ${GOAL_KB} KB ${met(appKb < GOAL_KB)}`,
+        `time within ${GOAL_RATIO}x of floor ${met(appMs <= GOAL_RATIO * floorMs)}`,
+      ]
+      console.log(`goals: ${goals.join('; ')}`)
+    } finally {
+      await browser.close()
+      await server.close()
+    }
+  } finally {
+    rmSync(distDir, { recursive: true, force: true })
+  }
+}
