@@ -110,4 +110,24 @@ describe('hash-table pages', () => {
       await context.close()
     }
   })
+
+  it('buckets: a full bucket sends the next value to the overflow area, where find reaches it', async () => {
+    const { page, context, errors } = await openHashPage('CloseHashBucketVisualzation')
+    try {
+      for (const value of ['2', '13', '24', '35']) await typeAndEnter(page, 0, value)
+      await waitForScreen(page, (t) => ['13', '24', '35'].every((v) => t.includes(v)), 'the four values')
+      const placed = await placedTexts(page)
+      const at = (text: string) => placed.find((p) => p.text === text)!
+      // the overflow area starts at cell 33, whose number stands 30 px under its box
+      const overflowNumber = placed.find((p) => p.text === '33')!
+      expect([at('35').x, at('35').y + 30]).toEqual([overflowNumber.x, overflowNumber.y])
+      expect(placed.map((p) => p.text)).toContain('Overflow')
+
+      await typeAndEnter(page, 2, '35')
+      await waitForScreen(page, (t) => t.includes('元素 35 查找完成'), 'the find result')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })

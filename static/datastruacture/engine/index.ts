@@ -68,7 +68,14 @@
  * plays to the next wait while paused; `test.context.texts()` lists the drawn texts after
  * `test.scene.draw()`; `runCommands(test, list)` plays a raw command list at once;
  * `seededRandom(seed)` is the repeatable random source of the seeded sequences.
+ * engine/family-testing.ts builds on these for a family's tests (guide atop it): a class over a
+ * recording manager or a live scene, a reader of every object kind, command comparison as the
+ * engine reads commands, and seeded sequences that check undo and replay.
  * engine/demonstration.ts is a complete small class that the engine's own tests use.
+ *
+ * Shared pieces for a new family: `addFieldWithButton` (page/control-bars.ts) for a field with its
+ * key filter and button; `CommandWriter` (commands/command-writer.ts) for explanations, highlights,
+ * edges and a highlight circle along a path; `LinkedListNode` (hashing/linked-list-node.ts) for a chain.
  */
 export { Algorithm, controlKey } from './algorithm'
 export type { AlgorithmManager, Operation, RecordedAction } from './algorithm'
