@@ -23,13 +23,15 @@ export function timestampToDate(ts: string): string {
 function readLocalDate(text: string): number | null {
   const match = LOCAL_DATE.exec(text.replaceAll('-', '/'))
   if (!match) return null
-  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = match.slice(1).map((part) => (part === undefined ? undefined : Number(part)))
-  if (month! < 1 || month! > 12 || hours > 23 || minutes > 59 || seconds > 59) return null
+  // absent time parts read as 0
+  const parts = match.slice(1).map((part) => Number(part ?? 0))
+  const [year, month, day, hours, minutes, seconds] = parts as [number, number, number, number, number, number]
+  if (month < 1 || month > 12 || hours > 23 || minutes > 59 || seconds > 59) return null
   const date = new Date(2000, 0, 1)
   // setFullYear keeps years below 100 as they are
-  date.setFullYear(year!, month! - 1, day)
+  date.setFullYear(year, month - 1, day)
   date.setHours(hours, minutes, seconds, 0)
-  return date.getDate() === day && date.getMonth() === month! - 1 ? date.getTime() : null
+  return date.getDate() === day && date.getMonth() === month - 1 ? date.getTime() : null
 }
 
 export interface DateTimestamps {
