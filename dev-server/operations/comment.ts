@@ -1,7 +1,7 @@
-/** Operations under "comment/": commenting on a post, liking a comment, and reports. */
+/** Operations under "comment/": commenting on a post, liking a comment, reports, like notices and interaction messages. */
 import { BadInput, failure, ok } from '../http/envelope'
 import { noteSignedInAuthor } from './authors'
-import { idField } from './fields'
+import { idField, pageField } from './fields'
 import type { OperationTable } from './types'
 
 const REPORT_LIMIT = 100
@@ -43,4 +43,14 @@ export const commentOperations: OperationTable = {
     context.data.shell.reports.push({ createId, ...report })
     return ok('举报成功，感谢您的反馈')
   },
+
+  'comment/queryGoodPointMess': (context) => ok(context.data.messages.likePage(context.requireUser(), pageField(context))),
+
+  /** Marks the like notice read; a like of the post itself sends no comment ids. */
+  'comment/watchGoodPoint': (context) => {
+    context.data.messages.readLike(context.requireUser(), idField(context, 'bcGpId'))
+    return ok(true)
+  },
+
+  'comment/queryBrowserInteractMessage': (context) => ok(context.data.messages.interactions(context.requireUser())),
 }

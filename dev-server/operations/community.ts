@@ -1,6 +1,6 @@
 /**
  * Operations under "community/", answered from the community sample data: the feed, posts, comments and
- * replies, likes per session user, the notice bar, the hot lists at the head of the feed, picture
+ * replies, likes per session user, the notice bar, the reply notices and their unread counts, the hot lists at the head of the feed, picture
  * uploads, and the administrator's marks on posts.
  */
 import { NO_UNREAD_NOTICES } from '../fixtures/app-shell'
@@ -70,7 +70,21 @@ export const communityOperations: OperationTable = {
 
   'community/queryLastNoticeOne': () => ok({ ...NOTICE }),
 
-  'community/countNotHitReplyMessNew': () => ok({ ...NO_UNREAD_NOTICES }),
+  'community/countNotHitReplyMessNew': (context) =>
+    ok(context.userId === null ? { ...NO_UNREAD_NOTICES } : context.data.messages.unreadCounts(context.userId)),
+
+  'community/queryCommunityReplyMessForLoginUserNew': (context) =>
+    ok(context.data.messages.replyPage(context.requireUser(), pageField(context))),
+
+  /** The post a reply notice points at; asking for it marks the notices about that comment read. */
+  'community/queryCommunityReplyDetail': (context) => {
+    const { community, messages } = context.data
+    const bcId = idField(context, 'bcId')
+    const post = community.post(bcId)
+    if (!post) return { code: '500', data: '帖子不存在或已删除' }
+    if (context.userId !== null) messages.readReplies(context.userId, bcId, Number(context.fields.tellId ?? 0) || 0)
+    return ok(community.postView(post, context.userId))
+  },
 
   'community/queryHotTopicCommunityList': (context) => {
     const { community } = context.data

@@ -4,6 +4,7 @@
  */
 import { adOperations } from './ad'
 import { animalChessOperations } from './animal-chess'
+import { chatOperations } from './chat'
 import { commentOperations } from './comment'
 import { communityOperations } from './community'
 import { dailyChallengeOperations } from './daily-challenge'
@@ -18,6 +19,7 @@ export const operations = mergeOperations(
   noPrefixOperations,
   adOperations,
   animalChessOperations,
+  chatOperations,
   commentOperations,
   communityOperations,
   dailyChallengeOperations,

@@ -45,21 +45,6 @@ export const placeholderOperations: OperationTable = {
   'book/removeBookEnshrine': () => ok(false),
   'book/myList': () => ok([]),
 
-  'chat/conversationList': () => ok([]),
-  'chat/messageList': () => ok([]),
-  'chat/send': ({ requireUser, field }) => {
-    const fromUserId = requireUser()
-    return ok({
-      id: Date.now(),
-      fromUserId,
-      toUserId: Number(field('targetUserId')),
-      content: field('content'),
-      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      isMine: true,
-    })
-  },
-  'chat/markRead': () => ok(true),
-
   ...roomPlaceholders('chineseChess'),
   'chineseChess/move': () => ok({}),
   'chineseChess/surrender': () => ok(true),
@@ -85,13 +70,8 @@ export const placeholderOperations: OperationTable = {
   'comment/replyExamComment': () => ok({}),
   'comment/likeExamComment': () => ok(true),
   'comment/examCommentCount': () => ok(0),
-  'comment/queryGoodPointMess': () => ok([]),
-  'comment/watchGoodPoint': () => ok(true),
-  'comment/queryBrowserInteractMessage': () => ok([]),
 
   'community/search': () => ok([]),
-  'community/queryCommunityReplyMessForLoginUserNew': () => ok([]),
-  'community/queryCommunityReplyDetail': () => ok({}),
   'community/saveCommunityEnshrine': () => ok(true),
   'community/delCommunityEnshrine': () => ok(false),
   'community/queryCommunityEnshrine': () => ok([]),

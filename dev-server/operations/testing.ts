@@ -2,13 +2,14 @@
 import { createSampleData, type SampleData } from '../fixtures'
 import { ADMIN_USER_ID } from '../fixtures/users'
 import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
+import type { SocketHub } from '../sockets'
 import type { Operation, OperationContext } from './types'
 
 /**
  * A caller of operations on one set of sample data, for the session user given (null: nobody signed in),
- * `defaultUserId` when a call names none. Sign-in, sign-out and the socket hub are not available.
+ * `defaultUserId` when a call names none. Sign-in and sign-out are not available, nor the socket hub unless one is given.
  */
-export function operationCaller(data: SampleData = createSampleData(), defaultUserId: number | null = null) {
+export function operationCaller(data: SampleData = createSampleData(), defaultUserId: number | null = null, sockets?: Pick<SocketHub, 'push' | 'connectedUsers'>) {
   return (operation: Operation | undefined, fields: Record<string, string> = {}, userId = defaultUserId, pathRest = ''): Envelope => {
     if (!operation) throw new Error('no such operation')
     const context: OperationContext = {
@@ -33,7 +34,7 @@ export function operationCaller(data: SampleData = createSampleData(), defaultUs
         return value
       },
       data,
-      sockets: undefined as never,
+      sockets: (sockets ?? undefined) as SocketHub,
       origin: 'http://127.0.0.1',
       testMode: true,
     }

@@ -21,7 +21,7 @@ export const copyableScreens = {
   VisitorUserInfo: placeholder('VisitorUserInfo'),
   VisitorCommunity: placeholder('VisitorCommunity'),
   Exercise: placeholder('Exercise'),
-  CommunityInteractMessageList: placeholder('CommunityInteractMessageList'),
+  CommunityInteractMessageList: () => import('@/screens/messages/notices/CommunityInteractMessageList.vue'),
   VideoPlayer: placeholder('VideoPlayer'),
 } satisfies Record<string, ScreenLoader>
 
@@ -58,7 +58,7 @@ const homeRoute: RouteRecordRaw = {
     { path: 'Second/CommunityHome', component: () => import('@/screens/community/home/CommunityHome.vue') },
     { path: '/Second/HotCommunity', component: () => import('@/screens/community/feed/HotCommunity.vue') },
     { path: 'Second/Mine', component: placeholder('loginFinish') },
-    { path: '/Second/Message', component: placeholder('MessageHome') },
+    { path: '/Second/Message', component: () => import('@/screens/messages/home/MessageHome.vue') },
   ],
 }
 
@@ -105,11 +105,11 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/community/CircleScan', component: placeholder('CircleScan') },
 
   // Messages and chat (src/screens/messages/<folder>/)
-  { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: placeholder('ReplyMess') },
+  { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: () => import('@/screens/messages/notices/ReplyMess.vue') },
   { path: '/First/Mine/Notices', component: placeholder('Notices') },
-  { path: '/First/Mine/CommunityNotice', component: placeholder('CommunityNotice') },
-  { path: '/First/Message/GoodPointList', component: placeholder('GoodPointList') },
-  { path: '/First/Message/CommunityAnswerList', component: placeholder('CommunityAnswerList') },
+  { path: '/First/Mine/CommunityNotice', component: () => import('@/screens/messages/home/CommunityNotice.vue') },
+  { path: '/First/Message/GoodPointList', component: () => import('@/screens/messages/notices/GoodPointList.vue') },
+  { path: '/First/Message/CommunityAnswerList', component: () => import('@/screens/messages/notices/CommunityAnswerList.vue') },
   { path: '/First/Message/communityInteractMessageList', component: copyableScreens.CommunityInteractMessageList },
   { path: '/First/Message/ChatList', component: placeholder('ChatList') },
   { path: '/First/Message/ChatDetail', component: placeholder('ChatDetail') },

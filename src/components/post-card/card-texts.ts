@@ -4,6 +4,7 @@
  */
 import { formatString, FULL_TEXT_SUFFIX } from '@/services/text/format'
 import { cutPostContent } from '@/services/text/text-cut'
+import type { ReplyMessageRecord } from '@/services/types/message'
 
 /** Characters of a post's text a card shows before "...全文". */
 export const DEFAULT_SHOW_SIZE = 100
@@ -64,19 +65,7 @@ export function laterLikeText(count: unknown): string {
 }
 
 /** One reply or like notice as the message centre's rows show it. */
-export interface MessageTipRecord {
-  photoUrl?: string
-  unreadCount?: number
-  userName?: string
-  browserDesc?: string
-  createTime?: string
-  content?: string
-  childList?: { replyUserName?: string; content?: string }[]
-  sourceContent?: string
-  bcId?: number | string
-  topTellId?: number
-  topChildTellIds?: number[]
-}
+export type MessageTipRecord = ReplyMessageRecord
 
 /** The notice row's cuts, as escaped markup. */
 export const messageTipCuts = {

@@ -26,7 +26,7 @@ export const chatOperations = {
   doQueryChatMessageList(record: ChatMessagesQuery, ok: OkCallback<ChatMessageRecord[]>, fail?: FailCallback): void {
     post(chatAddress('messageList'), { targetUserId: record.targetUserId, page: record.page || 1 }, ok, fail)
   },
-  doSendChatMessage(record: ChatMessageDraft, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doSendChatMessage(record: ChatMessageDraft, ok: OkCallback<ChatMessageRecord>, fail?: FailCallback): void {
     post(chatAddress('send'), record, ok, fail)
   },
   doMarkChatRead(record: ChatPeerQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {

@@ -1,6 +1,7 @@
 /** Operations under "comment/": question discussions, post comments, likes, reports, like notices. */
 import { pathWithValue, post } from '../http/request'
 import { getUserId } from '../session/signed-in-user'
+import type { InteractionMessageRecord, LikeMessageRecord } from '../types/message'
 import { pathConstants } from './paths'
 import type { Count, FailCallback, Id, OkCallback, UnreadReply } from './shared'
 
@@ -27,11 +28,11 @@ export type QuestionCommentReply = {
   beReplyUserId: Id
 }
 
-/** Marks one like notice seen. */
+/** Marks one like notice seen; a like of the post itself has no comment or reply id. */
 export type LikeNoticeIds = {
-  bcGpId: Id
-  tellGpId: Id
-  childGpId: Id
+  bcGpId?: Id
+  tellGpId?: Id
+  childGpId?: Id
 }
 
 export const commentOperations = {
@@ -64,13 +65,13 @@ export const commentOperations = {
   doAddCommentGoodPoint(tellId: Id, ok: OkCallback<Count>, fail?: FailCallback): void {
     post('comment/addGoodPoint', { tellId }, ok, fail)
   },
-  doQueryGoodPointMess(pageNum: number, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryGoodPointMess(pageNum: number, ok: OkCallback<LikeMessageRecord[]>, fail?: FailCallback): void {
     post('comment/queryGoodPointMess', { pageNum }, ok, fail)
   },
   doWatchGoodPoint(record: LikeNoticeIds, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('comment/watchGoodPoint', record, ok, fail)
   },
-  doQueryBrowserInteractMessage(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryBrowserInteractMessage(ok: OkCallback<InteractionMessageRecord[]>, fail?: FailCallback): void {
     post('comment/queryBrowserInteractMessage', {}, ok, fail)
   },
 }

@@ -2,7 +2,7 @@
 import { post } from '../http/request'
 import { pathConstants } from './paths'
 import type { CommentRecord, HotTopicGroup, HotTopList, NoticeBarRecord } from '../types/community'
-import type { ReplyNoticeCounts } from '../types/message'
+import type { ReplyMessageRecord, ReplyNoticeCounts } from '../types/message'
 import type { PostRecord } from '../types/post'
 import type { Count, EmptyRecord, FailCallback, Flag, Id, OkCallback, UnreadReply } from './shared'
 
@@ -75,7 +75,7 @@ export const communityOperations = {
   doAddCommunityGoodPoint(communityId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/trigerGoodPoint', { communityId }, ok, fail)
   },
-  doQueryCommunityReplyMessForLoginUser(pageNum: number, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryCommunityReplyMessForLoginUser(pageNum: number, ok: OkCallback<ReplyMessageRecord[]>, fail?: FailCallback): void {
     post('community/queryCommunityReplyMessForLoginUserNew', { pageNum }, ok, fail)
   },
   doCountNotHitReplyMess(ok: OkCallback<ReplyNoticeCounts>, fail?: FailCallback): void {
@@ -84,7 +84,7 @@ export const communityOperations = {
   doQueryCommunityReplyDetail(
     bcId: Id,
     tellId: Id | undefined = 0,
-    ok: OkCallback<UnreadReply>,
+    ok: OkCallback<PostRecord>,
     fail?: FailCallback,
   ): void {
     post('community/queryCommunityReplyDetail', { bcId, tellId }, ok, fail)
