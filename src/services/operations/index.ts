@@ -1,9 +1,9 @@
 /** Every server operation wrapper, merged from one module per path prefix, with the named paths. */
 import { adOperations } from './ad'
-import { animalChessOperations } from './animal-chess'
+import { animalChessOperations } from './games/animal-chess'
 import { bookOperations } from './book'
 import { chatOperations } from './chat'
-import { chineseChessOperations } from './chinese-chess'
+import { chineseChessOperations } from './games/chinese-chess'
 import { circleOperations } from './circle'
 import { commentOperations } from './comment'
 import { communityOperations } from './community'

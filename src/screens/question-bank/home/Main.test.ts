@@ -24,7 +24,7 @@ vi.mock('@/app/global/GLOBAL', async () => {
 const emptyScreen = vi.hoisted(() => (name: string) => ({ default: { name, render: () => null } }))
 vi.mock('@/components/version-pop/VersionPop.vue', () => emptyScreen('VersionPop'))
 vi.mock('./ShowSecondLevelType.vue', () => emptyScreen('ShowSecondLevelType'))
-vi.mock('./HomeTabManage.vue', () => emptyScreen('HomeTabManage'))
+vi.mock('./tab-manager/HomeTabManage.vue', () => emptyScreen('HomeTabManage'))
 vi.mock('@/app/global/ROUTER', () => ({ ROUTER: { goMainSearchBar: vi.fn(), goTarvoRanking: vi.fn() } }))
 
 const { default: Main } = await import('./Main.vue')

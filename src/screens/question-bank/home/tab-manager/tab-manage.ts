@@ -3,7 +3,7 @@
  * category, what a save hands on, and where a dragged tag lands.
  */
 import type { FirstTypeGroup, SecondCategoryMap, SecondLevelChild } from '@/services/types/home-tabs'
-import type { TabEntry } from './home-tabs'
+import type { TabEntry } from '../home-tabs'
 
 /** The second levels a category offers, under the category's id. */
 export interface SecondTypesEntry {

@@ -1,7 +1,7 @@
 /** The room actions that both board games share; each game's module names them after the game. */
-import { post } from '../http/request'
-import type { GameLeaderboardRow, GameStateBase, GameStats } from '../types/game'
-import { type EmptyRecord, type FailCallback, type Id, ignoreReply, type OkCallback, type PageQuery, type UnreadReply } from './shared'
+import { post } from '@/services/http/request'
+import type { GameLeaderboardRow, GameStateBase, GameStats } from '@/services/types/game'
+import { type EmptyRecord, type FailCallback, type Id, ignoreReply, type OkCallback, type PageQuery, type UnreadReply } from '../shared'
 
 export function boardGameRooms<State extends GameStateBase>(prefix: 'animalChess' | 'chineseChess') {
   return {

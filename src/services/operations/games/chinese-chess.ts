@@ -1,8 +1,8 @@
 /** Operations under "chineseChess/": rooms, matching, moves, undo and draw requests of online Chinese chess. */
-import { post } from '../http/request'
+import { post } from '@/services/http/request'
 import { boardGameRooms } from './board-game-rooms'
-import type { GameStateBase } from '../types/game'
-import type { FailCallback, OkCallback, UnreadReply } from './shared'
+import type { GameStateBase } from '@/services/types/game'
+import type { FailCallback, OkCallback, UnreadReply } from '../shared'
 
 export type ChineseChessMove = {
   fromRow: number

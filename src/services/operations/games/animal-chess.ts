@@ -1,8 +1,8 @@
 /** Operations under "animalChess/": rooms, matching and the moves of online animal chess. */
-import { post } from '../http/request'
+import { post } from '@/services/http/request'
 import { boardGameRooms } from './board-game-rooms'
-import type { AnimalChessActionResult, AnimalChessState } from '../types/game'
-import type { FailCallback, OkCallback } from './shared'
+import type { AnimalChessActionResult, AnimalChessState } from '@/services/types/game'
+import type { FailCallback, OkCallback } from '../shared'
 
 /** One animal chess action; fields without a value are left out. */
 export type AnimalChessAction = {
