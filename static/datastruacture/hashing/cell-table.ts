@@ -1,9 +1,9 @@
-import type { CommandSink } from '../engine/commands/command-writer'
-
 /**
  * The cells of the open-addressing and the bucket page: boxes in rows with their numbers under
  * them, each cell never used, holding a value, or deleted (shown as "<deleted>").
  */
+import type { CommandSink } from '../engine/commands/command-writer'
+
 export const CELL = {
   ARRAY_ELEM_WIDTH: 90,
   ARRAY_ELEM_HEIGHT: 30,
