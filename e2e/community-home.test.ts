@@ -257,9 +257,10 @@ describe('community tab', () => {
     const phone = await open({ beforeLoad: (page) => page.clock.install() })
     await tarvo.control.waitForRequests('community/queryHotTopicCommunityList', 2)
     await tarvo.control.clearRequests()
-    await phone.page.clock.runFor(299_000)
+    // the page clock also moves on by itself, as real time passes during the test
+    await phone.page.clock.runFor(285_000)
     expect(await tarvo.control.requests('community/queryHotTopicCommunityList')).toHaveLength(0)
-    await phone.page.clock.runFor(1_500)
+    await phone.page.clock.runFor(16_000)
     await tarvo.control.waitForRequests('community/queryHotTopicCommunityList')
     await expect(tab(phone.page, 'Corvel').getAttribute('aria-selected')).resolves.toBe('true')
   })
