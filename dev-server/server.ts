@@ -45,8 +45,8 @@ function isLoopback(host: string): boolean {
 
 /** The operation of a path: an exact entry, or the longest entry ending in "/" that the path starts with. */
 function findOperation(path: string): { operation: Operation; rest: string } | undefined {
-  const exact = operations[path]
-  if (exact) return { operation: exact, rest: '' }
+  // own entries only: "constructor" and the like are members of every object, not operations
+  if (Object.hasOwn(operations, path)) return { operation: operations[path], rest: '' }
   const prefix = Object.keys(operations)
     .filter((key) => key.endsWith('/') && path.startsWith(key))
     .sort((a, b) => b.length - a.length)[0]
@@ -61,7 +61,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   let data: SampleData = createSampleData()
   const sessions = new SessionStore()
-  const sockets = new SocketHub(sessions)
+  const sockets = new SocketHub(sessions, testMode)
   const control = testMode ? new TestControl() : null
   sockets.onMessage((userId, message) => data.games.overSocket(userId, message, gameReach(sockets, data.users)))
   sockets.onLastClose((userId) => data.games.socketsClosed(userId, gameReach(sockets, data.users)))
@@ -203,7 +203,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sockets.dropAll()
       sockets.received.length = 0
     },
-    verificationCode: (account: string) => data.signIn.issuedCodes.get(account),
+    verificationCode: (account: string) => data.signIn.issuedCodes.get(account)?.code,
   }
 
   const server = createServer((request, response) => {

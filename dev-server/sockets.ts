@@ -16,15 +16,21 @@ export interface PushMessage {
 /** Handles a message the app sent (games send `{ wpc, data }`); later subsystems register theirs. */
 export type SocketMessageHandler = (userId: UserId, message: unknown, hub: SocketHub) => void
 
+/** A bigger frame closes the socket (1009): no message of the app comes near it. */
+export const MAX_FRAME_BYTES = 64 * 1024
+
 export class SocketHub {
-  private readonly server = new WebSocketServer({ noServer: true })
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES })
   private readonly open = new Map<UserId, Set<WebSocket>>()
   private readonly handlers: SocketMessageHandler[] = []
   private readonly lastCloseHandlers: Array<(userId: UserId) => void> = []
-  /** Every message received, for the test-control API. */
+  /** Every message received, for the test-control API; kept only when `keepReceived` (a server for tests). */
   readonly received: Array<{ userId: UserId; message: unknown }> = []
 
-  constructor(private readonly sessions: SessionStore) {}
+  constructor(
+    private readonly sessions: SessionStore,
+    private readonly keepReceived: boolean,
+  ) {}
 
   onMessage(handler: SocketMessageHandler): void {
     this.handlers.push(handler)
@@ -63,7 +69,7 @@ export class SocketHub {
         console.log('socket message that is not JSON dropped', userId)
         return
       }
-      this.received.push({ userId, message })
+      if (this.keepReceived) this.received.push({ userId, message })
       for (const handler of this.handlers) {
         try {
           handler(userId, message, this)

@@ -42,7 +42,7 @@ async function readForm(request: IncomingMessage, type: string): Promise<Request
   const fields: Record<string, string> = {}
   const order: string[] = []
   for (const [name, value] of new URLSearchParams(text)) {
-    if (name in fields) continue
+    if (Object.hasOwn(fields, name)) continue
     fields[name] = value
     order.push(name)
   }
@@ -60,8 +60,10 @@ function readMultipart(request: IncomingMessage): Promise<RequestBody> {
     }
     const body: RequestBody = { fields: {}, order: [], files: [] }
     let refusal: BadInput | null = null
+    // A body that ends inside a file errors the file's stream; unheard, that would end the process.
+    const malformed = () => reject(new BadInput('请求格式不正确'))
     parser.on('field', (name, value) => {
-      if (name in body.fields) return
+      if (Object.hasOwn(body.fields, name)) return
       body.fields[name] = value
       body.order.push(name)
     })
@@ -72,11 +74,12 @@ function readMultipart(request: IncomingMessage): Promise<RequestBody> {
       stream.on('limit', () => {
         refusal = new BadInput('图片不能超过5MB')
       })
+      stream.on('error', malformed)
       stream.on('end', () => {
         body.files.push({ field, fileName: info.filename ?? '', mimeType: info.mimeType, bytes: Buffer.concat(chunks) })
       })
     })
-    parser.on('error', () => reject(new BadInput('请求格式不正确')))
+    parser.on('error', malformed)
     parser.on('close', () => (refusal ? reject(refusal) : resolve(body)))
     request.pipe(parser)
   })

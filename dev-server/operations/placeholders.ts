@@ -1,27 +1,12 @@
 /**
- * Plain answers for the paths whose screens have no sample data yet, so every screen opens. A path
- * leaves this table when its prefix module answers it from sample data (the merge refuses a path
- * answered twice).
+ * Stand-ins for the paths whose modules have not landed, so every screen opens: reads answer empty, and
+ * writes answer "500" "暂未开放", since a write must never look as if it worked. A path leaves this module
+ * when its prefix module answers it from sample data (the merge refuses a path answered twice).
  */
-import { ok } from '../http/envelope'
-import type { OperationTable } from './types'
+import { failure, ok } from '../http/envelope'
+import type { Operation, OperationTable } from './types'
 
-/** The room operations of a board game. */
-function roomPlaceholders(prefix: 'chineseChess'): OperationTable {
-  return {
-    [`${prefix}/createRoom`]: () => ok({ roomId: '' }),
-    [`${prefix}/joinRoom`]: () => ok({}),
-    [`${prefix}/randomMatch`]: () => ok({}),
-    [`${prefix}/queryState`]: () => ok({}),
-    [`${prefix}/cancelMatch`]: () => ok(true),
-    [`${prefix}/leave`]: () => ok(true),
-    [`${prefix}/onlineCount`]: () => ok(0),
-    [`${prefix}/myStats`]: () => ok({}),
-    [`${prefix}/leaderboard`]: () => ok([]),
-  }
-}
-
-export const placeholderOperations: OperationTable = {
+const readPlaceholders: OperationTable = {
   studyRanking: () => ok([]),
   queryTodayWatchExamList: () => ok([]),
   queryRecentWatchExamList: () => ok([]),
@@ -30,9 +15,6 @@ export const placeholderOperations: OperationTable = {
   queryVideo: () => ok([]),
   queryVideoTag: () => ok([]),
   queryOneVideo: () => ok([]),
-  deleteVideoById: () => ok(true),
-  addVideoGoodPoint: () => ok(true),
-  addVideoWatchCount: () => ok(true),
   queryExerciseList: () => ok([]),
   queryExamListBySubjectId: () => ok([]),
 
@@ -41,56 +23,37 @@ export const placeholderOperations: OperationTable = {
   'book/list': () => ok([]),
   'book/topBanner': () => ok([]),
   'book/detail': () => ok({}),
-  'book/addBookEnshrine': () => ok(true),
-  'book/removeBookEnshrine': () => ok(false),
   'book/myList': () => ok([]),
 
-  ...roomPlaceholders('chineseChess'),
-  'chineseChess/move': () => ok({}),
-  'chineseChess/surrender': () => ok(true),
-  'chineseChess/requestUndo': () => ok(true),
-  'chineseChess/respondUndo': () => ok(true),
-  'chineseChess/requestDraw': () => ok(true),
-  'chineseChess/respondDraw': () => ok(true),
+  'chineseChess/queryState': () => ok({}),
+  'chineseChess/onlineCount': () => ok(0),
+  'chineseChess/myStats': () => ok({}),
+  'chineseChess/leaderboard': () => ok([]),
 
   'circle/isOpenBigCompany': () => ok(false),
   'circle/queryCircleList': () => ok([]),
   'circle/queryCircleDetail': () => ok({}),
   'circle/queryMyMembership': () => ok({}),
   'circle/generateQr': () => ok({}),
-  'circle/scanQr': () => ok({}),
   'circle/queryCirclePosts': () => ok([]),
   'circle/queryCirclePostDetail': () => ok({}),
-  'circle/addCirclePost': () => ok({}),
-  'circle/deleteCirclePost': () => ok(true),
 
   'comment/seeSubjectComments': () => ok([]),
-  'comment/saveExamComment': () => ok({}),
   'comment/queryExamComments': () => ok([]),
-  'comment/replyExamComment': () => ok({}),
-  'comment/likeExamComment': () => ok(true),
   'comment/examCommentCount': () => ok(0),
 
   'community/search': () => ok([]),
-  'community/saveCommunityEnshrine': () => ok(true),
-  'community/delCommunityEnshrine': () => ok(false),
   'community/queryCommunityEnshrine': () => ok([]),
 
   'dailyChallenge/todayChallenge': () => ok({}),
-  'dailyChallenge/submitChallenge': () => ok({}),
   'dailyChallenge/leaderboard': () => ok([]),
   'dailyChallenge/myHistory': () => ok([]),
   'dailyChallenge/profile': () => ok({}),
 
   'es/searchExamTestSubject': () => ok([]),
 
-  'mine/updateMine': ({ requireUser }) => {
-    requireUser()
-    return ok('保存成功')
-  },
   'mine/thotoList': () => ok([]),
   'mine/queryMyContent': () => ok([]),
-  'mine/deleteMyContent': () => ok(true),
   'mine/queryStuAnalysis': () => ok({}),
   'mine/queryStuAnalysisRadar': () => ok({ categories: [] }),
   'mine/queryLearningPath': () => ok([]),
@@ -104,6 +67,44 @@ export const placeholderOperations: OperationTable = {
 
   'tool/queryQuestions': () => ok([]),
   'tool/queryGameList': () => ok([]),
-  'tool/countGameItem': () => ok(true),
   'tool/showGame': () => ok(true),
+}
+
+/** Paths that would change something on a real server. */
+export const PLACEHOLDER_WRITES = [
+  'deleteVideoById',
+  'addVideoGoodPoint',
+  'addVideoWatchCount',
+  'book/addBookEnshrine',
+  'book/removeBookEnshrine',
+  'chineseChess/createRoom',
+  'chineseChess/joinRoom',
+  'chineseChess/randomMatch',
+  'chineseChess/cancelMatch',
+  'chineseChess/leave',
+  'chineseChess/move',
+  'chineseChess/surrender',
+  'chineseChess/requestUndo',
+  'chineseChess/respondUndo',
+  'chineseChess/requestDraw',
+  'chineseChess/respondDraw',
+  'circle/scanQr',
+  'circle/addCirclePost',
+  'circle/deleteCirclePost',
+  'comment/saveExamComment',
+  'comment/replyExamComment',
+  'comment/likeExamComment',
+  'community/saveCommunityEnshrine',
+  'community/delCommunityEnshrine',
+  'dailyChallenge/submitChallenge',
+  'mine/updateMine',
+  'mine/deleteMyContent',
+  'tool/countGameItem',
+] as const
+
+const notOpenYet: Operation = () => failure('暂未开放')
+
+export const placeholderOperations: OperationTable = {
+  ...readPlaceholders,
+  ...Object.fromEntries(PLACEHOLDER_WRITES.map((path) => [path, notOpenYet])),
 }
