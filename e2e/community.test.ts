@@ -66,6 +66,18 @@ describe('community feed', () => {
     expect(pages).toEqual(['1', '2', '3'])
   })
 
+  it('a page holding a null and a page repeated without end make the feed ask a handful of pages, then end', async () => {
+    const repeated = Array.from({ length: 40 }, () => ({ code: '200', data: [post(30)] }))
+    await tarvo.control.script('community/query', { code: '200', data: [null, post(30)] }, ...repeated)
+    const phone = await open()
+    await feedCard(phone.page, 30).waitFor()
+    await phone.waitForText('没有更多了')
+    await phone.page.waitForTimeout(1500)
+    expect((await tarvo.control.requests('community/query')).length).toBeLessThanOrEqual(5)
+    expect(await bcIdsShown(phone.page)).toEqual([30])
+    expect(phone.errors).toEqual([])
+  })
+
   it('an empty first page shows the empty state instead of the skeletons', async () => {
     await tarvo.control.script('community/query', { code: '200', data: [] })
     const phone = await open()

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, KeepAlive, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { usePagedList, type PageReply, type PagedListOptions } from './paged-list'
+import { PAUSE_AFTER_EMPTY_PAGE_MS, usePagedList, type PageReply, type PagedListOptions } from './paged-list'
 
 interface Item { id: number; keep?: boolean }
 
@@ -58,14 +58,70 @@ describe('usePagedList', () => {
   })
 
   it('keeps only wanted items; a page left empty by the filter does not end the list', () => {
-    const { list, last, pages, ids } = scriptedList({ keep: (i) => i.keep !== false })
-    list.load()
-    last().reply.ok([{ id: 1, keep: false }, { id: 2, keep: false }])
-    expect(list.finished.value).toBe(false)
-    list.load()
-    last().reply.ok([{ id: 3 }, { id: 4, keep: false }])
-    expect(pages()).toEqual([1, 2])
-    expect(ids()).toEqual([3])
+    vi.useFakeTimers()
+    try {
+      const { list, last, pages, ids } = scriptedList({ keep: (i) => i.keep !== false })
+      list.load()
+      last().reply.ok([{ id: 1, keep: false }, { id: 2, keep: false }])
+      expect(list.finished.value).toBe(false)
+      list.load()
+      vi.advanceTimersByTime(PAUSE_AFTER_EMPTY_PAGE_MS)
+      last().reply.ok([{ id: 3 }, { id: 4, keep: false }])
+      expect(pages()).toEqual([1, 2])
+      expect(ids()).toEqual([3])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  describe('whatever the server answers', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+
+    it('drops items that are not records before the filter reads them', () => {
+      const { list, last, ids } = scriptedList({ keep: (item) => item.id !== 2 })
+      list.load()
+      last().reply.ok([null, { id: 1 }, 'x', 3, [4], { id: 2 }] as unknown as Item[])
+      expect(ids()).toEqual([1])
+    })
+
+    it('waits after a page that adds nothing, however often it is asked, and ends after the third in a row', () => {
+      const { list, last, pages, ids } = scriptedList({ keep: (item) => !ids().includes(item.id) })
+      list.load()
+      last().reply.ok(page(1))
+      for (let repeat = 0; repeat < 3; repeat++) {
+        list.load()
+        last().reply.ok(page(1))
+        for (let tap = 0; tap < 10; tap++) list.load()
+        expect(list.loading.value).toBe(repeat < 2)
+        vi.advanceTimersByTime(PAUSE_AFTER_EMPTY_PAGE_MS)
+      }
+      expect(pages()).toEqual([1, 2, 3, 4])
+      expect(list.finished.value).toBe(true)
+      expect(ids()).toEqual([1])
+    })
+
+    it('starts counting afresh after a page that adds something, or a reset', () => {
+      const { list, last, pages } = scriptedList()
+      list.load()
+      last().reply.ok([null] as unknown as Item[])
+      vi.advanceTimersByTime(PAUSE_AFTER_EMPTY_PAGE_MS)
+      list.load()
+      last().reply.ok([null] as unknown as Item[])
+      list.reset()
+      list.load()
+      expect(pages()).toEqual([1, 2, 1])
+      last().reply.ok([null] as unknown as Item[])
+      vi.advanceTimersByTime(PAUSE_AFTER_EMPTY_PAGE_MS)
+      list.load()
+      last().reply.ok(page(5))
+      list.load()
+      last().reply.ok([null] as unknown as Item[])
+      vi.advanceTimersByTime(PAUSE_AFTER_EMPTY_PAGE_MS)
+      list.load()
+      last().reply.ok([null] as unknown as Item[])
+      expect(list.finished.value).toBe(false)
+    })
   })
 
   it('with a page size, a shorter page ends the list', () => {

@@ -14,8 +14,12 @@
  *   replaced by it. When it fails, the retry tap asks it again and still replaces them.
  * - While its kept-alive screen is deactivated nothing is asked: a load asked meanwhile waits and is asked
  *   when the screen is activated again.
+ * - Whatever the server answers, the list never asks on and on: items that are not records are dropped before
+ *   `keep`; a page that adds nothing (all dropped, all repeats) still moves the page on, the next page waits
+ *   `PAUSE_AFTER_EMPTY_PAGE_MS`, and the third such page in a row ends the list.
  */
 import { computed, getCurrentInstance, onActivated, onDeactivated, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
+import { isRecord } from '@/services/http/reply'
 import { useRootStore } from '@/services/store'
 
 export interface PageReply<T> {
@@ -28,7 +32,7 @@ export interface PagedListOptions<T> {
   fetchPage(pageNum: number, reply: PageReply<T>): void
   /** The page asked first after creation and after every reset (default 1). */
   firstPage?: () => number
-  /** Which received items are shown (default all). A page whose items are all dropped does not end the list. */
+  /** Which received records are shown (default all). */
   keep?: (item: T) => boolean
   /** A page with fewer items than this ends the list (default: only an empty page ends it). */
   pageSize?: number
@@ -54,6 +58,9 @@ export interface PagedList<T> {
 }
 
 export const FINISHED_TEXT = '没有更多了'
+/** Pages in a row that add nothing before the list counts as ended. */
+export const EMPTY_PAGES_ENDING_LIST = 3
+export const PAUSE_AFTER_EMPTY_PAGE_MS = 500
 
 export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const root = useRootStore()
@@ -71,6 +78,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   let deactivated = false
   /** A load asked while the screen was deactivated. */
   let loadWaiting = false
+  /** Pages in a row that added nothing, and the time before which the next page is not asked. */
+  let emptyPages = 0
+  let notBefore = 0
+  let pauseTimer: ReturnType<typeof setTimeout> | undefined
 
   if (getCurrentInstance()) {
     onDeactivated(() => (deactivated = true))
@@ -83,7 +94,21 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }
 
   function keepOf(page: readonly T[]): T[] {
-    return options.keep ? page.filter(options.keep) : [...page]
+    const records = page.filter((item) => isRecord(item))
+    return options.keep ? records.filter(options.keep) : records
+  }
+
+  /** Holds the next page back after an empty one; `loading` stays up meanwhile, so the kit asks nothing itself. */
+  function pausing(): boolean {
+    const wait = notBefore - Date.now()
+    if (wait <= 0) return false
+    loading.value = true
+    pauseTimer ??= setTimeout(() => {
+      pauseTimer = undefined
+      loading.value = false
+      load()
+    }, wait)
+    return true
   }
 
   function load(): void {
@@ -91,7 +116,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       loadWaiting = true
       return
     }
-    if (requestPending || finished.value) return
+    if (requestPending || finished.value || pausing()) return
     const pageNum = nextPage ?? options.firstPage?.() ?? 1
     const asked = generation
     const isCurrent = (): boolean => asked === generation
@@ -114,7 +139,12 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         if (replacing) items.value = shown
         else if (shown.length > 0) items.value = [...items.value, ...shown]
         replacing = false
-        const ends = page.length === 0 || (options.pageSize !== undefined && page.length < options.pageSize)
+        emptyPages = shown.length > 0 ? 0 : emptyPages + 1
+        notBefore = emptyPages > 0 ? Date.now() + PAUSE_AFTER_EMPTY_PAGE_MS : 0
+        const ends =
+          page.length === 0 ||
+          (options.pageSize !== undefined && page.length < options.pageSize) ||
+          emptyPages >= EMPTY_PAGES_ENDING_LIST
         if (ends) {
           finished.value = true
           options.onFinished?.()
@@ -136,6 +166,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     finished.value = false
     nextPage = undefined
     replacing = false
+    emptyPages = 0
+    notBefore = 0
+    clearTimeout(pauseTimer)
+    pauseTimer = undefined
     return () => current === generation
   }
 

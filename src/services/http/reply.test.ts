@@ -3,7 +3,9 @@ import { booleanData, listData, recordData } from './reply'
 
 describe('reading reply data', () => {
   it.each<[string, unknown, unknown, unknown, unknown]>([
-    ['a list', { code: 200, data: [1] }, [1], undefined, undefined],
+    ['a list', { code: 200, data: [{ id: 1 }] }, [{ id: 1 }], undefined, undefined],
+    ['a list holding more than records', { code: 200, data: [null, { id: 1 }, 3, 'x', [2]] }, [{ id: 1 }], undefined, undefined],
+    ['a text in place of a list', { code: 200, data: 'abc' }, [], undefined, undefined],
     ['a record', { code: '200', data: { id: 1 } }, [], { id: 1 }, undefined],
     ['true', { code: 200, data: true }, [], undefined, true],
     ['false', { code: 200, data: false }, [], undefined, false],

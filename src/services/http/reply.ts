@@ -9,16 +9,25 @@ export function isSuccess<T>(reply: Reply<T>): reply is ResponseEnvelope<T> {
   return codeOf(reply) === '200'
 }
 
-/** The list in a reply's `data`; anything else (a text body, a record, nothing) reads as an empty list. */
-export function listData<T>(reply: Reply<readonly T[] | null | undefined>): T[] {
-  return isEnvelope(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : []
+/** A record as the server sends one: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The records of a list; anything but a list reads as empty, and items that are not records are dropped. */
+export function recordsIn<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : []
+}
+
+/** The records listed in a reply's `data`; anything else (a text body, a record, nothing) reads as an empty list. */
+export function listData<T extends object>(reply: Reply<readonly T[] | null | undefined>): T[] {
+  return isEnvelope(reply) ? recordsIn<T>(reply.data) : []
 }
 
 /** The reply's `data` when it is a record (not a list, not a text). */
 export function recordData<T extends object>(reply: Reply<T | null | undefined>): T | undefined {
   if (!isEnvelope(reply)) return undefined
-  const data = reply.data
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : undefined
+  return isRecord(reply.data) ? (reply.data as T) : undefined
 }
 
 /** The reply's `data` read as a yes/no answer; anything but true or false is no answer. */

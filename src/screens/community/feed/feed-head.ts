@@ -7,7 +7,7 @@ import { computed, ref } from 'vue'
 import { GLOBAL } from '@/app/global/GLOBAL'
 import { ROUTER } from '@/app/global/ROUTER'
 import { useInterval, useTimeout } from '@/composables/timers'
-import { isSuccess, listData, recordData } from '@/services/http/reply'
+import { isSuccess, listData, recordData, recordsIn } from '@/services/http/reply'
 import type { ClockInMonth } from '@/services/types/clock-in'
 import type { HotTopList, HotTopRow } from '@/services/types/community'
 import { extractHotKeywords } from './feed'
@@ -44,11 +44,11 @@ export function useFeedHead() {
   function loadHeadLists(): void {
     GLOBAL.doQueryEveryOneExam((reply) => {
       const daily = recordData(reply)
-      if (daily) everyDayExam.value = daily
+      if (daily) everyDayExam.value = { ...daily, list: recordsIn(daily.list) }
     })
     GLOBAL.doQueryTodayExamUser((reply) => {
       const ranking = listData(reply)[0]
-      if (ranking) rankingList.value = ranking
+      if (ranking) rankingList.value = { ...ranking, list: recordsIn(ranking.list) }
     })
   }
 
