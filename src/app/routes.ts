@@ -111,8 +111,8 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Message/GoodPointList', component: () => import('@/screens/messages/notices/GoodPointList.vue') },
   { path: '/First/Message/CommunityAnswerList', component: () => import('@/screens/messages/notices/CommunityAnswerList.vue') },
   { path: '/First/Message/communityInteractMessageList', component: copyableScreens.CommunityInteractMessageList },
-  { path: '/First/Message/ChatList', component: placeholder('ChatList') },
-  { path: '/First/Message/ChatDetail', component: placeholder('ChatDetail') },
+  { path: '/First/Message/ChatList', component: () => import('@/screens/messages/chat/ChatList.vue') },
+  { path: '/First/Message/ChatDetail', component: () => import('@/screens/messages/chat/ChatDetail.vue') },
 
   // Profile (src/screens/profile/<folder>/)
   { path: '/First/Mine/UserInfo', component: placeholder('UserInfo') },

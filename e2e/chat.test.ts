@@ -1,0 +1,151 @@
+import { describe, expect, it } from 'vitest'
+import { QUIET_START, useTarvo, type Phone } from './harness'
+import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
+import { bubbles, cellLabel, conversationRows, messageCell } from './screens/messages'
+
+const tarvo = useTarvo()
+const LIN = SAMPLE_USER_IDS.partialProfile
+const ZHOU = SAMPLE_USER_IDS.completeProfile
+
+/** A signed-in user on the message tab, socket open. */
+async function openCentre(account: string, userId: number): Promise<Phone> {
+  const phone = await tarvo.openApp({ route: '/Second/Message', signInAs: account, storage: QUIET_START })
+  await phone.waitForText('社区消息')
+  await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 10_000 }).toContain(userId)
+  return phone
+}
+
+const rowOf = (phone: Phone, name: string) => conversationRows(phone.page).filter({ hasText: name })
+const bubbleTexts = (phone: Phone) => bubbles(phone.page).allInnerTexts()
+const requestsBy = async (path: string, userId: number) => (await tarvo.control.requests(path)).filter((request) => request.userId === userId)
+
+async function openConversation(phone: Phone, name: string): Promise<void> {
+  await messageCell(phone.page, 'chats').tap()
+  await rowOf(phone, name).waitFor()
+  await rowOf(phone, name).tap()
+  await phone.page.waitForURL(/#\/First\/Message\/ChatDetail/)
+}
+
+async function type(phone: Phone, text: string): Promise<void> {
+  await phone.page.locator('[data-test="chat-input"] textarea').fill(text)
+}
+
+const sendButton = (phone: Phone) => phone.page.locator('[data-test="chat-send"]:visible')
+
+describe('private chat between two phones', () => {
+  it('messages travel both ways at once, unread counts follow, and the local copy spares the server', async () => {
+    const lin = await openCentre('lin@tarvo.example', LIN)
+    const zhou = await openCentre('zhou@tarvo.example', ZHOU)
+
+    await messageCell(lin.page, 'chats').tap()
+    await expect.poll(() => rowOf(lin, '程序员阿杰').locator('[data-test="unread-badge"]').innerText()).toBe('99+')
+    expect(await rowOf(lin, '算法小白').locator('[data-test="unread-badge"]').innerText()).toBe('99')
+    await rowOf(lin, '周一鸣').tap()
+    await lin.waitForText('周一鸣 · 在线')
+    await expect.poll(() => bubbleTexts(lin)).toEqual(['你好，看到你在社区发的面经了', '你好呀，有什么问题尽管问', '周末一起刷题吧'])
+
+    // a slow reply: the second tap finds the first send still on its way
+    await tarvo.control.script('chat/send', { delayMs: 600 })
+    await type(lin, '你好')
+    await sendButton(lin).tap()
+    await sendButton(lin).tap()
+    await expect.poll(() => bubbleTexts(lin)).toHaveLength(4)
+    expect(await requestsBy('chat/send', LIN)).toHaveLength(1)
+    expect(await lin.page.locator('[data-test="chat-input"] textarea').inputValue()).toBe('')
+
+    // the other phone learns of it without a reload
+    await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('您有1条新私信')
+    expect((await zhou.native.calls('NoticeJs')).map((call) => JSON.parse(String(call.argument)).content)).toContain('林小满 发来一条私信')
+    await messageCell(zhou.page, 'chats').tap()
+    await expect.poll(() => rowOf(zhou, '林小满').locator('[data-test="unread-badge"]').innerText()).toBe('1')
+    await rowOf(zhou, '林小满').tap()
+    await expect.poll(() => bubbleTexts(zhou)).toHaveLength(4)
+    await tarvo.control.waitForRequests('chat/markRead')
+
+    await type(zhou, '收到')
+    await zhou.page.locator('[data-test="chat-input"] textarea').press('Enter')
+    await expect.poll(() => bubbleTexts(lin)).toEqual(expect.arrayContaining(['你好', '收到']))
+    expect((await bubbleTexts(lin)).at(-1)).toBe('收到')
+
+    await zhou.page.goBack()
+    await zhou.page.goBack()
+    await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('暂无消息通知')
+
+    // reopened by its route after a reload: all from the local copy
+    await tarvo.control.clearRequests()
+    await lin.page.goto(`${tarvo.server.url}#/First/Message/ChatDetail?targetUserId=${ZHOU}&targetUserName=${encodeURIComponent('周一鸣')}`)
+    await lin.page.reload()
+    // the route names no online state
+    await lin.waitForText('周一鸣 · 离线')
+    await expect.poll(() => bubbleTexts(lin)).toHaveLength(5)
+    await tarvo.control.waitForRequests('chat/markRead')
+    expect(await requestsBy('chat/messageList', LIN)).toHaveLength(0)
+
+    // a message sent while the app is closed: unread, so fetched and put after the cached ones
+    // a page of the same server without the app: its socket is gone
+    await lin.page.goto(`${tarvo.server.url}default-photo.png`)
+    await expect.poll(() => tarvo.control.connectedUsers()).not.toContain(LIN)
+    await zhou.page.evaluate((peer) => (location.hash = `#/First/Message/ChatDetail?targetUserId=${peer}&targetUserName=林小满`), LIN)
+    await zhou.waitForText('林小满 · 离线')
+    await type(zhou, '明天见')
+    await sendButton(zhou).tap()
+    await expect.poll(() => bubbleTexts(zhou)).toContain('明天见')
+
+    await lin.page.goto(`${tarvo.server.url}#/Second/Message`)
+    await openConversation(lin, '周一鸣')
+    await expect.poll(() => bubbleTexts(lin)).toHaveLength(6)
+    expect((await bubbleTexts(lin)).at(-1)).toBe('明天见')
+    expect(await requestsBy('chat/messageList', LIN)).toHaveLength(1)
+  })
+})
+
+describe('a conversation on one phone', () => {
+  it('without history shows the last message from the list; blanks send nothing; markup and long texts show as typed', async () => {
+    const lin = await openCentre('lin@tarvo.example', LIN)
+    await openConversation(lin, '面试官老王')
+    await expect.poll(() => bubbleTexts(lin)).toEqual(['有空聊聊面试经验吗'])
+    expect(await bubbles(lin.page).first().getAttribute('data-mine')).toBe('false')
+
+    await type(lin, '    ')
+    await sendButton(lin).tap()
+    await lin.page.waitForTimeout(300)
+    expect(await tarvo.control.requests('chat/send')).toHaveLength(0)
+
+    await type(lin, '<b>粗体</b>')
+    await sendButton(lin).tap()
+    await expect.poll(() => bubbleTexts(lin)).toContain('<b>粗体</b>')
+
+    const long = '长'.repeat(1990) + 'abcdefghij'
+    await type(lin, long)
+    await sendButton(lin).tap()
+    await expect.poll(() => bubbleTexts(lin)).toContain(long)
+    const sent = await tarvo.control.requests('chat/send')
+    expect(sent.map((request) => request.fields.content)).toEqual(['<b>粗体</b>', long])
+    const box = await bubbles(lin.page).last().boundingBox()
+    expect(box!.x + box!.width).toBeLessThanOrEqual(390)
+  })
+
+  it('a failed send keeps the text and can be tried again', async () => {
+    await tarvo.control.script('chat/send', { code: '500', data: '发送失败' })
+    const lin = await openCentre('lin@tarvo.example', LIN)
+    await openConversation(lin, '周一鸣')
+    await type(lin, '在吗')
+    await sendButton(lin).tap()
+    await lin.waitForText('发送失败')
+    expect(await lin.page.locator('[data-test="chat-input"] textarea').inputValue()).toBe('在吗')
+    await sendButton(lin).tap()
+    await expect.poll(() => bubbleTexts(lin)).toContain('在吗')
+  })
+
+  it('a route without a peer shows "私信" and asks nothing', async () => {
+    const lin = await openCentre('lin@tarvo.example', LIN)
+    await tarvo.control.clearRequests()
+    await lin.page.evaluate(() => (location.hash = '#/First/Message/ChatDetail'))
+    await lin.waitForText('私信 · 离线')
+    await type(lin, '你好')
+    await sendButton(lin).tap()
+    await lin.page.waitForTimeout(300)
+    const asked = (await tarvo.control.requests()).map((request) => request.path).filter((path) => path.startsWith('chat/'))
+    expect(asked).toEqual([])
+  })
+})

@@ -1,0 +1,118 @@
+/**
+ * The conversation on screen: entering it (peer from the route, the local copy first, the server when the copy
+ * is empty or messages are unread, the read mark), sending one message at a time, and leaving it. Pushes from
+ * the peer go into the store's list meanwhile (the home frame's handler), so every list set here is merged
+ * with what arrived, never put in its place.
+ */
+import { ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { GLOBAL } from '@/app/global/GLOBAL'
+import { isSuccess, listData, recordData } from '@/services/http/reply'
+import { looselyEqual } from '@/services/lists/list-insert'
+import { useChatStore } from '@/services/store'
+import type { ChatMessageRecord } from '@/services/types/chat'
+import { peerFromQuery, type ChatPeerOnScreen } from './chat-texts'
+import { asMessageList, fallbackMessage, mergeServerHistory, needsServerHistory, sentMessage, withArrived } from './conversation-merge'
+
+type PeerId = NonNullable<ChatPeerOnScreen['userId']>
+
+export function useConversation() {
+  const route = useRoute()
+  const chat = useChatStore()
+
+  const peer = ref<ChatPeerOnScreen>(peerFromQuery({}))
+  const draft = ref('')
+  const sending = ref(false)
+  /** Counts entries and leavings: a reply for an earlier one no longer touches the screen. */
+  let visit = 0
+
+  const myId = () => GLOBAL.getUserId() ?? ''
+
+  function show(messages: ChatMessageRecord[]): void {
+    if (messages.length > 0) chat.setCurrentChatMessages(messages)
+  }
+
+  /** A history that came after its screen was left still goes into the copy, which the next entry reads. */
+  function keepInCopy(peerId: PeerId, server: ChatMessageRecord[]): void {
+    if (server.length === 0) return
+    GLOBAL.loadChatMessagesFromLocal(peerId, (stored) => GLOBAL.saveChatMessagesToLocal(peerId, mergeServerHistory(asMessageList(stored), server)))
+  }
+
+  function askServer(opened: ChatPeerOnScreen & { userId: PeerId }, isCurrent: () => boolean): void {
+    GLOBAL.doQueryChatMessageList({ targetUserId: opened.userId, page: 1 }, (reply) => {
+      const server = listData(reply)
+      if (!isCurrent()) return keepInCopy(opened.userId, server)
+      const shown = chat.currentChatMessages
+      if (server.length > 0) show(mergeServerHistory(shown, server))
+      else if (shown.length === 0 && opened.lastMessage !== '') {
+        show([fallbackMessage(opened.userId, myId(), opened.lastMessage, opened.lastMessageTime)])
+      }
+    })
+  }
+
+  function load(opened: ChatPeerOnScreen & { userId: PeerId }, unreadCount: number | undefined, isCurrent: () => boolean): void {
+    GLOBAL.loadChatMessagesFromLocal(opened.userId, (stored) => {
+      if (!isCurrent()) return
+      const local = asMessageList(stored)
+      show(withArrived(local, chat.currentChatMessages))
+      if (needsServerHistory(local.length, unreadCount)) askServer(opened, isCurrent)
+    })
+  }
+
+  /** Every entry, in order and without waiting: peer, empty list, load, read mark. */
+  function enter(): void {
+    const opened = peerFromQuery(route.query)
+    const entered = ++visit
+    const isCurrent = () => entered === visit
+    peer.value = opened
+    sending.value = false
+    chat.setCurrentTargetUser(opened.userId === undefined ? {} : { userId: opened.userId, userName: opened.userName, photoUrl: opened.photoUrl })
+    chat.setCurrentChatMessages([])
+    const peerId = opened.userId
+    if (peerId === undefined) return
+    // read before the read mark below can answer and zero it
+    const unread = chat.conversationList.find((conversation) => looselyEqual(conversation.targetUserId, peerId))?.unreadCount
+    load({ ...opened, userId: peerId }, unread, isCurrent)
+    GLOBAL.doMarkChatRead({ targetUserId: peerId }, () => chat.markConversationRead(peerId))
+  }
+
+  function leave(): void {
+    visit += 1
+    chat.setCurrentTargetUser({})
+  }
+
+  /** One send in flight at a time; a failure keeps the text for another try. */
+  function send(): void {
+    const content = draft.value.trim()
+    const opened = peer.value
+    const peerId = opened.userId
+    if (content === '' || sending.value || peerId === undefined) return
+    sending.value = true
+    const sentIn = visit
+    const settle = (): boolean => {
+      if (sentIn !== visit) return false
+      sending.value = false
+      return true
+    }
+    GLOBAL.doSendChatMessage(
+      { targetUserId: peerId, content },
+      (reply) => {
+        if (!settle() || !isSuccess(reply)) return
+        // what was typed while the message was on its way stays
+        if (draft.value.trim() === content) draft.value = ''
+        chat.appendChatMessage(sentMessage(recordData(reply), { fromUserId: myId(), toUserId: peerId, content }))
+        chat.upsertConversation({
+          targetUserId: peerId,
+          targetUserName: opened.userName,
+          targetPhotoUrl: opened.photoUrl,
+          lastMessage: content,
+          lastMessageTime: '刚刚',
+          unreadCount: 0,
+        })
+      },
+      () => void settle(),
+    )
+  }
+
+  return { peer, draft, sending, enter, leave, send }
+}
