@@ -86,9 +86,9 @@ export class BoardGameService<Match> {
       case 'onlineCount':
         return link.onlineCount()
       case 'myStats':
-        return statsOf(this.results, userId)
+        return statsOf(this.results, userId, this.adapter.statsFigure)
       case 'leaderboard':
-        return leaderboard(this.results, this.options.regulars, link.nameOf, Number(request.page ?? 1))
+        return leaderboard(this.results, this.options.regulars, link.nameOf, Number(request.page ?? 1), this.adapter.statsFigure)
       default:
         return this.adapter.actions.includes(request.action) ? this.play(userId, request, link) : { error: UNKNOWN_REQUEST }
     }
@@ -120,9 +120,9 @@ export class BoardGameService<Match> {
     const { room } = seat
     if (room.over) return
     const opponent = room.players.find((player) => player !== userId)!
-    this.adapter.markLeft(room.match!, this.sideOf(room, userId))
+    const payload = this.adapter.markLeft(room.match!, this.sideOf(room, userId))
     this.finish(room, opponent)
-    link.push(opponent, { type: 'opponentLeft', payload: {} })
+    link.push(opponent, { type: 'opponentLeft', payload })
   }
 
   /** Whether the user is queued, waiting or in a running game. */

@@ -9,6 +9,7 @@ import type { UserId } from '../sessions'
 import { BOARD_REGULARS, STANDIN_SEED } from '../fixtures/games'
 import { animalChessAdapter, type AnimalChessMatch } from './animal-chess/adapter'
 import { BoardGameService, type ServiceLink } from './board-game-service'
+import { chineseChessAdapter, type ChineseChessMatch } from './chinese-chess/adapter'
 import type { GameEventOut, GameKind, GameReply, GameRequest } from './types'
 
 export const LEAVE_GRACE_MS = 15_000
@@ -32,6 +33,7 @@ export interface GameSettings {
 export class GameHub {
   readonly services = {
     animalChess: new BoardGameService<AnimalChessMatch>(animalChessAdapter, { seed: STANDIN_SEED, regulars: BOARD_REGULARS }),
+    chineseChess: new BoardGameService<ChineseChessMatch>(chineseChessAdapter(), { seed: STANDIN_SEED, regulars: BOARD_REGULARS }),
   }
   readonly settings: GameSettings = { leaveGraceMs: LEAVE_GRACE_MS, dropSocketRequests: false, socketReplyDelayMs: 0 }
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()

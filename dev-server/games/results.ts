@@ -14,12 +14,16 @@ export interface BoardRegular {
   winGames: number
 }
 
+/** The game's own figure beside the win rate: the current winning streak, or the score. */
+export type StatsFigure = 'currentWinStreak' | 'score'
+
 export interface PlayerStats {
   totalGames: number
   winGames: number
   loseGames: number
   winRate: number
-  currentWinStreak: number
+  currentWinStreak?: number
+  score?: number
 }
 
 export interface LeaderboardRow {
@@ -28,26 +32,31 @@ export interface LeaderboardRow {
   totalGames: number
   winGames: number
   winRate: number
+  score?: number
 }
 
 const LEADERBOARD_LENGTH = 20
+
+const SCORE_PER_WIN = 10
+const SCORE_PER_LOSS = 5
 
 function winRate(winGames: number, totalGames: number): number {
   return totalGames === 0 ? 0 : Math.round((winGames * 100) / totalGames)
 }
 
-export function statsOf(results: readonly FinishedGame[], userId: UserId): PlayerStats {
+/** 10 a win, minus 5 a loss, never below 0; a draw scores nothing. */
+function score(winGames: number, loseGames: number): number {
+  return Math.max(0, winGames * SCORE_PER_WIN - loseGames * SCORE_PER_LOSS)
+}
+
+/** A game without a winner counts as played, neither won nor lost. */
+export function statsOf(results: readonly FinishedGame[], userId: UserId, figure: StatsFigure): PlayerStats {
   const own = results.filter((game) => game.players.includes(userId))
   const winGames = own.filter((game) => game.winner === userId).length
   const loseGames = own.filter((game) => game.winner !== null && game.winner !== userId).length
   const lastLoss = own.findLastIndex((game) => game.winner !== userId)
-  return {
-    totalGames: own.length,
-    winGames,
-    loseGames,
-    winRate: winRate(winGames, own.length),
-    currentWinStreak: own.length - 1 - lastLoss,
-  }
+  const base = { totalGames: own.length, winGames, loseGames, winRate: winRate(winGames, own.length) }
+  return figure === 'score' ? { ...base, score: score(winGames, loseGames) } : { ...base, currentWinStreak: own.length - 1 - lastLoss }
 }
 
 /** Best win rate first, then most games; page 1 only. */
@@ -56,13 +65,20 @@ export function leaderboard(
   regulars: readonly BoardRegular[],
   nameOf: (userId: UserId) => string,
   page: number,
+  figure: StatsFigure,
 ): LeaderboardRow[] {
   if (page !== 1) return []
   const players = new Set(results.flatMap((game) => game.players))
   const rows = [
-    ...regulars,
-    ...[...players].map((userId) => ({ userName: nameOf(userId), ...statsOf(results, userId) })),
-  ].map(({ userName, totalGames, winGames }) => ({ userName, totalGames, winGames, winRate: winRate(winGames, totalGames) }))
+    ...regulars.map((regular) => ({ ...regular, loseGames: regular.totalGames - regular.winGames })),
+    ...[...players].map((userId) => ({ userName: nameOf(userId), ...statsOf(results, userId, figure) })),
+  ].map(({ userName, totalGames, winGames, loseGames }) => ({
+    userName,
+    totalGames,
+    winGames,
+    winRate: winRate(winGames, totalGames),
+    ...(figure === 'score' ? { score: score(winGames, loseGames) } : {}),
+  }))
   rows.sort((a, b) => b.winRate - a.winRate || b.totalGames - a.totalGames)
   return rows.slice(0, LEADERBOARD_LENGTH).map((row, index) => ({ rank: index + 1, ...row }))
 }

@@ -3,6 +3,7 @@
  * replayed requests and results; the adapter keeps the game itself and answers its own requests.
  */
 import type { UserId } from '../sessions'
+import type { StatsFigure } from './results'
 
 export type GameKind = 'animalChess' | 'chineseChess'
 
@@ -36,6 +37,8 @@ export interface GameAdapter<Match> {
   sides: readonly [string, string]
   /** The field of the state that names the opponent. */
   opponentField: string
+  /** The figure the statistics and the leaderboard show beside the win rate. */
+  statsFigure: StatsFigure
   /** The requests `play` answers, besides the room and lobby ones. */
   actions: readonly string[]
   newMatch(random: () => number): Match
@@ -43,8 +46,8 @@ export interface GameAdapter<Match> {
   stateFields(match: Match, side: string): Record<string, unknown>
   /** One of `actions`; refused moves answer `{ error }`. */
   play(match: Match, side: string, request: GameRequest): PlayOutcome
-  /** The side left during the game: the turn goes to the other side so its state reads as over. */
-  markLeft(match: Match, side: string): void
+  /** The side left during the game, which is over now; answers the payload of the opponent's "opponentLeft". */
+  markLeft(match: Match, side: string): Record<string, unknown>
   /** Puts a position given by the test-control API; false when it cannot be read. */
   setPosition(match: Match, input: Record<string, unknown>): boolean
 }

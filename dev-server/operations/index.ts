@@ -5,6 +5,7 @@
 import { adOperations } from './ad'
 import { animalChessOperations } from './animal-chess'
 import { chatOperations } from './chat'
+import { chineseChessOperations } from './chinese-chess'
 import { commentOperations } from './comment'
 import { communityOperations } from './community'
 import { dailyChallengeOperations } from './daily-challenge'
@@ -20,6 +21,7 @@ export const operations = mergeOperations(
   adOperations,
   animalChessOperations,
   chatOperations,
+  chineseChessOperations,
   commentOperations,
   communityOperations,
   dailyChallengeOperations,

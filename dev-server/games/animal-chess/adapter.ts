@@ -3,6 +3,7 @@
  * with its `type`. A take-back is asked for with "requestUndo" and answered with "respondUndo" (`target`
  * 1 agrees, 0 refuses); the requester's next action or the game's end forgets an unanswered request.
  */
+import { wholeNumber } from '../request-fields'
 import type { GameAdapter, GameRequest, PlayOutcome } from '../types'
 import { deal, otherTeam, readPosition, TEAMS, type Team } from './pieces'
 import { act, ILLEGAL_MOVE, newGame, takeBack, type AnimalChessGame, type PlayedAction } from './rules'
@@ -12,13 +13,6 @@ export interface AnimalChessMatch {
   game: AnimalChessGame
   /** The side whose take-back request waits for an answer. */
   undoRequestedBy: Team | null
-}
-
-/** A whole number given as a number or as its decimal text; NaN for anything else, undefined when absent. */
-export function wholeNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined
-  if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN
-  return typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : Number.NaN
 }
 
 function asTeam(side: string): Team {
@@ -80,6 +74,7 @@ export const animalChessAdapter: GameAdapter<AnimalChessMatch> = {
   code: 7,
   sides: TEAMS,
   opponentField: 'opponentName',
+  statsFigure: 'currentWinStreak',
   actions: ['action'],
   newMatch: (random) => ({ game: newGame(deal(random)), undoRequestedBy: null }),
   stateFields(match, side) {
@@ -94,7 +89,9 @@ export const animalChessAdapter: GameAdapter<AnimalChessMatch> = {
     return playAction(match, team, request)
   },
   markLeft(match, side) {
+    // the turn goes to the other side, so the state reads as over
     match.game = { ...match.game, position: { ...match.game.position, currentTurn: otherTeam(asTeam(side)) } }
+    return {}
   },
   setPosition(match, input) {
     const position = readPosition(input)
