@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { reactive } from 'vue'
+import type { Reply } from '@/services/http/request'
+import { useChatStore } from '@/services/store'
+import type { ChatMessageRecord } from '@/services/types/chat'
+import { server } from '@/test-support/held-calls'
+
+const route = vi.hoisted(() => ({ query: {} as Record<string, string> }))
+
+vi.mock('vue-router', () => ({ useRoute: () => route }))
+vi.mock('@/services/storage/user-storage', () => ({ setItem: vi.fn(), getItem: vi.fn(), updateItem: vi.fn() }))
+vi.mock('@/app/global/GLOBAL', async () => {
+  const { holdCall } = await import('@/test-support/held-calls')
+  return {
+    GLOBAL: {
+      loadChatMessagesFromLocal: holdCall('local'),
+      saveChatMessagesToLocal: vi.fn(),
+      doQueryChatMessageList: holdCall('history'),
+      doMarkChatRead: holdCall('markRead'),
+      doSendChatMessage: holdCall('send'),
+      getUserId: () => 1001,
+    },
+  }
+})
+
+const { useConversation } = await import('./use-conversation')
+
+const calls = (name: string) => server.calls.filter((call) => call.name === name)
+const answer = (name: string, reply: Reply | ChatMessageRecord[]) => calls(name).at(-1)!.ok(reply as Reply)
+const message = (id: number | string): ChatMessageRecord => ({ id, fromUserId: 1002, toUserId: 1001, content: `m${id}`, isMine: false })
+const shownIds = () => useChatStore().currentChatMessages.map((entry) => entry.id)
+
+function enterWith(query: Record<string, string>, unreadCount = 0) {
+  route.query = query
+  useChatStore().conversationList = [{ targetUserId: 1002, unreadCount }]
+  const conversation = useConversation()
+  conversation.enter()
+  return conversation
+}
+
+describe('the conversation on screen', () => {
+  beforeEach(() => {
+    setActivePinia(createPinia())
+    server.calls.length = 0
+  })
+
+  it('asks the read mark before the messages have loaded, and the server not at all for a read conversation with a copy', () => {
+    enterWith({ targetUserId: '1002' })
+    expect(calls('markRead')).toHaveLength(1)
+    answer('local', [message(1), message(2), message(3)])
+    expect(shownIds()).toEqual([1, 2, 3])
+    expect(calls('history')).toHaveLength(0)
+  })
+
+  it('a push during the load is kept through the copy and the server\'s history', () => {
+    enterWith({ targetUserId: '1002' }, 2)
+    useChatStore().appendChatMessage(message('ws_1'))
+    answer('local', [message(1)])
+    useChatStore().appendChatMessage(message(3))
+    answer('history', { code: '200', data: [message(1), message(2), message(3)] })
+    expect(shownIds()).toEqual([1, 'ws_1', 2, 3])
+  })
+
+  it('an empty history with a last message from the list shows it as the peer\'s message', () => {
+    enterWith({ targetUserId: '1002', lastMessage: '在吗', lastMessageTime: '12-30' })
+    answer('local', 'not a list' as unknown as ChatMessageRecord[])
+    answer('history', { code: '200', data: null })
+    expect(useChatStore().currentChatMessages).toEqual([expect.objectContaining({ content: '在吗', fromUserId: '1002', isMine: false })])
+  })
+
+  it('sends once at a time; a failure clears the mark and keeps the text', () => {
+    const conversation = enterWith({ targetUserId: '1002' })
+    conversation.draft.value = '  你好  '
+    conversation.send()
+    conversation.send()
+    expect(calls('send')).toHaveLength(1)
+    expect(calls('send')[0]!.args[0]).toEqual({ targetUserId: '1002', content: '你好' })
+    calls('send')[0]!.fail!()
+    expect(conversation.sending.value).toBe(false)
+    expect(conversation.draft.value).toBe('  你好  ')
+
+    conversation.send()
+    answer('send', reactive({ code: '200', data: { id: 9, content: '你好', isMine: true } }))
+    expect(conversation.draft.value).toBe('')
+    expect(shownIds()).toEqual([9])
+    expect(useChatStore().conversationList[0]).toMatchObject({ targetUserId: 1002, lastMessage: '你好', lastMessageTime: '刚刚', unreadCount: 0 })
+  })
+
+  it('a route without a peer loads and sends nothing', () => {
+    const conversation = enterWith({})
+    conversation.draft.value = 'hi'
+    conversation.send()
+    expect(server.calls).toEqual([])
+    expect(conversation.peer.value.userName).toBe('私信')
+  })
+})
