@@ -5,12 +5,12 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { PHONE, useTarvo } from './harness'
+import { useTarvo } from './harness'
 import {
   animationEnded,
   button,
   field,
-  openVisualisationPage,
+  openPhonePage,
   placedTexts,
   typeAndEnter,
   waitForScreen,
@@ -32,14 +32,9 @@ async function nodePositions(page: Page, texts: string[]): Promise<Record<string
 describe('hash-table pages', () => {
   const tarvo = useTarvo()
 
-  async function openHashPage(pageId: string) {
-    const opened = await openVisualisationPage(tarvo, `static/datastruacture/${pageId}.html`, { window: PHONE, speed: 100 })
-    await animationEnded(opened.page)
-    return opened
-  }
 
   it('separate chaining: a chain grows upwards from its cell, relinks on delete and "回跳" brings a value back', async () => {
-    const { page, context, errors } = await openHashPage('OpenHashVisualzation')
+    const { page, context, errors } = await openPhonePage(tarvo, 'OpenHashVisualzation')
     try {
       await field(page, 0).tap()
       await page.keyboard.type('a1b')
@@ -72,7 +67,7 @@ describe('hash-table pages', () => {
   })
 
   it('open addressing: collisions probe on, a deleted cell is reused, and "回跳" takes back a change of probe kind', async () => {
-    const { page, context, errors } = await openHashPage('CloseHashVisualzation')
+    const { page, context, errors } = await openPhonePage(tarvo, 'CloseHashVisualzation')
     const linear = page.locator('input[type="radio"][value="Linear Probing: f(i) = i"]')
     const quadratic = page.locator('input[type="radio"][value="Quadratic Probing: f(i) = i * i"]')
     try {
@@ -112,7 +107,7 @@ describe('hash-table pages', () => {
   })
 
   it('buckets: a full bucket sends the next value to the overflow area, where find reaches it', async () => {
-    const { page, context, errors } = await openHashPage('CloseHashBucketVisualzation')
+    const { page, context, errors } = await openPhonePage(tarvo, 'CloseHashBucketVisualzation')
     try {
       for (const value of ['2', '13', '24', '35']) await typeAndEnter(page, 0, value)
       await waitForScreen(page, (t) => ['13', '24', '35'].every((v) => t.includes(v)), 'the four values')

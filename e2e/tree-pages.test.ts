@@ -4,8 +4,8 @@
  * the texts of the last frame drawn.
  */
 import { describe, expect, it } from 'vitest'
-import { PHONE, useTarvo } from './harness'
-import { animationEnded, button, field, openVisualisationPage, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+import { useTarvo } from './harness'
+import { animationEnded, button, field, openPhonePage, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
 
 const TREE_PAGES = [
   { pageId: 'BSTVisualzation', foundText: 'Found:0003' },
@@ -19,14 +19,9 @@ const count = (texts: string[], text: string) => texts.filter((t) => t === text)
 describe('search-tree pages', () => {
   const tarvo = useTarvo()
 
-  async function openTreePage(pageId: string) {
-    const opened = await openVisualisationPage(tarvo, `static/datastruacture/${pageId}.html`, { window: PHONE, speed: 100 })
-    await animationEnded(opened.page)
-    return opened
-  }
 
   it.each(TREE_PAGES)('$pageId: insert, find, print, step back and skip back', async ({ pageId, foundText }) => {
-    const { page, context, errors } = await openTreePage(pageId)
+    const { page, context, errors } = await openPhonePage(tarvo, pageId)
     try {
       for (const key of ['5', '3', '8']) await typeAndEnter(page, 0, key)
       await waitForScreen(page, (t) => ['0005', '0003', '0008'].every((k) => count(t, k) === 1), 'the three keys')

@@ -3,6 +3,7 @@
  * last frame drawn, a frame starting with the canvas being cleared.
  */
 import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
+import { PHONE } from './chromium'
 import type { Tarvo } from './harness'
 
 export interface OpenedPage {
@@ -56,6 +57,13 @@ export async function openVisualisationPage(tarvo: Tarvo, path: string, options:
   await page.addInitScript(recordCanvasTexts)
   await page.goto(url.href)
   return { page, context, errors }
+}
+
+/** A visualisation page on the phone at speed 100, once its starting scene is drawn and its controls usable. */
+export async function openPhonePage(tarvo: Tarvo, pageId: string): Promise<OpenedPage> {
+  const opened = await openVisualisationPage(tarvo, `static/datastruacture/${pageId}.html`, { window: PHONE, speed: 100 })
+  await animationEnded(opened.page)
+  return opened
 }
 
 /** Texts of the newest frame; drawing is synchronous, so it is complete whenever we look. */

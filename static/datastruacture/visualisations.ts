@@ -6,9 +6,10 @@ import { createLauncher } from './engine/page/launcher'
 import { ClosedHash } from './hashing/closed-hash'
 import { ClosedHashBucket } from './hashing/closed-hash-bucket'
 import { OpenHash } from './hashing/open-hash'
+import { StackArray } from './linear/stack-array'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
 import { SPLAYTREE } from './trees/splay-tree'
 
-window.dataStruacture = createLauncher({ AVL, BST, RedBlack, SPLAYTREE, OpenHash, ClosedHash, ClosedHashBucket })
+window.dataStruacture = createLauncher({ AVL, BST, RedBlack, SPLAYTREE, OpenHash, ClosedHash, ClosedHashBucket, StackArray })
