@@ -107,7 +107,8 @@ describe('question-bank home', () => {
     const phone = await openBank()
     const strip = phone.page.locator('[data-test="practice-sets"]')
     await strip.waitFor()
-    expect(await strip.locator('.name').first().innerText()).toBe('每日挑战')
+    // the daily challenge joins the strip once its own answer is in
+    await expect.poll(() => strip.locator('.name').first().innerText()).toBe('每日挑战')
     const order = await phone.page.locator('[data-test="question-card"], [data-test="practice-sets"]').evaluateAll((nodes) =>
       nodes.slice(0, 3).map((n) => n.getAttribute('data-test')))
     expect(order).toEqual(['question-card', 'practice-sets', 'question-card'])
