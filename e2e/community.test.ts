@@ -353,6 +353,22 @@ describe('post detail', () => {
     await expect(phone.page.locator('[data-test="comment-header"]').innerText()).resolves.toBe(header)
   })
 
+  it.each([
+    ['an error page', 'text/html', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', 'text/plain', ''],
+  ])('a comment answered with status 200 and %s keeps the text and says the network failed', async (_name, contentType, body) => {
+    const phone = await open({ route: '/First/community/sqContent?id=296' })
+    await comments(phone.page).first().waitFor()
+    const shown = await comments(phone.page).count()
+    await phone.page.route('**/api/comment/subjectComment', (route) => route.fulfill({ status: 200, contentType, body }))
+    await inlineField(phone.page).fill('会失败的评论')
+    await phone.page.getByRole('button', { name: '发送' }).tap()
+    await phone.waitForText('网络不好请稍后重试')
+    await expect(inlineField(phone.page).inputValue()).resolves.toBe('会失败的评论')
+    expect(await phone.toasts()).not.toContain('感谢评论')
+    expect(await comments(phone.page).count()).toBe(shown)
+  })
+
   it('following the author and liking the post, a comment and a reply move their texts by the answers', async () => {
     const phone = await open()
     await feedCard(phone.page, 299).waitFor()

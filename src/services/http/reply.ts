@@ -2,11 +2,23 @@
  * Readers of a reply as the success callback receives it. Each checks the shape at run time, so a body that is not
  * what the operation's reply type says (a text, another record, nothing) reads as absent instead of breaking a screen.
  */
-import { codeOf, isEnvelope, type Reply, type ResponseEnvelope } from './request'
+import { toast } from '../ui/ui'
+import { codeOf, isEnvelope, TOAST_GIVE_UP, type Reply, type ResponseEnvelope } from './request'
 
 /** A reply that reached the success callback counts as a success only when it is an envelope with code "200". */
 export function isSuccess<T>(reply: Reply<T>): reply is ResponseEnvelope<T> {
   return codeOf(reply) === '200'
+}
+
+/**
+ * A submit's reply (a comment, a reply, a post) read as taken or not. A body that is no envelope at all (a text,
+ * an error page, nothing) is a failed transport to the person, who is told so; for another code the request
+ * layer has already shown the server's text.
+ */
+export function submitTaken<T>(reply: Reply<T>): reply is ResponseEnvelope<T> {
+  if (isEnvelope(reply)) return isSuccess(reply)
+  toast(TOAST_GIVE_UP)
+  return false
 }
 
 /** A record as the server sends one: an object that is not a list. */

@@ -131,17 +131,20 @@ describe('publishing', () => {
     expect(shown(list)).toEqual([10, 9, 8])
   })
 
-  it.each([
-    ['a refused post', (call: Call) => call[2]!({ code: '500', data: '内容违规' })],
-    ['a lost connection', (call: Call) => call[2]!(1)],
-    ['an answer that is no success', (call: Call) => call[1]('<html>')],
-  ])('%s adds nothing and lets the form keep the text', async (_, answer) => {
+  // a refused post and a lost connection are told by the request layer; a body that is no envelope here
+  it.each<[string, (call: Call) => void, string[]]>([
+    ['a refused post', (call) => call[2]!({ code: '500', data: '内容违规' }), []],
+    ['a lost connection', (call) => call[2]!(1), []],
+    ['another code', (call) => call[1]({ code: '210', data: null }), []],
+    ['an error page with status 200', (call) => call[1]('<html>'), ['网络不好请稍后重试']],
+    ['an empty body', (call) => call[1](''), ['网络不好请稍后重试']],
+  ])('%s adds nothing and lets the form keep the text', async (_, answer, toasts) => {
     const list = feed()
     const published = list.publish({ content: '新帖子' })
     answer(GLOBAL.doSendCommunity.mock.calls[0]!)
     await expect(published).resolves.toBe(false)
     expect(shown(list)).toEqual([])
-    expect(ui.toast).not.toHaveBeenCalled()
+    expect(ui.toast.mock.calls.map(([text]) => text)).toEqual(toasts)
   })
 })
 

@@ -12,7 +12,7 @@ import { GLOBAL } from '@/app/global/GLOBAL'
 import { usePagedList } from '@/composables/paged-list'
 import type { NewPost } from '@/services/operations/community'
 import type { Reply } from '@/services/http/request'
-import { isSuccess, listData } from '@/services/http/reply'
+import { listData, submitTaken } from '@/services/http/reply'
 import type { PostRecord } from '@/services/types/post'
 import { toast } from '@/services/ui/ui'
 import { PostKeys } from './feed'
@@ -85,7 +85,7 @@ export function useFeedList(queryTag: () => string) {
       GLOBAL.doSendCommunity(
         fields,
         (r) => {
-          if (!isSuccess(r)) return resolve(false)
+          if (!submitTaken(r)) return resolve(false)
           const post = reactive({ ...fields, bcId: r.data })
           keys.enter(post)
           pages.items.value = [post, ...pages.items.value]
