@@ -158,6 +158,22 @@ describe('Showjinghuati', () => {
     expect(toasts).toEqual([])
   })
 
+  it.each<[string, unknown]>([
+    ['a number', 5],
+    ['a text', 'abc'],
+    ['a list holding a null', [null, answered(8)]],
+  ])('a general refresh whose articles are %s shows the records it has and stays usable', async (_, articles) => {
+    const wrapper = mountList({ cid: -1 })
+    last('scroll').ok(envelope([answered(1)]))
+    await flushPromises()
+    await wrapper.find('.pull').trigger('click')
+    // no records is an empty refresh: asked again a bounded number of times, the list stays as it was
+    for (let attempt = 0; attempt < (Array.isArray(articles) ? 1 : 3); attempt++) last('question').ok(envelope({ articles }))
+    await flushPromises()
+    expect(cards(wrapper)).toEqual(Array.isArray(articles) ? ['8'] : ['1'])
+    expect(wrapper.find('[data-refreshing]').attributes('data-refreshing')).toBe('false')
+  })
+
   it('a failed refresh switches the indicator off at once', async () => {
     const wrapper = mountList({ cid: 3 })
     await wrapper.find('.pull').trigger('click')
