@@ -11,5 +11,16 @@ import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
 import { SPLAYTREE } from './trees/splay-tree'
+import { Trie } from './word-trees/trie'
 
-window.dataStruacture = createLauncher({ AVL, BST, RedBlack, SPLAYTREE, OpenHash, ClosedHash, ClosedHashBucket, StackArray })
+window.dataStruacture = createLauncher({
+  AVL,
+  BST,
+  RedBlack,
+  SPLAYTREE,
+  OpenHash,
+  ClosedHash,
+  ClosedHashBucket,
+  StackArray,
+  Trie,
+})

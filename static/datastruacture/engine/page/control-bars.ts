@@ -29,6 +29,8 @@ export interface FieldFilter {
   /** Most characters the field takes by typing; also its display width. */
   maxLength: number
   digitsOnly: boolean
+  /** The event the filter reads; key press gives character codes instead of key codes. "keydown" unless given. */
+  keyEvent?: 'keydown' | 'keypress'
 }
 
 /**
@@ -39,13 +41,18 @@ export function addFieldWithButton(
   algorithm: Pick<Algorithm, 'returnSubmit'>,
   caption: string,
   submit: () => void,
-  { maxLength, digitsOnly }: FieldFilter,
+  { maxLength, digitsOnly, keyEvent = 'keydown' }: FieldFilter,
 ): { field: HTMLInputElement; button: HTMLInputElement } {
   const field = addControlToAlgorithmBar('Text', '')
-  field.addEventListener('keydown', algorithm.returnSubmit(field, submit, maxLength, digitsOnly))
+  field.addEventListener(keyEvent, algorithm.returnSubmit(field, submit, maxLength, digitsOnly))
   const button = addControlToAlgorithmBar('Button', caption)
   button.addEventListener('click', submit)
   return { field, button }
+}
+
+/** Locks or frees a page's controls together (while an animation plays they are locked). */
+export function setControlsEnabled(controls: readonly HTMLInputElement[], enabled: boolean): void {
+  for (const control of controls) control.disabled = !enabled
 }
 
 export function addControlToAlgorithmBar2(type: string, value: string): HTMLInputElement {
