@@ -2,7 +2,7 @@
 import { BadInput, failure, ok } from '../http/envelope'
 import { noteSignedInAuthor } from './authors'
 import { idField, pageField } from './fields'
-import type { OperationTable } from './types'
+import type { OperationContext, OperationTable } from './types'
 
 const REPORT_LIMIT = 100
 
@@ -20,7 +20,48 @@ function readReport(text: string): { accusation: string; tag?: string } {
   return { accusation, tag: typeof tag === 'string' ? tag : undefined }
 }
 
+/** The session user as the writer of a question answer or reply. */
+function writerOf(context: OperationContext) {
+  const userId = context.requireUser()
+  const user = context.data.users.byId.get(userId)
+  return { userId, userName: user?.userName || `用户${userId}`, photoUrl: user?.photoUrl ?? '' }
+}
+
+/** A text the user wrote; one of only blanks answers "500". */
+function writtenText(context: OperationContext, name: string, message: string): string {
+  const text = context.fields[name] ?? ''
+  if (text.trim() === '') throw new BadInput(message)
+  return text
+}
+
 export const commentOperations: OperationTable = {
+  'comment/queryExamComments': (context) =>
+    ok(context.data.questionComments.page(idField(context, 'subjectId'), pageField(context), context.userId ?? 0)),
+
+  'comment/examCommentCount': (context) => {
+    const subjectId = Number(context.query.get('subjectId'))
+    return ok(Number.isInteger(subjectId) ? context.data.questionComments.count(subjectId) : 0)
+  },
+
+  'comment/saveExamComment': (context) => {
+    const writer = writerOf(context)
+    const comment = writtenText(context, 'comment', '请填写评论内容')
+    return ok(context.data.questionComments.add(idField(context, 'subjectId'), writer, comment))
+  },
+
+  'comment/replyExamComment': (context) => {
+    const writer = writerOf(context)
+    const content = writtenText(context, 'content', '请填写回复内容')
+    if (!context.data.questionComments.reply(idField(context, 'commentId'), writer, content)) return failure('评论不存在或已删除')
+    return ok(true)
+  },
+
+  'comment/likeExamComment': (context) => {
+    const liked = context.data.questionComments.toggleLike(idField(context, 'commentId'), context.requireUser())
+    if (liked === undefined) return failure('评论不存在或已删除')
+    return ok(liked)
+  },
+
   'comment/subjectComment': (context) => {
     const userId = context.requireUser()
     noteSignedInAuthor(context, userId)

@@ -34,8 +34,6 @@ const readPlaceholders: OperationTable = {
   'circle/queryCirclePostDetail': () => ok({}),
 
   'comment/seeSubjectComments': () => ok([]),
-  'comment/queryExamComments': () => ok([]),
-  'comment/examCommentCount': () => ok(0),
 
   'community/search': () => ok([]),
   'community/queryCommunityEnshrine': () => ok([]),
@@ -75,9 +73,6 @@ export const PLACEHOLDER_WRITES = [
   'circle/scanQr',
   'circle/addCirclePost',
   'circle/deleteCirclePost',
-  'comment/saveExamComment',
-  'comment/replyExamComment',
-  'comment/likeExamComment',
   'community/saveCommunityEnshrine',
   'community/delCommunityEnshrine',
   'dailyChallenge/submitChallenge',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { parseJsonQuery } from './query'
+import { integerQuery, parseJsonQuery, textQuery } from './query'
 
 describe('parseJsonQuery', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -25,5 +25,16 @@ describe('parseJsonQuery', () => {
     expect(parseJsonQuery('["a"]', isList)).toEqual(['a'])
     expect(parseJsonQuery('{"a":1}', isList)).toBeUndefined()
     expect(parseJsonQuery('[1]', isList)).toBeUndefined()
+  })
+})
+
+describe('integerQuery and textQuery', () => {
+  it.each([['12', 12], ['-3', -3], ['', null], ['1.5', null], ['abc', null], [undefined, null], [['7', '8'], 7], ['NaN', null]])(
+    'reads %j as %j',
+    (value, expected) => expect(integerQuery(value)).toBe(expected),
+  )
+
+  it('reads text, the first of a list, and anything else as empty', () => {
+    expect([textQuery('张三'), textQuery(['a', 'b']), textQuery(undefined), textQuery(null)]).toEqual(['张三', 'a', '', ''])
   })
 })

@@ -16,3 +16,17 @@ export function parseJsonQuery<T = unknown>(
     return undefined
   }
 }
+
+/** A query value read as a whole number; missing, repeated-and-empty or not a whole number counts as absent (null). */
+export function integerQuery(value: unknown): number | null {
+  const text = Array.isArray(value) ? value[0] : value
+  if (typeof text !== 'string' || text.trim() === '') return null
+  const number = Number(text)
+  return Number.isInteger(number) ? number : null
+}
+
+/** A query value read as text; missing or not text counts as empty. */
+export function textQuery(value: unknown): string {
+  const text = Array.isArray(value) ? value[0] : value
+  return typeof text === 'string' ? text : ''
+}

@@ -2,6 +2,7 @@
 import { pathWithValue, post } from '../http/request'
 import { getUserId } from '../session/signed-in-user'
 import type { InteractionMessageRecord, LikeMessageRecord } from '../types/message'
+import type { QuestionCommentRecord } from '../types/question'
 import { pathConstants } from './paths'
 import type { Count, FailCallback, Id, OkCallback, UnreadReply } from './shared'
 
@@ -45,17 +46,17 @@ export const commentOperations = {
   doSaveExamComment(record: QuestionComment, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('comment/saveExamComment', record, ok, fail)
   },
-  doQueryExamComments(record: QuestionCommentsQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryExamComments(record: QuestionCommentsQuery, ok: OkCallback<QuestionCommentRecord[] | null>, fail?: FailCallback): void {
     post('comment/queryExamComments', record, ok, fail)
   },
   doReplyExamComment(record: QuestionCommentReply, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('comment/replyExamComment', record, ok, fail)
   },
-  /** Question comments are liked with `commentType` 1. */
-  doLikeExamComment(record: { commentId: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  /** Question comments are liked with `commentType` 1; the number 1 means now liked. */
+  doLikeExamComment(record: { commentId: Id }, ok: OkCallback<unknown>, fail?: FailCallback): void {
     post('comment/likeExamComment', { ...record, commentType: 1 }, ok, fail)
   },
-  doExamCommentCount(subjectId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doExamCommentCount(subjectId: Id, ok: OkCallback<Count | null>, fail?: FailCallback): void {
     post(pathWithValue('comment/examCommentCount?subjectId=', subjectId), {}, ok, fail)
   },
   /** `content` is the JSON text of the report; the reporter is always the own user. */

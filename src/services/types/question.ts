@@ -25,3 +25,28 @@ export interface ExamSubjectRecord {
 export interface RecommendedQuestions {
   articles?: QuestionRecord[]
 }
+
+/** One reply sent along with an answer in a question's discussion. */
+export interface QuestionCommentReplyRecord {
+  id: number | string
+  /** The replier's name as HTML. */
+  replyUserName?: string
+  content?: string
+}
+
+/** One answer (comment) in a question's discussion. */
+export interface QuestionCommentRecord {
+  id: number | string
+  /** The writer; a reply is addressed to this user. */
+  createId: number | string
+  userName?: string
+  photoUrl?: string
+  /** Shown beside the name in the place of a time. */
+  browserDesc?: string
+  content?: string
+  goodPoint?: number
+  showGoodPoint?: boolean
+  /** How many replies it has in all; `replies` holds the first few. */
+  replyCount?: number
+  replies?: QuestionCommentReplyRecord[]
+}
