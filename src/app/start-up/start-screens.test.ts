@@ -34,7 +34,15 @@ describe('preloadStartScreens', () => {
     expect(loaders.frame).toHaveBeenCalledTimes(1)
   })
 
-  it.each(['', '#/', '#/nowhere'])('leaves the start address %j (a redirect, or no screen) to the router', (hash) => {
+  it.each(['', '#/'])('follows the redirect of the start address %j to the frame and its default tab', async (hash) => {
+    const { router, loaders } = routerWithLoaders()
+    preloadStartScreens(router, hash)
+    await vi.waitFor(() => expect(loaders.tab).toHaveBeenCalledTimes(1))
+    expect(loaders.frame).toHaveBeenCalledTimes(1)
+    expect(loaders.other).not.toHaveBeenCalled()
+  })
+
+  it.each(['#/nowhere'])('leaves the start address %j (no screen) to the router', (hash) => {
     const { router, loaders } = routerWithLoaders()
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     preloadStartScreens(router, hash)

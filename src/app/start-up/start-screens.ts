@@ -1,13 +1,16 @@
 import { loadRouteLocation, type RouteLocationResolved, type Router } from 'vue-router'
 
+/** The start address's screens; a redirect to a path is followed ("/" opens its default tab). */
 function startLocation(router: Router, hash: string): RouteLocationResolved {
-  return router.resolve(hash.replace(/^#/, '') || '/')
+  const start = router.resolve(hash.replace(/^#/, '') || '/')
+  const redirect = start.matched.at(-1)?.redirect
+  return typeof redirect === 'string' ? router.resolve(redirect) : start
 }
 
 /**
  * Starts loading the screens of the address the app opens on (the home frame and its tab, for instance), so
  * their chunks arrive while the root screen mounts instead of after it. The router's own first navigation
- * then finds them loaded. An address that redirects, and a chunk that fails, are left to that navigation.
+ * then finds them loaded. A redirect given by a function, and a chunk that fails, are left to that navigation.
  */
 export function preloadStartScreens(router: Router, hash = window.location.hash): void {
   const start = startLocation(router, hash)
