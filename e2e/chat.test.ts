@@ -137,6 +137,13 @@ describe('a conversation on one phone', () => {
     await expect.poll(() => bubbleTexts(lin)).toContain('在吗')
   })
 
+  it('a user without conversations is told so', async () => {
+    const newcomer = await tarvo.openApp({ route: '/Second/Message', signInAs: 'newcomer@tarvo.example', storage: QUIET_START })
+    await messageCell(newcomer.page, 'chats').tap()
+    await newcomer.waitForText('暂无私信消息')
+    expect(await conversationRows(newcomer.page).count()).toBe(0)
+  })
+
   it('a route without a peer shows "私信" and asks nothing', async () => {
     const lin = await openCentre('lin@tarvo.example', LIN)
     await tarvo.control.clearRequests()

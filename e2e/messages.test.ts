@@ -38,6 +38,11 @@ describe('message centre', () => {
     expect(await phone.page.getByText('新邀请您回答').count()).toBe(0)
     await phone.page.goBack()
     await expect.poll(() => cellLabel(phone.page, 'invitations').innerText()).toBe(NOTHING)
+
+    // Back on the tab asks the native part to leave the app and keeps the tab
+    await phone.page.goBack()
+    await expect.poll(async () => (await phone.native.calls('OutAppJs')).map((call) => call.argument)).toEqual(['out'])
+    expect(phone.page.url()).toMatch(/#\/Second\/Message$/)
   })
 
   it('"社区通知", reached by its route, shows the same cells with a back control', async () => {
