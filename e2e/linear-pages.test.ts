@@ -35,4 +35,28 @@ describe('stack and queue pages', () => {
       await context.close()
     }
   })
+
+  it('linked queue: three values in, the first out, and "回跳" brings its node and arrows back', async () => {
+    const { page, context, errors } = await openPhonePage(tarvo, 'QueueLLVisualzation')
+    const arrows = () => page.evaluate(() => window.objectManager?.allEdges().length)
+    try {
+      for (const value of ['x1', 'y2', 'z3']) await typeAndEnter(page, 0, value)
+      await waitForScreen(page, (t) => ['x1', 'y2', 'z3'].every((v) => t.includes(v)), 'the three values')
+      // head and tail boxes, and two links between the nodes
+      await expect(arrows()).resolves.toBe(4)
+
+      await button(page, '弹出头部').tap()
+      await animationEnded(page)
+      await waitForScreen(page, (t) => t.includes('Dequeued Value: x1') && !t.includes('x1'), 'the dequeued value')
+      await expect(arrows()).resolves.toBe(3)
+
+      await button(page, '回跳').tap()
+      await waitForScreen(page, (t) => t.includes('x1') && !t.includes('Dequeued Value: x1'), 'the first value back')
+      await animationEnded(page)
+      await expect(arrows()).resolves.toBe(4)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })

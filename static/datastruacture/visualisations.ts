@@ -6,7 +6,10 @@ import { createLauncher } from './engine/page/launcher'
 import { ClosedHash } from './hashing/closed-hash'
 import { ClosedHashBucket } from './hashing/closed-hash-bucket'
 import { OpenHash } from './hashing/open-hash'
+import { QueueArray } from './linear/queue-array'
+import { QueueLL } from './linear/queue-ll'
 import { StackArray } from './linear/stack-array'
+import { StackLL } from './linear/stack-ll'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
@@ -22,5 +25,8 @@ window.dataStruacture = createLauncher({
   ClosedHash,
   ClosedHashBucket,
   StackArray,
+  StackLL,
+  QueueArray,
+  QueueLL,
   Trie,
 })

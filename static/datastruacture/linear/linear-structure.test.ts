@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import { recordedVisualisation } from '../engine/family-testing'
 import type { LinearStructure } from './linear-structure'
+import { QueueArray } from './queue-array'
+import { QueueLL } from './queue-ll'
 import { StackArray } from './stack-array'
+import { StackLL } from './stack-ll'
 
 const PAGES = [
   { Class: StackArray, captions: ['压栈', '弹栈', '清空'], maxLength: 2 },
+  { Class: StackLL, captions: ['压栈', '弹栈', '清空'], maxLength: 6 },
+  { Class: QueueArray, captions: ['插入末尾', '弹出头部', '清空'], maxLength: 4 },
+  { Class: QueueLL, captions: ['插入末尾', '弹出头部', '清空'], maxLength: 6 },
 ] as const
 
 /** A key-down as the field receives it; `key` alone (code 0) is how some keyboards report a key. */

@@ -1,4 +1,4 @@
-import { Algorithm, type AlgorithmManager, type Operation } from '../engine/algorithm'
+import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
 import { addControlToAlgorithmBar, addFieldWithButton } from '../engine/page/control-bars'
 
 /** A value holding any of these would be refused by the key filter; pasted text gets the same rule. */
@@ -13,40 +13,37 @@ export const VALUE_Y = 30
 export const INDEX_COLOR = '#0000FF'
 
 /** The bar of a stack or queue page: the value field, then the add, remove and clear buttons. */
-export interface LinearBarSpec {
+export interface LinearBar {
   captions: readonly [add: string, remove: string, clear: string]
   /** Most characters the field takes by typing. */
   maxLength: number
-  add(): void
-  remove(): void
-  clear(): void
-}
-
-export interface LinearBar {
-  field: HTMLInputElement
-  addButton: HTMLInputElement
-  removeButton: HTMLInputElement
-  clearButton: HTMLInputElement
 }
 
 /**
  * Base of the stack and queue pages: one field and three buttons, locked while an animation
- * plays, the refusal rules of their callbacks, and the caption every operation shows. Values
- * travel as typed; blanks count.
+ * plays; adding refuses an empty or full field's text silently, removing an empty structure,
+ * and clearing is always recorded. Values travel as typed; blanks count.
  */
 export abstract class LinearStructure extends Algorithm {
   controls: HTMLInputElement[] = []
+  valueField!: HTMLInputElement
+  addButton!: HTMLInputElement
+  removeButton!: HTMLInputElement
+  clearButton!: HTMLInputElement
   nextIndex = 0
   initialIndex = 0
   leftoverLabelID = 0
 
+  protected abstract readonly bar: LinearBar
   /** Builds the page's starting scene; its ids come first from `nextIndex`. */
   abstract setup(): void
-  abstract addControls(): void
   /** No value can be added. */
   abstract isFull(): boolean
   /** No value can be taken away. */
   abstract isEmpty(): boolean
+  abstract add(value: string): string[]
+  abstract remove(_ignored?: string): string[]
+  abstract clearAll(_ignored?: string): string[]
 
   override init(am: AlgorithmManager, w: number, h: number): void {
     super.init(am, w, h)
@@ -57,28 +54,35 @@ export abstract class LinearStructure extends Algorithm {
     this.initialIndex = this.nextIndex
   }
 
-  protected addBar({ captions: [add, remove, clear], maxLength, ...actions }: LinearBarSpec): LinearBar {
-    const { field, button } = addFieldWithButton(this, add, actions.add, { maxLength, digitsOnly: false })
-    const bar = {
-      field,
-      addButton: button,
-      removeButton: addButton(remove, actions.remove),
-      clearButton: addButton(clear, actions.clear),
-    }
-    this.controls = [field, bar.addButton, bar.removeButton, bar.clearButton]
-    return bar
+  addControls(): void {
+    const [add, remove, clear] = this.bar.captions
+    const filter = { maxLength: this.bar.maxLength, digitsOnly: false }
+    const { field, button } = addFieldWithButton(this, add, () => this.addCallback(), filter)
+    this.valueField = field
+    this.addButton = button
+    this.removeButton = addButton(remove, () => this.removeCallback())
+    this.clearButton = addButton(clear, () => this.clearCallback())
+    this.controls = [field, this.addButton, this.removeButton, this.clearButton]
   }
 
-  /** The field's text as typed goes to the operation; an empty text or a refused character does nothing. */
-  protected submitValue(field: HTMLInputElement, operation: Operation<string>): void {
-    const value = field.value
-    if (value === '' || REFUSED_VALUE.test(value)) return
-    field.value = ''
-    this.record(operation, value)
+  /** The field's text as typed goes to `add`; an empty text, a refused character or a full structure does nothing. */
+  addCallback(_event?: unknown): void {
+    const value = this.valueField.value
+    if (this.isFull() || value === '' || REFUSED_VALUE.test(value)) return
+    this.valueField.value = ''
+    this.implementAction(this.add.bind(this), value)
   }
 
-  protected record(operation: Operation<string>, value = ''): void {
-    this.implementAction(operation.bind(this), value)
+  removeCallback(_event?: unknown): void {
+    if (!this.isEmpty()) this.implementAction(this.remove.bind(this), '')
+  }
+
+  clearCallback(_event?: unknown): void {
+    this.implementAction(this.clearAll.bind(this), '')
+  }
+
+  override reset(): void {
+    this.nextIndex = this.initialIndex
   }
 
   override enableUI(_event?: unknown): void {
@@ -106,6 +110,25 @@ export abstract class LinearStructure extends Algorithm {
   protected createMessageLabel(): void {
     this.leftoverLabelID = this.nextIndex++
     this.cmd('CreateLabel', this.leftoverLabelID, '', CAPTION_X, CAPTION_Y)
+  }
+}
+
+/** A stack or queue that counts its values in `top` and holds at most `capacity`. */
+export abstract class CountedStructure extends LinearStructure {
+  top = 0
+  protected abstract readonly capacity: number
+
+  isFull(): boolean {
+    return this.top === this.capacity
+  }
+
+  isEmpty(): boolean {
+    return this.top === 0
+  }
+
+  override reset(): void {
+    this.top = 0
+    super.reset()
   }
 }
 

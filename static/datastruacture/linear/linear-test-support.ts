@@ -1,6 +1,15 @@
 /** What the four stack and queue pages' tests share: operations run through the bar, and model↔scene checks. */
 import { expect } from 'vitest'
-import { expectNothingHighlighted, type SceneView, type SequenceOperation } from '../engine/family-testing'
+import {
+  expectNothingHighlighted,
+  recordedVisualisation,
+  type LiveVisualisation,
+  type RecordingManager,
+  type SceneView,
+  type SequenceOperation,
+  type VisualisationClass,
+} from '../engine/family-testing'
+import { playToEnd } from '../engine/testing'
 import type { LinearStructure } from './linear-structure'
 import { slotPosition, type ListRowLayout } from './list-row'
 
@@ -34,6 +43,24 @@ export function runScript(alg: LinearStructure, script: readonly (string | null)
 }
 export const CLEAR = '<clear>'
 
+/** A page over a recording manager with the script run through its bar. */
+export function recordedPage<A extends LinearStructure>(
+  Class: VisualisationClass<A>,
+  script: readonly (string | null)[] = [],
+): { alg: A; manager: RecordingManager } {
+  const recorded = recordedVisualisation(Class)
+  runScript(recorded.alg, script)
+  return recorded
+}
+
+/** Runs a script on a live page, each operation played to its end before the next. */
+export function playScript(live: LiveVisualisation<LinearStructure>, script: readonly (string | null)[]): void {
+  for (const entry of script) {
+    runScript(live.alg, [entry])
+    playToEnd(live.test)
+  }
+}
+
 const VALUE_CHARACTERS = ['a', 'B', '7', ' ']
 
 /** One or two characters, blanks among them. */
@@ -50,10 +77,10 @@ export function drawLinearStep<A extends LinearStructure>(random: () => number, 
   return linearStep('remove')
 }
 
-/** Only the permanent objects (ids below `initialIndex`, but for the highlight circle's) and the given ones are in the scene. */
-function expectOnlyObjects(view: SceneView, initialIndex: number, others: readonly number[], circleId?: number): void {
+/** Only the permanent objects (ids below `initialIndex`, but for the transient ones) and the given ones are in the scene. */
+function expectOnlyObjects(view: SceneView, initialIndex: number, others: readonly number[], transient: readonly number[]): void {
   const ids = view.objects().map((o) => o.id).sort((a, b) => a - b)
-  const permanent = Array.from({ length: initialIndex }, (_, i) => i).filter((id) => id !== circleId)
+  const permanent = Array.from({ length: initialIndex }, (_, i) => i).filter((id) => !transient.includes(id))
   expect(ids, 'no temporary object is left').toEqual([...permanent, ...others].sort((a, b) => a - b))
 }
 
@@ -67,7 +94,7 @@ export function expectArrayDrawn(
   expect(alg.arrayID.map((id) => view.object(id)?.text), 'cell texts').toEqual(cellTexts)
   for (const [id, text] of Object.entries(boxTexts)) expect(view.object(Number(id))?.text, `box ${id}`).toBe(text)
   expect(view.edges()).toEqual([])
-  expectOnlyObjects(view, alg.initialIndex, [], alg.highlight1ID)
+  expectOnlyObjects(view, alg.initialIndex, [], [alg.highlight1ID])
   expectNothingHighlighted(view)
 }
 
@@ -80,7 +107,11 @@ export interface DrawnList {
 }
 
 /** Nodes in their slots with their texts, one arrow per link, null marks where nothing follows. */
-export function expectListDrawn(view: SceneView, alg: LinearStructure, { layout, nodes, pointers }: DrawnList): void {
+export function expectListDrawn(
+  view: SceneView,
+  alg: LinearStructure & { linkedListElemID: number[] },
+  { layout, nodes, pointers }: DrawnList,
+): void {
   const drawn = nodes.map(({ id }) => {
     const node = view.object(id)
     return node && { id, text: node.text, x: node.x, y: node.y, isNull: node.isNull }
@@ -95,6 +126,6 @@ export function expectListDrawn(view: SceneView, alg: LinearStructure, { layout,
   const edges = view.edges().map((e) => [e.from, e.to])
   expect(edges, 'one arrow per link').toEqual(links.sort((a, b) => a[0]! - b[0]! || a[1]! - b[1]!))
   expect(view.edges().every((e) => e.directed && e.color === '#000000' && e.curve === 0)).toBe(true)
-  expectOnlyObjects(view, alg.initialIndex, nodes.map((n) => n.id))
+  expectOnlyObjects(view, alg.initialIndex, nodes.map((n) => n.id), alg.linkedListElemID)
   expectNothingHighlighted(view)
 }

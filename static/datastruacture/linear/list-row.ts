@@ -31,11 +31,3 @@ export function moveToSlots(sink: CommandSink, layout: ListRowLayout, idsInSlotO
     sink.cmd('Move', id, x, y)
   })
 }
-
-/** One block: the value label moves onto the new node, then the node shows the value and the label goes. */
-export function carryValueOntoNode(sink: CommandSink, valueId: number, nodeId: number, value: string, node: Point): void {
-  sink.cmd('Move', valueId, node.x, node.y)
-  sink.cmd('Step')
-  sink.cmd('SetText', nodeId, value)
-  sink.cmd('Delete', valueId)
-}

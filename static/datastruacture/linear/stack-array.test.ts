@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { expectCommands, recordedVisualisation, runSeededSequence, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
-import { drawLinearStep, expectArrayDrawn, type LinearStep } from './linear-test-support'
+import { expectCommands, runSeededSequence, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
+import { drawLinearStep, expectArrayDrawn, recordedPage, type LinearStep } from './linear-test-support'
 import { StackArray } from './stack-array'
 
-/** A page with these values pushed (a null entry pops) through the buttons. */
-function page(script: (string | null)[] = []) {
-  const recorded = recordedVisualisation(StackArray)
-  for (const value of script) {
-    if (value === null) recorded.alg.popButton.click()
-    else {
-      recorded.alg.pushField.value = value
-      recorded.alg.pushButton.click()
-    }
-  }
-  return recorded
-}
+const page = (script: (string | null)[] = []) => recordedPage(StackArray, script)
 
 /** What the cells should show: the stack from the bottom, then empty cells. */
 function shownCells(alg: StackArray): string[] {
@@ -91,12 +80,12 @@ describe('array stack', () => {
 
   it('refuses the eighth push and keeps the field, and pops nothing from an empty stack', () => {
     const { alg, manager } = page(['1', '2', '3', '4', '5', '6', '7'])
-    alg.pushField.value = 'ab'
-    alg.pushButton.click()
-    expect(alg.pushField.value).toBe('ab')
+    alg.valueField.value = 'ab'
+    alg.addButton.click()
+    expect(alg.valueField.value).toBe('ab')
     expect(alg.actionHistory).toHaveLength(7)
     const empty = page()
-    empty.alg.popButton.click()
+    empty.alg.removeButton.click()
     expect(empty.manager.animations).toHaveLength(1)
     expect(manager.animations).toHaveLength(8)
   })
@@ -114,8 +103,8 @@ describe('array stack', () => {
     const { alg, manager } = page(['a', 'b', null])
     alg.undo()
     expect([alg.top, alg.arrayData.slice(0, 2)]).toEqual([2, ['a', 'b']])
-    alg.pushField.value = 'c'
-    alg.pushButton.click()
+    alg.valueField.value = 'c'
+    alg.addButton.click()
     expect(manager.last[1]).toBe('CreateLabel<;>22<;>Pushing Value: <;>50<;>30')
     expect(manager.last[2]).toBe('CreateLabel<;>23<;>c<;>120<;>30')
   })

@@ -1,6 +1,6 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { carryValueIntoCell, carryValueOutOfCell, cellCentre, createArrayRow, type ArrayRowLayout } from './array-row'
-import { INDEX_COLOR, LinearStructure } from './linear-structure'
+import { CountedStructure, INDEX_COLOR } from './linear-structure'
 
 const SIZE = 7
 const ARRAY: ArrayRowLayout = {
@@ -19,36 +19,19 @@ const TOP_LABEL = { x: 130, y: 100 }
  * A stack in a fixed array of seven cells: the "top" box holds the number of values, which is
  * also the next free cell. Push and pop take two ids each (caption, value label), clear none.
  */
-export class StackArray extends LinearStructure {
-  pushField!: HTMLInputElement
-  pushButton!: HTMLInputElement
-  popButton!: HTMLInputElement
-  clearButton!: HTMLInputElement
+export class StackArray extends CountedStructure {
+  protected readonly bar = { captions: ['压栈', '弹栈', '清空'], maxLength: 2 } as const
+  protected readonly capacity = SIZE
   arrayID: number[] = []
   arrayLabelID: number[] = []
   topID = 0
   topLabelID = 0
   highlight1ID = 0
   arrayData: string[] = []
-  top = 0
 
   constructor(am: AlgorithmManager, w: number, h: number) {
     super()
     this.init(am, w, h)
-  }
-
-  addControls(): void {
-    const bar = this.addBar({
-      captions: ['压栈', '弹栈', '清空'],
-      maxLength: 2,
-      add: () => this.pushCallback(),
-      remove: () => this.popCallback(),
-      clear: () => this.clearCallback(),
-    })
-    this.pushField = bar.field
-    this.pushButton = bar.addButton
-    this.popButton = bar.removeButton
-    this.clearButton = bar.clearButton
   }
 
   setup(): void {
@@ -66,37 +49,8 @@ export class StackArray extends LinearStructure {
     this.showStartingScene(this.commands)
   }
 
-  override reset(): void {
-    this.top = 0
-    this.nextIndex = this.initialIndex
-  }
-
-  isFull(): boolean {
-    return this.top === SIZE
-  }
-
-  isEmpty(): boolean {
-    return this.top === 0
-  }
-
-  pushCallback(_event?: unknown): void {
-    if (!this.isFull()) this.submitValue(this.pushField, this.push)
-  }
-
-  popCallback(_event?: unknown): void {
-    if (!this.isEmpty()) this.record(this.pop)
-  }
-
-  clearCallback(_event?: unknown): void {
-    this.record(this.clearData)
-  }
-
-  clearData(_ignored?: string): string[] {
-    this.commands = []
-    return this.clearAll()
-  }
-
-  push(value: string): string[] {
+  /** Push. */
+  add(value: string): string[] {
     this.commands = []
     const { captionId, valueId } = this.takeCaptionAndValueIds()
     this.arrayData[this.top] = value
@@ -117,7 +71,8 @@ export class StackArray extends LinearStructure {
     return this.commands
   }
 
-  pop(_ignored?: string): string[] {
+  /** Pop. */
+  remove(_ignored?: string): string[] {
     this.commands = []
     const { captionId, valueId } = this.takeCaptionAndValueIds()
     this.announce(captionId, 'Popped Value: ')
@@ -142,7 +97,7 @@ export class StackArray extends LinearStructure {
   }
 
   /** One block: the used cells empty and the top box shows 0; the message line stays. */
-  clearAll(): string[] {
+  clearAll(_ignored?: string): string[] {
     this.commands = []
     for (let i = 0; i < this.top; i++) this.cmd('SetText', this.arrayID[i]!, '')
     this.top = 0
