@@ -137,6 +137,17 @@ describe('a conversation on one phone', () => {
     await expect.poll(() => bubbleTexts(lin)).toContain('在吗')
   })
 
+  it('the top bar reports the peer', async () => {
+    const lin = await openCentre('lin@tarvo.example', LIN)
+    await openConversation(lin, '周一鸣')
+    await lin.page.locator('.go-back-more:visible').tap()
+    await lin.page.getByText('举报', { exact: true }).tap()
+    await lin.page.getByPlaceholder('举报内容').fill('骚扰信息')
+    await lin.page.getByText('提交', { exact: true }).tap()
+    const [report] = await tarvo.control.waitForRequests('comment/addAccusationn')
+    expect(JSON.parse(report!.fields.content!)).toEqual({ accusation: '骚扰信息', tag: `私信举报:${ZHOU}` })
+  })
+
   it('a user without conversations is told so', async () => {
     const newcomer = await tarvo.openApp({ route: '/Second/Message', signInAs: 'newcomer@tarvo.example', storage: QUIET_START })
     await messageCell(newcomer.page, 'chats').tap()
