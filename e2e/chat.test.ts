@@ -137,6 +137,19 @@ describe('a conversation on one phone', () => {
     await expect.poll(() => bubbleTexts(lin)).toContain('在吗')
   })
 
+  it('a message pushed after leaving the conversation goes into its local copy', async () => {
+    const lin = await openCentre('lin@tarvo.example', LIN)
+    await openConversation(lin, '周一鸣')
+    await expect.poll(() => bubbleTexts(lin)).toHaveLength(3)
+    await lin.page.goBack()
+    await rowOf(lin, '周一鸣').waitFor()
+    await tarvo.control.push(LIN, 6, { messageId: 555, fromUserId: ZHOU, fromUserName: '周一鸣', content: '离开后收到', createTime: '2027-1-1 09:00' })
+    await expect.poll(async () => (await lin.native.calls('NoticeJs')).length).toBeGreaterThan(0)
+    await rowOf(lin, '周一鸣').tap()
+    await expect.poll(() => bubbleTexts(lin)).toHaveLength(4)
+    expect((await bubbleTexts(lin)).at(-1)).toBe('离开后收到')
+  })
+
   it('the top bar reports the peer', async () => {
     const lin = await openCentre('lin@tarvo.example', LIN)
     await openConversation(lin, '周一鸣')
