@@ -56,4 +56,19 @@ describe('word-tree pages', () => {
       await context.close()
     }
   })
+  it('radix tree: CAT and CAR share CA, and deleting CAT merges them into one node CAR', async () => {
+    const { page, context, errors } = await openWordPage('RadixTreeVisualzation')
+    try {
+      await pasteAndInsert(page, 'cat')
+      await pasteAndInsert(page, 'car')
+      await waitForScreen(page, (t) => nodeTexts(t).join(' ') === 'CA R R T T', 'CA over R and T')
+      await field(page, 1).fill('CAT')
+      await button(page, '删除').tap()
+      await animationEnded(page)
+      await waitForScreen(page, (t) => nodeTexts(t).join(' ') === 'CAR', 'the one node CAR')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })

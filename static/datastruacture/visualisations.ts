@@ -14,6 +14,7 @@ import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
 import { SPLAYTREE } from './trees/splay-tree'
+import { RadixTree } from './word-trees/radix-tree'
 import { Trie } from './word-trees/trie'
 
 window.dataStruacture = createLauncher({
@@ -29,4 +30,5 @@ window.dataStruacture = createLauncher({
   QueueArray,
   QueueLL,
   Trie,
+  RadixTree,
 })

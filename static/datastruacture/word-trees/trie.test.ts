@@ -10,24 +10,11 @@ import {
 import { playToEnd } from '../engine/testing'
 import type { SlotNode } from './slot-tree'
 import { Trie } from './trie'
-import { expectTreeDrawn, runScript, wordSequence, type DrawnNode, type WordScript, type WordStep } from './word-test-support'
-
-/** The nodes in pre-order as "id:letter", a stored word's end marked with "*". */
-function dump(root: SlotNode | null): string[] {
-  if (root === null) return []
-  return [`${root.graphicID}:${root.wordRemainder}${root.isword ? '*' : ''}`, ...root.childList().flatMap(dump)]
-}
+import { dumpSlotTree, expectTreeDrawn, runScript, slotTreeWords, wordSequence, type DrawnNode, type WordScript, type WordStep } from './word-test-support'
 
 function trie(script: WordScript) {
   const run = runScript(Trie, script)
-  return { ...run, dump: dump(run.alg.root) }
-}
-
-/** The words stored in the model, in the order a print gives them. */
-function storedWords(node: SlotNode | null, spelled = ''): string[] {
-  if (node === null) return []
-  const here = spelled + node.wordRemainder
-  return [...(node.isword ? [here] : []), ...node.childList().flatMap((child) => storedWords(child, here))]
+  return { ...run, dump: dumpSlotTree(run.alg.root) }
 }
 
 function keyEvent(type: 'keydown' | 'keypress', keyCode: number, key: string): KeyboardEvent {
@@ -177,7 +164,7 @@ describe('trie', () => {
     live.test.manager.skipBack()
     playToEnd(live.test)
     expect(view.objects()).toEqual(drawn)
-    expect(dump(live.alg.root)).toEqual(['3:', '5:C', '7:A', '9:T*'])
+    expect(dumpSlotTree(live.alg.root)).toEqual(['3:', '5:C', '7:A', '9:T*'])
     live.test.manager.skipBack()
     playToEnd(live.test)
     expect(view.idsOf('circle')).toEqual([])
@@ -195,7 +182,7 @@ describe('trie', () => {
         next: (random, alg) => sequence.next(random, alg),
         check: (alg, view, last) => {
           const stored = sequence.check(alg, last)
-          expect(storedWords(alg.root).sort()).toEqual([...stored].sort())
+          expect(slotTreeWords(alg.root).sort()).toEqual([...stored].sort())
           expectTrieDrawn(alg, view)
         },
       })

@@ -38,11 +38,6 @@ export class Trie extends WordPage<TrieNode> {
     return TRIE
   }
 
-  override reset(): void {
-    super.reset()
-    this.highlightID = 0
-  }
-
   add(word: string): string[] {
     this.commands = []
     this.showOperation('Inserting; ', quoted(word))

@@ -98,6 +98,7 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
 
   override reset(): void {
     this.nextIndex = FIRST_FREE_ID
+    this.highlightID = 0
     this.root = null
   }
 

@@ -10,6 +10,7 @@ import {
   type VisualisationClass,
 } from '../engine/family-testing'
 import type { AnimationManager } from '../engine/playback/animation-manager'
+import type { SlotNode } from './slot-tree'
 import { FIRST_FREE_ID, type PlacedNode, type WordPage } from './word-page'
 
 export type WordOperationName = 'insert' | 'delete' | 'find' | 'print'
@@ -144,3 +145,17 @@ export function expectTreeDrawn(view: SceneView, nodes: readonly DrawnNode[]): v
     expect(edges, `edge ${edge.from} -> ${edge.to}`).toContainEqual(expect.objectContaining(edge))
   }
 }
+
+/** A trie or radix tree in pre-order as "id:prefix", a stored word's end marked with "*". */
+export function dumpSlotTree(root: SlotNode | null): string[] {
+  if (root === null) return []
+  return [`${root.graphicID}:${root.wordRemainder}${root.isword ? '*' : ''}`, ...root.childList().flatMap(dumpSlotTree)]
+}
+
+/** The words stored in the model, in the order a print gives them. */
+export function slotTreeWords(node: SlotNode | null, spelled = ''): string[] {
+  if (node === null) return []
+  const here = spelled + node.wordRemainder
+  return [...(node.isword ? [here] : []), ...node.childList().flatMap((child) => slotTreeWords(child, here))]
+}
+
