@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { liveVisualisation, playAction, readScene, runSeededSequence, SEQUENCE_TIMEOUT_MS, type SceneView } from '../engine/family-testing'
+import { liveVisualisation, playAction, readScene, SEQUENCE_TIMEOUT_MS, type SceneView } from '../engine/family-testing'
 import { playToEnd } from '../engine/testing'
 import { RadixTree } from './radix-tree'
 import { slotOf, type SlotNode } from './slot-tree'
@@ -8,10 +8,9 @@ import {
   expectTreeDrawn,
   runScript,
   slotTreeWords,
-  wordSequence,
+  runWordSequence,
   type DrawnNode,
   type WordScript,
-  type WordStep,
 } from './word-test-support'
 
 function radix(script: WordScript) {
@@ -81,7 +80,7 @@ describe('radix tree', () => {
     for (const word of ['CAT', 'DOG', 'EEL']) playAction(live, live.alg.add, word)
     const eel = view.object(9)
     playAction(live, live.alg.deleteElement, 'DOG')
-    const nodeMoves = live.test.manager.AnimationSteps.filter((c) => /^Move<;>(4|6|9)<;>/.test(c))
+    const nodeMoves = (live.test.manager.AnimationSteps ?? []).filter((c) => /^Move<;>(4|6|9)<;>/.test(c))
     expect(nodeMoves).toEqual([])
     expect(view.object(9)).toEqual(eel)
     live.test.manager.skipBack()
@@ -92,18 +91,7 @@ describe('radix tree', () => {
   it.each([1, 2, 3])(
     'keeps model, scene and ids together over a seeded sequence (seed %i)',
     (seed) => {
-      const sequence = wordSequence<RadixTree>()
-      runSeededSequence<RadixTree, WordStep<RadixTree>>({
-        Class: RadixTree,
-        seed,
-        steps: 50,
-        next: (random, alg) => sequence.next(random, alg),
-        check: (alg, view, last) => {
-          const stored = sequence.check(alg, last)
-          expect(slotTreeWords(alg.root).sort()).toEqual([...stored].sort())
-          expectRadixDrawn(alg, view)
-        },
-      })
+      runWordSequence(RadixTree, seed, (alg) => slotTreeWords(alg.root), expectRadixDrawn)
     },
     SEQUENCE_TIMEOUT_MS,
   )

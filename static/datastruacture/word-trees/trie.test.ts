@@ -3,14 +3,13 @@ import {
   liveVisualisation,
   playAction,
   readScene,
-  runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
 } from '../engine/family-testing'
 import { playToEnd } from '../engine/testing'
 import type { SlotNode } from './slot-tree'
 import { Trie } from './trie'
-import { dumpSlotTree, expectTreeDrawn, runScript, slotTreeWords, wordSequence, type DrawnNode, type WordScript, type WordStep } from './word-test-support'
+import { dumpSlotTree, expectTreeDrawn, runScript, slotTreeWords, runWordSequence, type DrawnNode, type WordScript } from './word-test-support'
 
 function trie(script: WordScript) {
   const run = runScript(Trie, script)
@@ -174,18 +173,7 @@ describe('trie', () => {
   it.each([1, 2, 3])(
     'keeps model, scene and ids together over a seeded sequence (seed %i)',
     (seed) => {
-      const sequence = wordSequence<Trie>()
-      runSeededSequence<Trie, WordStep<Trie>>({
-        Class: Trie,
-        seed,
-        steps: 50,
-        next: (random, alg) => sequence.next(random, alg),
-        check: (alg, view, last) => {
-          const stored = sequence.check(alg, last)
-          expect(slotTreeWords(alg.root).sort()).toEqual([...stored].sort())
-          expectTrieDrawn(alg, view)
-        },
-      })
+      runWordSequence(Trie, seed, (alg) => slotTreeWords(alg.root), expectTrieDrawn)
     },
     SEQUENCE_TIMEOUT_MS,
   )

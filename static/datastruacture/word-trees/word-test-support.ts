@@ -5,6 +5,7 @@ import {
   parseCommand,
   readScene,
   recordedVisualisation,
+  runSeededSequence,
   type SceneView,
   type SequenceOperation,
   type VisualisationClass,
@@ -75,7 +76,7 @@ function sceneIds(alg: AnyWordPage): number[] {
  * operation in force after every operation and every undo, so each step knows the stored words;
  * after an operation it also checks that every highlight circle took a free id.
  */
-export function wordSequence<A extends AnyWordPage>() {
+function wordSequence<A extends AnyWordPage>() {
   let inForce: WordStep<A> | undefined
   let idsBefore: number[] | null = null
   return {
@@ -98,6 +99,30 @@ export function wordSequence<A extends AnyWordPage>() {
       return last?.stored ?? new Set<string>()
     },
   }
+}
+
+/**
+ * A seeded run of 50 word operations: after each operation and each undo the model holds exactly
+ * the words in force, the page's own checks hold, and every highlight circle took a free id.
+ */
+export function runWordSequence<A extends AnyWordPage>(
+  Class: VisualisationClass<A>,
+  seed: number,
+  storedWords: (alg: A) => string[],
+  expectDrawn: (alg: A, view: SceneView) => void,
+): void {
+  const sequence = wordSequence<A>()
+  runSeededSequence<A, WordStep<A>>({
+    Class,
+    seed,
+    steps: 50,
+    next: (random, alg) => sequence.next(random, alg),
+    check: (alg, view, last) => {
+      const stored = sequence.check(alg, last)
+      expect(storedWords(alg).sort()).toEqual([...stored].sort())
+      expectDrawn(alg, view)
+    },
+  })
 }
 
 /** Every highlight circle the commands create takes an id that no object holds at that point. */
