@@ -17,6 +17,11 @@ export function callRouter(page: Page, member: string, argument?: unknown): Prom
   }, [member, argument] as const)
 }
 
+/** Opens a path as the screens that navigate without a ROUTER member do. */
+export function openPath(page: Page, path: string): Promise<void> {
+  return page.evaluate((target) => (window as unknown as DrivenWindow).tarvoTest.openPath(target), path)
+}
+
 /** Flips dark mode as the settings switch will. */
 export function setDarkMode(page: Page, on: boolean): Promise<void> {
   return page.evaluate((value) => (window as unknown as DrivenWindow).tarvoTest.setDarkMode(value), on)

@@ -35,6 +35,17 @@ describe('community stand-in operations', () => {
     expect(() => call(ops['community/trigerGoodPoint'], { communityId: '5' }, null)).toThrow(SignInRequired)
   })
 
+  it('keeps followed posts per user, the latest followed first; an unfollowed post leaves the list', () => {
+    const call = callerFor()
+    const followed = (userId = 1002) => (call(ops['community/queryCommunityEnshrine'], { pageNum: '1' }, userId).data as Post[]).map((post) => post.bcId)
+    for (const bcId of ['5', '7', '5']) expect(call(ops['community/saveCommunityEnshrine'], { bcId }).data).toBe(true)
+    expect([followed(), followed(1001)]).toEqual([[5, 7], []])
+    expect(call(ops['community/delCommunityEnshrine'], { bcId: '5' }).data).toBe(true)
+    expect(followed()).toEqual([7])
+    expect(call(ops['community/saveCommunityEnshrine'], { bcId: '999999' }).code).toBe('500')
+    expect(() => call(ops['community/queryCommunityEnshrine'], { pageNum: '1' }, null)).toThrow(SignInRequired)
+  })
+
   it('orders comments new or hot, takes new comments and replies, and counts them on the post', () => {
     const call = callerFor()
     const page = (sortType: string) => call(ops['community/queryCommunityReply'], { communityId: '7', pageNum: '1', sortType }).data as Comment[]

@@ -1,6 +1,6 @@
 /**
  * Operations under "community/", answered from the community sample data: the feed, posts, comments and
- * replies, likes per session user, the notice bar, the reply notices and their unread counts, the hot lists at the head of the feed, picture
+ * replies, likes and followed posts per session user, the notice bar, the reply notices and their unread counts, the hot lists at the head of the feed, picture
  * uploads, and the administrator's marks on posts.
  */
 import { NO_UNREAD_NOTICES } from '../fixtures/app-shell'
@@ -55,6 +55,22 @@ export const communityOperations: OperationTable = {
     const name = `${data.uploads.nextNumber++}.${extension}`
     data.uploads.byName.set(name, { name, mimeType: file.mimeType, bytes: file.bytes })
     return ok(`${origin}/api/uploads/${name}`)
+  },
+
+  'community/saveCommunityEnshrine': (context) => {
+    if (!context.data.community.followPost(context.requireUser(), idField(context, 'bcId'))) return { code: '500', data: '帖子不存在或已删除' }
+    return ok(true)
+  },
+
+  'community/delCommunityEnshrine': (context) => {
+    context.data.community.unfollowPost(context.requireUser(), idField(context, 'bcId'))
+    return ok(true)
+  },
+
+  'community/queryCommunityEnshrine': (context) => {
+    const { community } = context.data
+    const userId = context.requireUser()
+    return ok(community.followedPage(userId, pageField(context)).map((post) => community.postView(post, userId)))
   },
 
   'community/addWatchCount': (context) => {

@@ -36,7 +36,6 @@ const readPlaceholders: OperationTable = {
   'comment/seeSubjectComments': () => ok([]),
 
   'community/search': () => ok([]),
-  'community/queryCommunityEnshrine': () => ok([]),
 
   'dailyChallenge/todayChallenge': () => ok({}),
   'dailyChallenge/leaderboard': () => ok([]),
@@ -73,8 +72,6 @@ export const PLACEHOLDER_WRITES = [
   'circle/scanQr',
   'circle/addCirclePost',
   'circle/deleteCirclePost',
-  'community/saveCommunityEnshrine',
-  'community/delCommunityEnshrine',
   'dailyChallenge/submitChallenge',
   'mine/updateMine',
   'mine/deleteMyContent',

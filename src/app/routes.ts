@@ -71,7 +71,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/LoginPage', name: 'loginPage', component: () => import('@/screens/shell/sign-in/Mine.vue') },
 
   // Question bank (src/screens/question-bank/<folder>/)
-  { path: '/First/Mine/MyEnshrine/', component: placeholder('Enshrine') },
+  { path: '/First/Mine/MyEnshrine/', component: () => import('@/screens/question-bank/practice/Enshrine.vue') },
   { path: '/First/Mine/StuAnalysis', component: placeholder('StuAnalysis') },
   { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: placeholder('SearchExamPage') },
   { path: '/First/Main/SearchContent/', name: 'SearchContent', component: placeholder('Searchcontent') },

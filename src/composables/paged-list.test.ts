@@ -218,6 +218,21 @@ describe('usePagedList', () => {
     expect([ids(), list.finished.value]).toEqual([[], true])
   })
 
+  it('tells onPage of each current page and whether it replaces the shown items; dropped replies stay untold', () => {
+    const onPage = vi.fn()
+    const { list, last } = scriptedList({ onPage, keep: (item) => item.id > 0 })
+    list.load()
+    last().reply.ok(page(1, -2))
+    list.load()
+    const late = last()
+    list.refresh()
+    late.reply.ok(page(99))
+    last().reply.ok(page(5))
+    list.load()
+    last().reply.ok(page(6))
+    expect(onPage.mock.calls).toEqual([[page(1), false], [page(5), true], [page(6), false]])
+  })
+
   it('asks nothing while its kept-alive screen is deactivated; a load asked meanwhile is asked on return', async () => {
     let scripted!: ReturnType<typeof scriptedList>
     const Screen = defineComponent({

@@ -17,6 +17,7 @@
  * - Whatever the server answers, the list never asks on and on: items that are not records are dropped before
  *   `keep`; a page that adds nothing (all dropped, all repeats) still moves the page on, the next page waits
  *   `PAUSE_AFTER_EMPTY_PAGE_MS`, and the third such page in a row ends the list.
+ * - `onPage` sees every current page as it is shown, for lists whose items live elsewhere too (a store list).
  */
 import { computed, getCurrentInstance, onActivated, onDeactivated, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { isRecord } from '@/services/http/reply'
@@ -38,6 +39,8 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** Called once when a page ends the list. */
   onFinished?: () => void
+  /** Called with each current page's kept items, and whether they replace the shown items (a refresh). */
+  onPage?: (shown: readonly T[], replaces: boolean) => void
 }
 
 export interface PagedList<T> {
@@ -138,6 +141,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         const shown = keepOf(page)
         if (replacing) items.value = shown
         else if (shown.length > 0) items.value = [...items.value, ...shown]
+        options.onPage?.(shown, replacing)
         replacing = false
         emptyPages = shown.length > 0 ? 0 : emptyPages + 1
         notBefore = emptyPages > 0 ? Date.now() + PAUSE_AFTER_EMPTY_PAGE_MS : 0

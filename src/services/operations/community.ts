@@ -113,7 +113,7 @@ export const communityOperations = {
   doSaveCommunityEnshrine(bcId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/saveCommunityEnshrine', { bcId }, ok, fail)
   },
-  doDelCommunityEnshrine(bcId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doDelCommunityEnshrine(bcId: Id, ok: OkCallback<Flag>, fail?: FailCallback): void {
     post('community/delCommunityEnshrine', { bcId }, ok, fail)
   },
   doQueryCommunityEnshrine(pageNum: number, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
