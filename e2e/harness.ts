@@ -46,6 +46,8 @@ export interface OpenAppOptions {
   storage?: Record<string, string>
   /** The phone's screen size in CSS px, when not the default 390 x 844. */
   viewport?: { width: number; height: number }
+  /** Device pixels per CSS px, when not the default phone's. */
+  deviceScaleFactor?: number
   /** A device that never closed the first-run guide; otherwise "onboardingDone" is stored, so the guide stays away. */
   firstRun?: boolean
   /** Runs before the first navigation (install `page.clock`, routes, permissions...). */
@@ -118,7 +120,11 @@ export async function startTarvo(): Promise<RunningTarvo> {
   }
 
   async function openApp(options: OpenAppOptions = {}): Promise<Phone> {
-    const context = await browser.newContext({ ...PHONE, ...(options.viewport ? { viewport: options.viewport } : {}) })
+    const context = await browser.newContext({
+      ...PHONE,
+      ...(options.viewport ? { viewport: options.viewport } : {}),
+      ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
+    })
     contexts.push(context)
     const page = await context.newPage()
     const consoleLines: string[] = []

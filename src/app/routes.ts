@@ -133,7 +133,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
   { path: '/First/Common/GameGo', name: 'gameGo', component: placeholder('GameGo') },
   { path: '/First/Common/AnimalChess', name: 'animalChess', component: () => import('@/screens/games/animal-chess/AnimalChess.vue') },
-  { path: '/First/Common/ChineseChess', name: 'chineseChess', component: placeholder('ChineseChess') },
+  { path: '/First/Common/ChineseChess', name: 'chineseChess', component: () => import('@/screens/games/chinese-chess/ChineseChess.vue') },
 
   // Developer tools and the Java runner (src/screens/tools/<folder>/)
   { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },

@@ -80,3 +80,55 @@ export interface GameLeaderboardRow {
   winRate?: number
   score?: number
 }
+
+export type ChineseColor = 'red' | 'black'
+
+/** 10 rows of 9 points: 0 empty, positive red, negative black; the magnitude names the piece. */
+export type ChineseChessBoard = number[][]
+
+/** A point as the server sends it: [row, column]. */
+export type ChineseChessPoint = [number, number]
+
+export interface ChineseChessState extends GameStateBase {
+  myColor?: ChineseColor
+  board?: ChineseChessBoard
+  redTurn?: boolean
+  opponent?: string
+  inCheck?: boolean
+  /** After the end, until the next match. */
+  gameOver?: boolean
+  winner?: string
+  reason?: string
+}
+
+/** The reply to my move. */
+export interface ChineseChessMoveResult {
+  error?: string
+  board?: ChineseChessBoard
+  redTurn?: boolean
+  gameOver?: boolean
+  winner?: string
+  reason?: string
+}
+
+/** The payload of "opponentAction". */
+export interface ChineseChessOpponentMove {
+  board?: ChineseChessBoard
+  redTurn?: boolean
+  from?: ChineseChessPoint
+  to?: ChineseChessPoint
+  inCheck?: boolean
+}
+
+/** The payload of "gameOver", "opponentLeft" and "drawApproved". */
+export interface ChineseChessEnd {
+  winner?: string
+  reason?: string
+}
+
+/** A take-back: the "undoApproved" payload, or the agreeing reply to my answer. */
+export interface ChineseChessTakeBack {
+  agree?: boolean
+  board?: ChineseChessBoard
+  redTurn?: boolean
+}

@@ -2,37 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AnimalChessCell, AnimalChessState } from '@/services/types/game'
 import { toast } from '@/services/ui/ui'
 import { createAnimalChessGame } from '../animal-chess/animal-chess-game'
-import type { DataCallback, GameChannels, GameRequest } from './board-game-session'
+import { fakeChannels } from './fake-channels'
 
 vi.mock('@/services/ui/ui', () => ({ toast: vi.fn() }))
-
-/** Channels that record what is sent; `answer` replies to the oldest unanswered HTTP request of an action. */
-function fakeChannels(connected = true) {
-  const socket: GameRequest[] = []
-  const http: Array<{ request: GameRequest; ok: DataCallback }> = []
-  const lobby = { onlineCount: [] as DataCallback[], myStats: [] as DataCallback[], leaderboard: [] as DataCallback[] }
-  let handler: (data: unknown) => void = () => undefined
-  const state = { connected }
-  const channels: GameChannels = {
-    isConnected: () => state.connected,
-    sendOverSocket: (request) => socket.push(request),
-    postOverHttp: (request, ok) => http.push({ request, ok }),
-    register: (received) => (handler = received),
-    onlineCount: (ok) => lobby.onlineCount.push(ok),
-    myStats: (ok) => lobby.myStats.push(ok),
-    leaderboard: (ok) => lobby.leaderboard.push(ok),
-  }
-  return {
-    channels,
-    socket,
-    http,
-    lobby,
-    state,
-    /** A game message over the socket. */
-    deliver: (data: unknown) => handler(data),
-    actions: (list: GameRequest[]) => list.map((request) => request.action),
-  }
-}
 
 const BOARD: AnimalChessCell[] = Array.from({ length: 16 }, (_, index) => (index === 0 ? { revealed: true, animal: '狼', team: 'red' } : { revealed: false }))
 
