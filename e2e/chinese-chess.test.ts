@@ -12,6 +12,8 @@ const RED_CHARIOT_MATES = [
   ...Array.from({ length: 6 }, () => Array<number>(9).fill(0)),
   [0, 0, 0, 0, 0, 1, 0, 0, 0],
 ]
+/** Red's chariot one step from checking black's king on its file. */
+const CHARIOT_CHECKS = [[0, 0, 0, 0, -1, 0, 0, 0, 0], ...Array.from({ length: 4 }, () => Array<number>(9).fill(0)), [5, 0, 0, 0, 0, 0, 0, 0, 0], ...Array.from({ length: 3 }, () => Array<number>(9).fill(0)), [0, 0, 0, 1, 0, 0, 0, 0, 0]]
 /** Red's king one step from facing black's on the open file. */
 const KINGS_APART = [[0, 0, 0, 0, -1, 0, 0, 0, 0], ...Array.from({ length: 8 }, () => Array<number>(9).fill(0)), [0, 0, 0, 1, 0, 0, 0, 0, 0]]
 
@@ -78,13 +80,22 @@ describe('online Chinese chess between two users', () => {
     await button(red, '返回大厅').tap()
     await red.waitForText('我的战绩')
     await red.waitForText('负场')
+    await red.page.getByText('胜率排行榜', { exact: true }).tap()
+    await red.waitForText('660分')
     expect(red.errors).toEqual([])
     expect(black.errors).toEqual([])
   })
 
-  it('refuses a move that would face the kings, and ends a mate in one for both', async () => {
+  it('warns of a check, refuses a move that would face the kings, and ends a mate in one for both', async () => {
     const [red, black] = [await open(PLAYERS.lin), await open(PLAYERS.zhou)]
     await matchBoth(red, black)
+
+    await position(CHARIOT_CHECKS)
+    await expect.poll(() => chessBoard(red)).toEqual(CHARIOT_CHECKS)
+    await tapChessPoint(red, 5, 0)
+    await tapChessPoint(red, 5, 4)
+    await black.waitForText('\u{26A0}\u{FE0F} 将军!')
+    expect(await red.page.getByText('将军!').count()).toBe(0)
 
     await position(KINGS_APART)
     await expect.poll(() => chessBoard(red)).toEqual(KINGS_APART)
@@ -113,5 +124,14 @@ describe('online Chinese chess between two users', () => {
     await red.waitForText('你输了')
     await red.waitForText('超时')
     await black.waitForText('你赢了！')
+  })
+
+  it('gives the game to the player left behind when the opponent goes', async () => {
+    const [red, black] = [await open(PLAYERS.lin), await open(PLAYERS.zhou)]
+    await matchBoth(red, black)
+    await tarvo.control.setGameLeaveGrace(0)
+    await black.context.close()
+    await red.waitForText('你赢了！')
+    await red.waitForText('对方离开')
   })
 })
