@@ -98,4 +98,23 @@ describe('question-bank stand-in operations', () => {
     expect(call(ops.homeTabList, {}, 8).data).toEqual({})
     expect(() => call(ops.saveHomeTabList, { homeTabIds: '4', secondCategoryMapJson: '{4:' })).toThrow(BadInput)
   })
+
+  it('pages the practice sets of 30, 5 and 4 by 10, and has no pages for the generated set', () => {
+    const call = callerFor()
+    const sizes = (subjectId: number) => [1, 2, 3, 4].map((pageNum) =>
+      (call(ops.queryExamListBySubjectId, { subjectId: String(subjectId), pageNum: String(pageNum) }).data as Row[]).length)
+    expect([sizes(1), sizes(2), sizes(3), sizes(4)]).toEqual([[10, 10, 10, 0], [5, 0, 0, 0], [4, 0, 0, 0], [0, 0, 0, 0]])
+  })
+
+  it('generates batches of 10 from the chosen second levels, leaving out excluded questions; blanks mean none', () => {
+    const call = callerFor()
+    const batch = (fields: Record<string, string>) => call(ops.queryExerciseList, fields).data as Row[]
+    const all = batch({ excludeIds: ' ', secondIdsStr: '' })
+    expect(all).toHaveLength(10)
+    const chosen = batch({ excludeIds: ' ', secondIdsStr: '101,202' })
+    expect(chosen.every((q) => q.secondId === 101 || q.secondId === 202)).toBe(true)
+    const excluded = chosen.slice(0, 3).map((q) => q.id)
+    const again = batch({ excludeIds: excluded.join(','), secondIdsStr: '101,202' })
+    expect(again.some((q) => excluded.includes(q.id))).toBe(false)
+  })
 })

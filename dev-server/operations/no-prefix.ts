@@ -65,6 +65,13 @@ export const noPrefixOperations = {
 
   queryExamSubject: ({ data }) => ok(data.questionBank.practiceSets()),
 
+  queryExamListBySubjectId: (context) => ok(context.data.questionBank.practiceSetPage(
+    numberField(context, 'subjectId'), numberField(context, 'pageNum'), viewer(context))),
+
+  /** A blank id list (the app's default) excludes nothing. */
+  queryExerciseList: (context) => ok(context.data.questionBank.exerciseBatch(
+    idList(context.fields.secondIdsStr?.trim()), idList(context.fields.excludeIds?.trim()), viewer(context))),
+
   questionEnshrine: (context) => {
     const saved = context.data.questionBank.toggleFavourite(context.requireUser(), numberField(context, 'examId'))
     if (saved === undefined) return { code: '500', data: '题目不存在' }

@@ -15,8 +15,6 @@ const readPlaceholders: OperationTable = {
   queryVideo: () => ok([]),
   queryVideoTag: () => ok([]),
   queryOneVideo: () => ok([]),
-  queryExerciseList: () => ok([]),
-  queryExamListBySubjectId: () => ok([]),
 
   'ad/queryRewardVideoState': () => ok(false),
 

@@ -20,7 +20,7 @@ export const copyableScreens = {
   Article2: () => import('@/screens/question-bank/exam-detail/Article2.vue'),
   VisitorUserInfo: placeholder('VisitorUserInfo'),
   VisitorCommunity: placeholder('VisitorCommunity'),
-  Exercise: placeholder('Exercise'),
+  Exercise: () => import('@/screens/question-bank/practice/Exercise.vue'),
   CommunityInteractMessageList: () => import('@/screens/messages/notices/CommunityInteractMessageList.vue'),
   VideoPlayer: placeholder('VideoPlayer'),
 } satisfies Record<string, ScreenLoader>
