@@ -48,7 +48,7 @@ describe('question discussion', () => {
   })
 
   it('shows three replies with the link to all four, runs none of the markup in a reply name, and folds a long answer', async () => {
-    const { page } = await openDiscussion(1)
+    const { page } = await openDiscussion(2)
     const first = comments(page).first()
     expect(await first.locator('[data-test="comment-reply"]').count()).toBe(3)
     expect(await first.locator('[data-test="all-replies"]').innerText()).toBe('查看全部4条回复')

@@ -20,7 +20,7 @@ describe('question discussion stand-in operations', () => {
   })
 
   it('sends three replies of four, hostile markup in a reply name, and a comment with exactly three', () => {
-    const [first, second] = page(operationCaller(createSampleData(), USER), 1, 1)
+    const [first, second] = page(operationCaller(createSampleData(), USER), 2, 1)
     expect(first).toMatchObject({ replyCount: 4 })
     expect(first!.replies).toHaveLength(3)
     expect(first!.replies.some((reply) => reply.replyUserName.includes(HOSTILE_MARKUP))).toBe(true)
