@@ -10,6 +10,7 @@ import { QueueArray } from './linear/queue-array'
 import { QueueLL } from './linear/queue-ll'
 import { StackArray } from './linear/stack-array'
 import { StackLL } from './linear/stack-ll'
+import { ComparisonSort } from './sorts/comparison-sort'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
@@ -29,6 +30,7 @@ window.dataStruacture = createLauncher({
   StackLL,
   QueueArray,
   QueueLL,
+  ComparisonSort,
   Trie,
   RadixTree,
 })

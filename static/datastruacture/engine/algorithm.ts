@@ -8,6 +8,8 @@ export interface AlgorithmManager {
   StartNewAnimation(commands: readonly string[]): void
   skipForward(): void
   clearHistory(): void
+  /** Clears the history and removes every object from the scene. */
+  resetAll(): void
 }
 
 /** A user operation: takes its input value, changes the model and returns its command list. */

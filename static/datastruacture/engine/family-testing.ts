@@ -40,6 +40,7 @@ export class RecordingManager implements AlgorithmManager {
   }
   skipForward(): void {}
   clearHistory(): void {}
+  resetAll(): void {}
   get last(): string[] {
     return this.animations[this.animations.length - 1] ?? []
   }
