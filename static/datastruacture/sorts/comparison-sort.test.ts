@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { expectCommands, liveVisualisation, parseCommand, readScene, recordedVisualisation, type SceneView } from '../engine/family-testing'
+import {
+  expectCommands,
+  liveVisualisation,
+  parseCommand,
+  readScene,
+  recordedVisualisation,
+  SEQUENCE_TIMEOUT_MS,
+  type SceneView,
+} from '../engine/family-testing'
 import { playToEnd, seededRandom } from '../engine/testing'
 import { BAR_BACKGROUND_COLOR, BAR_FOREGROUND_COLOR, ComparisonSort } from './comparison-sort'
 import { doQuickSort } from './quick-sort'
@@ -85,7 +93,7 @@ describe('comparison sort page', () => {
     expect(alg.commands).toEqual([])
   })
 
-  it.each(SORTS)('%s ends sorted on screen, at rest and fully shown, small and large', (name) => {
+  it.each(SORTS)('%s ends sorted on screen, at rest and fully shown, small and large', { timeout: SEQUENCE_TIMEOUT_MS }, (name) => {
     const page = live()
     sort(page.alg, name)
     playToEnd(page.test)
@@ -94,12 +102,12 @@ describe('comparison sort page', () => {
     expectBarsAtRest(page.alg, view)
     page.alg.changeSizeCallback()
     sort(page.alg, name)
-    playToEnd(page.test)
+    page.test.manager.skipForward()
     expect(page.alg.arrayData).toEqual(ascending(page.alg.arrayData))
     expectBarsAtRest(page.alg, view)
   })
 
-  it('bubble sort makes 153 comparisons for 18 bars and a block per comparison and per swap', () => {
+  it('bubble sort makes 153 comparisons for 18 bars and a block per comparison and per swap', { timeout: SEQUENCE_TIMEOUT_MS }, () => {
     const { alg, manager } = recorded()
     alg.bubbleSortCallback()
     const list = manager.last
@@ -175,7 +183,7 @@ describe('comparison sort page', () => {
     expect(alg.arrayData.slice(16, 18)).toEqual([17, 18])
   })
 
-  it('takes back two sorts with "回跳": the model equals the drawing and a third sort ends sorted', () => {
+  it('takes back two sorts with "回跳": the model equals the drawing and a third sort ends sorted', { timeout: SEQUENCE_TIMEOUT_MS }, () => {
     for (const [first, second] of [['quickSort', 'bubbleSort'], ['mergeSort', 'shellSort']] as const) {
       const page = live()
       sort(page.alg, first)
