@@ -71,4 +71,17 @@ describe('word-tree pages', () => {
       await context.close()
     }
   })
+  it('ternary search tree: deleting AB from A, AB and AC keeps A found', async () => {
+    const { page, context, errors } = await openWordPage('TernarySearchTreeVisualzation')
+    try {
+      for (const word of ['a', 'ab', 'ac']) await typeAndEnter(page, 0, word)
+      await typeAndEnter(page, 1, 'ab')
+      await waitForScreen(page, (t) => !t.includes('B') && t.includes('C'), 'B gone, C kept')
+      await typeAndEnter(page, 2, 'a')
+      await waitForScreen(page, (t) => t.includes('Found "A"'), 'A found')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })

@@ -16,6 +16,7 @@ import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
 import { SPLAYTREE } from './trees/splay-tree'
 import { RadixTree } from './word-trees/radix-tree'
+import { Ternary } from './word-trees/ternary'
 import { Trie } from './word-trees/trie'
 
 window.dataStruacture = createLauncher({
@@ -33,4 +34,5 @@ window.dataStruacture = createLauncher({
   ComparisonSort,
   Trie,
   RadixTree,
+  Ternary,
 })

@@ -27,7 +27,6 @@ const RADIX = {
   PRINT_VERTICAL_GAP: 20,
 } as const
 
-const NEW_NODE_AT = { x: RADIX.NEW_NODE_X, y: RADIX.NEW_NODE_Y }
 
 export class RadixTree extends WordPage<RadixNode> {
   constructor(am: AlgorithmManager, w: number, h: number) {
@@ -107,11 +106,11 @@ export class RadixTree extends WordPage<RadixNode> {
   /** A true node holding the rest, made where new nodes appear. */
   private createLeaf(rest: string): RadixNode {
     const id = this.nextIndex++
-    this.createNodeCircle(id, rest, NEW_NODE_AT, RADIX.FOREGROUND_COLOR, RADIX.BACKGROUND_COLOR)
+    this.createNodeCircle(id, rest, RADIX.BACKGROUND_COLOR)
     this.explain(`Reached an empty tree.  Creating a node containing ${rest}`)
     this.cmd('Step')
     this.explain('')
-    const leaf = new SlotNode(rest, id, NEW_NODE_AT.x, NEW_NODE_AT.y)
+    const leaf = new SlotNode(rest, id, RADIX.NEW_NODE_X, RADIX.NEW_NODE_Y)
     leaf.isword = true
     return leaf
   }
@@ -125,9 +124,9 @@ export class RadixTree extends WordPage<RadixNode> {
     const second = old.wordRemainder.slice(d)
     this.explain('Reached a mismatch in prefix. \nCreate a new node with common prefix')
     const id = this.nextIndex++
-    this.createNodeCircle(id, first, NEW_NODE_AT, RADIX.FOREGROUND_COLOR, RADIX.FALSE_COLOR)
+    this.createNodeCircle(id, first, RADIX.FALSE_COLOR)
     this.cmd('Step')
-    const common = new SlotNode(first, id, NEW_NODE_AT.x, NEW_NODE_AT.y)
+    const common = new SlotNode(first, id, RADIX.NEW_NODE_X, RADIX.NEW_NODE_Y)
     common.children[slotOf(second)] = old
     const parent = old.parent
     if (parent === null) {
@@ -160,7 +159,7 @@ export class RadixTree extends WordPage<RadixNode> {
     return common
   }
 
-  findElement(word: string): string[] {
+  override findElement(word: string): string[] {
     this.commands = []
     this.showOperation('Seaching for: ', word)
     this.cmd('Step')
@@ -172,7 +171,7 @@ export class RadixTree extends WordPage<RadixNode> {
     return this.commands
   }
 
-  doFind(node: RadixNode | null, rest: string): RadixNode | null {
+  protected doFind(node: RadixNode | null, rest: string): RadixNode | null {
     if (node === null) {
       this.explain('Empty tree found.   String not in the tree')
       this.cmd('Step')
@@ -215,7 +214,7 @@ export class RadixTree extends WordPage<RadixNode> {
     return this.doFind(child, remaining)
   }
 
-  deleteElement(word: string): string[] {
+  override deleteElement(word: string): string[] {
     this.commands = []
     this.showOperation('Deleting: ', word)
     const found = this.doFind(this.root, word)
@@ -243,7 +242,7 @@ export class RadixTree extends WordPage<RadixNode> {
    * A false leaf goes and the climb goes on; a false node with one child merges into it and the
    * tree is laid out again. Only a merge lays out: a removed leaf leaves its gap.
    */
-  private cleanupAfterDelete(node: RadixNode): void {
+  protected cleanupAfterDelete(node: RadixNode): void {
     if (node.isword) return
     const children = node.childList()
     if (children.length === 0) {
@@ -323,7 +322,7 @@ export class RadixTree extends WordPage<RadixNode> {
     this.cmd('SetHighlight', node.graphicID, 0)
   }
 
-  private resizeTree(): void {
+  protected resizeTree(): void {
     if (this.root !== null) this.glideTo(layoutSlotTree(this.root, RADIX))
   }
 }

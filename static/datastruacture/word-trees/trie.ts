@@ -5,7 +5,7 @@
  */
 import type { AlgorithmManager } from '../engine/algorithm'
 import { layoutSlotTree, SlotNode, slotOf } from './slot-tree'
-import { OPERATION_LABEL, quoted, WORD_LABEL, WordPage } from './word-page'
+import { quoted, WORD_LABEL, WordPage } from './word-page'
 
 export type TrieNode = SlotNode
 
@@ -26,7 +26,6 @@ const TRIE = {
   PRINT_VERTICAL_GAP: 20,
 } as const
 
-const NEW_NODE_AT = { x: TRIE.NEW_NODE_X, y: TRIE.NEW_NODE_Y }
 
 export class Trie extends WordPage<TrieNode> {
   constructor(am: AlgorithmManager, w: number, h: number) {
@@ -39,32 +38,18 @@ export class Trie extends WordPage<TrieNode> {
   }
 
   add(word: string): string[] {
-    this.commands = []
-    this.showOperation('Inserting; ', quoted(word))
-    this.cmd('Step')
-    if (this.root === null) {
-      const n = this.nextIndex
-      this.createNodeCircle(n, '', NEW_NODE_AT, TRIE.FOREGROUND_COLOR, TRIE.FALSE_COLOR)
-      this.explain('Creating a new root')
-      this.root = new SlotNode('', n, NEW_NODE_AT.x, NEW_NODE_AT.y)
-      this.cmd('Step')
-      this.resizeTree()
-      this.explain('')
-      this.nextIndex = n + 2
-    }
-    this.addR(word, this.root)
-    this.clearMessages()
-    return this.commands
+    return this.insertFromRoot(
+      word,
+      '',
+      (text, id, x, y) => new SlotNode(text, id, x, y),
+      (rest, root) => this.addR(rest, root),
+    )
   }
 
   private addR(rest: string, node: TrieNode): void {
     this.cmd('SetHighlight', node.graphicID, 1)
     if (rest === '') {
-      this.explain('Reached the end of the string \nSet current node to true')
-      this.cmd('Step')
-      this.cmd('SetBackgroundColor', node.graphicID, TRIE.TRUE_COLOR)
-      this.cmd('SetHighlight', node.graphicID, 0)
-      node.isword = true
+      this.markWordEnd(node, TRIE.TRUE_COLOR)
       return
     }
     this.cmd('SetHighlightIndex', WORD_LABEL, 1)
@@ -81,9 +66,9 @@ export class Trie extends WordPage<TrieNode> {
 
   private createChild(node: TrieNode, letter: string): TrieNode {
     const m = this.nextIndex
-    this.createNodeCircle(m, letter, NEW_NODE_AT, TRIE.FOREGROUND_COLOR, TRIE.FALSE_COLOR)
+    this.createNodeCircle(m, letter, TRIE.FALSE_COLOR)
     this.explain(`Child ${letter} does not exist.  Creating ... `)
-    const child = new SlotNode(letter, m, NEW_NODE_AT.x, NEW_NODE_AT.y, node)
+    const child = new SlotNode(letter, m, TRIE.NEW_NODE_X, TRIE.NEW_NODE_Y, node)
     node.children[slotOf(letter)] = child
     this.cmd('Connect', node.graphicID, m, TRIE.FOREGROUND_COLOR, 0, 0, letter)
     this.cmd('Step')
@@ -94,31 +79,11 @@ export class Trie extends WordPage<TrieNode> {
     return child
   }
 
-  findElement(word: string): string[] {
-    this.commands = []
-    this.showOperation('Finding: ', quoted(word))
-    this.cmd('Step')
-    const found = this.doFind(this.root, word)
-    this.cmd('SetText', OPERATION_LABEL, found ? `Found ${quoted(word)}` : `${quoted(word)} not Found`)
-    this.cmd('SetText', WORD_LABEL, '')
-    this.explain('')
-    return this.commands
-  }
-
   /** Walks the word's letters down from the node; the node of the word when it ends one. */
-  doFind(node: TrieNode | null, rest: string): TrieNode | null {
+  protected doFind(node: TrieNode | null, rest: string): TrieNode | null {
     if (node === null) return null
     this.cmd('SetHighlight', node.graphicID, 1)
-    if (rest === '') {
-      this.explain(
-        node.isword
-          ? 'Reached the end of the string \nCurrent node is True\nWord is in the tree'
-          : 'Reached the end of the string \nCurrent node is False\nWord is Not the tree',
-      )
-      this.cmd('Step')
-      this.cmd('SetHighlight', node.graphicID, 0)
-      return node.isword ? node : null
-    }
+    if (rest === '') return this.reachedEndOfWord(node)
     this.cmd('SetHighlightIndex', WORD_LABEL, 1)
     const letter = rest[0]!
     const after = rest.slice(1)
@@ -146,31 +111,8 @@ export class Trie extends WordPage<TrieNode> {
     this.cmd('Delete', this.highlightID)
   }
 
-  deleteElement(word: string): string[] {
-    this.commands = []
-    this.showOperation('Deleting: ', quoted(word))
-    this.cmd('Step')
-    const found = this.doFind(this.root, word)
-    if (found) {
-      this.cmd('SetHighlight', found.graphicID, 1)
-      this.explain(`Found ${quoted(word)}, setting value in tree to False`)
-      this.cmd('Step')
-      this.cmd('SetBackgroundColor', found.graphicID, TRIE.FALSE_COLOR)
-      found.isword = false
-      this.cmd('SetHighlight', found.graphicID, 0)
-      this.cleanupAfterDelete(found)
-      this.resizeTree()
-    } else {
-      this.explain(`${quoted(word)} not in tree, nothing to delete`)
-      this.cmd('Step')
-      this.cmd('SetHighlightIndex', WORD_LABEL, -1)
-    }
-    this.clearMessages()
-    return this.commands
-  }
-
   /** Removes the node and every ancestor left without children and without a word. */
-  private cleanupAfterDelete(node: TrieNode): void {
+  protected cleanupAfterDelete(node: TrieNode): void {
     if (node.numChildren() > 0 || node.isword) return
     this.explain('Deletion left us with a "False" leaf\nRemoving false leaf')
     this.cmd('SetHighlight', node.graphicID, 1)
@@ -208,7 +150,7 @@ export class Trie extends WordPage<TrieNode> {
     }
   }
 
-  private resizeTree(): void {
+  protected resizeTree(): void {
     if (this.root !== null) this.glideTo(layoutSlotTree(this.root, TRIE))
   }
 }

@@ -25,13 +25,21 @@ export interface WordPageStyle {
   readonly PRINT_COLOR: string
   readonly FIRST_PRINT_POS_X: number
   readonly PRINT_VERTICAL_GAP: number
+  /** Fill of a node that ends no word. */
+  readonly FALSE_COLOR: string
+  /** Outline and text of the node circles. */
+  readonly FOREGROUND_COLOR: string
+  /** Where a new node's circle appears before the layout moves it. */
+  readonly NEW_NODE_X: number
+  readonly NEW_NODE_Y: number
 }
 
-/** What the frame reads of a node: its circle and where the last layout put it. */
+/** What the frame reads of a node: its circle, where the last layout put it, and whether a word ends there. */
 export interface PlacedNode {
   graphicID: number
   x: number
   y: number
+  isword: boolean
 }
 
 /** A field's text as a word: fully upper-cased first ("ß" gives "SS"), then only A to Z kept. */
@@ -62,8 +70,12 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
   protected abstract get style(): WordPageStyle
 
   abstract add(word: string): string[]
-  abstract deleteElement(word: string): string[]
-  abstract findElement(word: string): string[]
+  /** Walks the word down from the node; the node at which it ends as a stored word, or none. */
+  protected abstract doFind(node: N | null, rest: string): N | null
+  /** Removes what a delete left useless, from the node whose word was deleted. */
+  protected abstract cleanupAfterDelete(node: N): void
+  /** Lays the tree out and lets it glide into place in one block; nothing for an empty tree. */
+  protected abstract resizeTree(): void
   /** Outputs the words of the subtree; `spelled` is the string from the root down to the node. */
   protected abstract printTreeRec(node: N, spelled: string): void
 
@@ -125,6 +137,52 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
     if (word === '' && !runsEmpty) return
     field.value = ''
     this.implementAction(operation.bind(this), word)
+  }
+
+  findElement(word: string): string[] {
+    this.commands = []
+    this.showOperation('Finding: ', quoted(word))
+    this.cmd('Step')
+    const found = this.doFind(this.root, word)
+    this.cmd('SetText', OPERATION_LABEL, found ? `Found ${quoted(word)}` : `${quoted(word)} not Found`)
+    this.cmd('SetText', WORD_LABEL, '')
+    this.explain('')
+    return this.commands
+  }
+
+  deleteElement(word: string): string[] {
+    this.commands = []
+    this.showOperation('Deleting: ', quoted(word))
+    this.cmd('Step')
+    const found = this.doFind(this.root, word)
+    if (found) {
+      this.cmd('SetHighlight', found.graphicID, 1)
+      this.explain(`Found ${quoted(word)}, setting value in tree to False`)
+      this.cmd('Step')
+      this.cmd('SetBackgroundColor', found.graphicID, this.style.FALSE_COLOR)
+      found.isword = false
+      this.cmd('SetHighlight', found.graphicID, 0)
+      this.cleanupAfterDelete(found)
+      this.resizeTree()
+    } else {
+      this.explain(`${quoted(word)} not in tree, nothing to delete`)
+      this.cmd('Step')
+      this.cmd('SetHighlightIndex', WORD_LABEL, -1)
+    }
+    this.clearMessages()
+    return this.commands
+  }
+
+  /** The walk has used up the word at this node: found when the node ends a word. */
+  protected reachedEndOfWord(node: N): N | null {
+    this.explain(
+      node.isword
+        ? 'Reached the end of the string \nCurrent node is True\nWord is in the tree'
+        : 'Reached the end of the string \nCurrent node is False\nWord is Not the tree',
+    )
+    this.cmd('Step')
+    this.cmd('SetHighlight', node.graphicID, 0)
+    return node.isword ? node : null
   }
 
   /**
@@ -189,12 +247,50 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
     this.cmd('SetWidth', this.highlightID, this.style.NODE_WIDTH)
   }
 
-  /** A new node's circle, outlined and filled, before the layout moves it to its place. */
-  protected createNodeCircle(id: number, text: string, at: { x: number; y: number }, foreground: string, fill: string): void {
-    this.cmd('CreateCircle', id, text, at.x, at.y)
-    this.cmd('SetForegroundColor', id, foreground)
+  /** A new node's circle, outlined and filled, where new nodes appear before the layout moves them. */
+  protected createNodeCircle(id: number, text: string, fill: string): void {
+    this.cmd('CreateCircle', id, text, this.style.NEW_NODE_X, this.style.NEW_NODE_Y)
+    this.cmd('SetForegroundColor', id, this.style.FOREGROUND_COLOR)
     this.cmd('SetBackgroundColor', id, fill)
     this.cmd('SetWidth', id, this.style.NODE_WIDTH)
+  }
+
+  /**
+   * The insert of the trie and the ternary tree: the word shown, a root made when the tree is
+   * empty (id n; n + 1 is reserved, and the next node takes n + 2), then the walk from the root.
+   */
+  protected insertFromRoot(
+    word: string,
+    rootText: string,
+    newNode: (text: string, id: number, x: number, y: number) => N,
+    walk: (rest: string, root: N) => void,
+  ): string[] {
+    this.commands = []
+    this.showOperation('Inserting; ', quoted(word))
+    this.cmd('Step')
+    if (this.root === null) {
+      const n = this.nextIndex
+      this.createNodeCircle(n, rootText, this.style.FALSE_COLOR)
+      this.explain('Creating a new root')
+      this.root = newNode(rootText, n, this.style.NEW_NODE_X, this.style.NEW_NODE_Y)
+      this.cmd('Step')
+      this.resizeTree()
+      this.explain('')
+      this.highlightID = n + 1
+      this.nextIndex = n + 2
+    }
+    walk(word, this.root)
+    this.clearMessages()
+    return this.commands
+  }
+
+  /** The word has been walked to its end: the node turns true. */
+  protected markWordEnd(node: N, trueColor: string): void {
+    this.explain('Reached the end of the string \nSet current node to true')
+    this.cmd('Step')
+    this.cmd('SetBackgroundColor', node.graphicID, trueColor)
+    this.cmd('SetHighlight', node.graphicID, 0)
+    node.isword = true
   }
 
   /** The whole tree glides into its new place in one block, nodes given in pre-order. */
