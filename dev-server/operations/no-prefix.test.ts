@@ -118,3 +118,28 @@ describe('question-bank stand-in operations', () => {
     expect(again.some((q) => excluded.includes(q.id))).toBe(false)
   })
 })
+
+describe('ranking stand-in operations', () => {
+  type Ranked = { user: { userId: number; photoUrl: string }; totalCount?: number; todayCount?: number }
+
+  it('ranks 25 users in pages of 10, one without a picture, by the count of each ranking', () => {
+    const { rankings } = createSampleData()
+    const total = [1, 2, 3, 4].map((pageNum) => rankings.totalPage(pageNum) as Ranked[])
+    expect(total.map((page) => page.length)).toEqual([10, 10, 5, 0])
+    const counts = total.flat().map((row) => row.totalCount!)
+    expect(counts).toEqual([...counts].sort((a, b) => b - a))
+    expect(total.flat().filter((row) => row.user.photoUrl === '')).toHaveLength(1)
+    const today = callerFor()(ops.queryTodayWatchExamRankingList, { pageNum: '3' }).data as Ranked[]
+    expect([today.length, today.every((row) => row.todayCount !== undefined && row.totalCount === undefined)]).toEqual([5, true])
+  })
+
+  it('orders the hot questions by sort model, so the three lists differ', () => {
+    const call = callerFor()
+    const hot = (sortModel?: string) => (call(ops.hotEnshrine, { pageNum: '1', ...(sortModel ? { sortModel } : {}) }).data as Row[]).map((q) => q.id)
+    const [saved, viewed, asked] = [hot('1'), hot('2'), hot('3')]
+    expect(new Set([saved.join(), viewed.join(), asked.join()]).size).toBe(3)
+    expect(hot()).toEqual(viewed)
+    call(ops.questionEnshrine, { examId: '400' })
+    expect(hot('1')[0]).toBe(400)
+  })
+})

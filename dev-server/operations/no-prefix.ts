@@ -1,10 +1,10 @@
 /**
  * Operations without a path prefix: the question bank (categories, questions, favourites and home tabs
- * of the session user), user records, and the administrator's picks of questions.
+ * of the session user), the study rankings, user records, and the administrator's picks of questions.
  */
 import { BadInput, ok } from '../http/envelope'
 import { adminOnly } from './admin'
-import { idField, numberField } from './fields'
+import { idField, numberField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
 
 /** A comma-joined id list as the app sends it; a missing field is an empty list. */
@@ -58,7 +58,12 @@ export const noPrefixOperations = {
     return ok(question ? [question] : [])
   },
 
-  hotEnshrine: (context) => ok(context.data.questionBank.hotTitles(numberField(context, 'pageNum'))),
+  hotEnshrine: (context) =>
+    ok(context.data.questionBank.hotTitles(numberField(context, 'pageNum'), Number(context.fields.sortModel ?? '2'))),
+
+  studyRanking: (context) => ok(context.data.rankings.totalPage(Number(context.query.get('pageNum') ?? '1'))),
+
+  queryTodayWatchExamRankingList: (context) => ok(context.data.rankings.todayPage(pageField(context))),
 
   querySuggestExamList: (context) =>
     ok(context.data.questionBank.suggestions(numberField(context, 'examId'), numberField(context, 'pageNum'), viewer(context))),

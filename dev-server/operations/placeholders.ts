@@ -7,11 +7,9 @@ import { failure, ok } from '../http/envelope'
 import type { Operation, OperationTable } from './types'
 
 const readPlaceholders: OperationTable = {
-  studyRanking: () => ok([]),
   queryTodayWatchExamList: () => ok([]),
   queryRecentWatchExamList: () => ok([]),
   queryWatchExamStats: () => ok({}),
-  queryTodayWatchExamRankingList: () => ok([]),
   queryVideo: () => ok([]),
   queryVideoTag: () => ok([]),
   queryOneVideo: () => ok([]),

@@ -83,7 +83,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: placeholder('ChallengeLeaderboard') },
   { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
   { path: '/First/Common/SecondExamList', name: 'secondExamList', component: () => import('@/screens/question-bank/practice/ShowSecondLevelExams.vue') },
-  { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: placeholder('TarvoRanking') },
+  { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: () => import('@/screens/question-bank/study/TarvoRanking.vue') },
   { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: () => import('@/screens/question-bank/write-discuss/WriteDiscuss.vue') },
 
   // Community, books and circles (src/screens/community/<folder>/)

@@ -4,6 +4,7 @@ import { settings } from '../settings'
 import { pathConstants } from './paths'
 import type { ExamSubjectRecord, QuestionRecord, RecommendedQuestions } from '../types/question'
 import type { FirstTypeGroup, HomeTabConfig, QuestionTypeList, SecondLevelTypeRecord } from '../types/home-tabs'
+import type { StudyRankingRow } from '../types/ranking'
 import type { UserRecord } from '../types/user'
 import { type FailCallback, type Id, joinIds, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
 
@@ -99,7 +100,7 @@ export const rootOperations = {
     if (Object.keys(categoryMap).length > 0) fields.secondCategoryMapJson = JSON.stringify(categoryMap)
     post('saveHomeTabList', fields, ok, fail)
   },
-  doStudyRanking(pageNum: number, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doStudyRanking(pageNum: number, ok: OkCallback<StudyRankingRow[]>, fail?: FailCallback): void {
     post(pathWithValue('studyRanking?pageNum=', pageNum), {}, ok, fail)
   },
   /** `examIdList` is the JSON text of the ids of the questions viewed today. */
@@ -112,7 +113,7 @@ export const rootOperations = {
   doQueryWatchExamStats(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('queryWatchExamStats', {}, ok, fail)
   },
-  doQueryTodayWatchExamRankingList(record: PageNumQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryTodayWatchExamRankingList(record: PageNumQuery, ok: OkCallback<StudyRankingRow[]>, fail?: FailCallback): void {
     post('queryTodayWatchExamRankingList', record, ok, fail)
   },
   doQueryVideo(record: VideoQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {

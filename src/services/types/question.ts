@@ -50,3 +50,15 @@ export interface QuestionCommentRecord {
   replyCount?: number
   replies?: QuestionCommentReplyRecord[]
 }
+
+/** One hit of the question search. */
+export interface QuestionSearchHit {
+  /** The question's id. */
+  esqId: number | string
+  /** The question as plain text. */
+  subjectTitle?: string
+  /** The matching text as HTML, the match in `<em>`. */
+  subjectContent?: string
+  /** The question's category. */
+  typeName?: string
+}
