@@ -87,6 +87,17 @@ describe('the conversation on screen', () => {
     expect(useChatStore().conversationList[0]).toMatchObject({ targetUserId: 1002, lastMessage: '你好', lastMessageTime: '刚刚', unreadCount: 0 })
   })
 
+  it('keeps an unsent text for the same peer only', () => {
+    const conversation = enterWith({ targetUserId: '1002' })
+    conversation.draft.value = '写了一半'
+    conversation.leave()
+    conversation.enter()
+    expect(conversation.draft.value).toBe('写了一半')
+    route.query = { targetUserId: '2001' }
+    conversation.enter()
+    expect(conversation.draft.value).toBe('')
+  })
+
   it('a route without a peer loads and sends nothing', () => {
     const conversation = enterWith({})
     conversation.draft.value = 'hi'

@@ -64,6 +64,8 @@ export function useConversation() {
     const opened = peerFromQuery(route.query)
     const entered = ++visit
     const isCurrent = () => entered === visit
+    // a text typed for one peer is not offered to another
+    if (opened.userId !== peer.value.userId) draft.value = ''
     peer.value = opened
     sending.value = false
     chat.setCurrentTargetUser(opened.userId === undefined ? {} : { userId: opened.userId, userName: opened.userName, photoUrl: opened.photoUrl })
