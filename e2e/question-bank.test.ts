@@ -156,10 +156,11 @@ describe('question page', () => {
       dialogs.push(dialog.message())
       void dialog.dismiss()
     })
-    await phone.page.locator('[data-test="exam-analysis"]').waitFor()
-    const paragraph = phone.page.getByText('普通段落', { exact: true })
-    await paragraph.tap()
-    await phone.page.getByText('点我', { exact: true }).tap()
+    const analysis = phone.page.locator('[data-test="exam-analysis"]')
+    await analysis.waitFor()
+    // the discussion tab may show the same markup in a comment: tap the answer's own
+    await analysis.getByText('普通段落', { exact: true }).tap()
+    await analysis.getByText('点我', { exact: true }).tap()
     await phone.page.goto(`${tarvo.server.url}#/Second/Main`)
     await cards(phone.page).first().waitFor()
     await phone.page.waitForTimeout(500)
@@ -289,8 +290,8 @@ describe('more of the question page', () => {
     const first = await title.innerText()
 
     await phone.page.evaluate(() => (location.hash = '#/First/Common/ExamDetail2/?id=9'))
-    await expect.poll(() => title.innerText()).not.toBe(first)
-    expect(await title.innerText()).not.toBe('')
+    // the old title goes at once; the new one comes with its reply
+    await expect.poll(async () => ['', first].includes(await title.innerText())).toBe(false)
     expect((await tarvo.control.requests()).map((request) => request.path).filter((path) => path.startsWith('questionAnalysisById/')))
       .toEqual(['questionAnalysisById/12', 'questionAnalysisById/9'])
 
