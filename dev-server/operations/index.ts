@@ -9,6 +9,7 @@ import { chineseChessOperations } from './chinese-chess'
 import { commentOperations } from './comment'
 import { communityOperations } from './community'
 import { dailyChallengeOperations } from './daily-challenge'
+import { esOperations } from './es'
 import { mergeOperations } from './merge'
 import { mineOperations } from './mine'
 import { noPrefixOperations } from './no-prefix'
@@ -25,6 +26,7 @@ export const operations = mergeOperations(
   commentOperations,
   communityOperations,
   dailyChallengeOperations,
+  esOperations,
   mineOperations,
   registerOperations,
   toolOperations,

@@ -38,7 +38,6 @@ const readPlaceholders: OperationTable = {
   'dailyChallenge/myHistory': () => ok([]),
   'dailyChallenge/profile': () => ok({}),
 
-  'es/searchExamTestSubject': () => ok([]),
 
   'mine/thotoList': () => ok([]),
   'mine/queryMyContent': () => ok([]),

@@ -73,8 +73,8 @@ const topLevelRoutes: RouteRecordRaw[] = [
   // Question bank (src/screens/question-bank/<folder>/)
   { path: '/First/Mine/MyEnshrine/', component: () => import('@/screens/question-bank/practice/Enshrine.vue') },
   { path: '/First/Mine/StuAnalysis', component: placeholder('StuAnalysis') },
-  { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: placeholder('SearchExamPage') },
-  { path: '/First/Main/SearchContent/', name: 'SearchContent', component: placeholder('Searchcontent') },
+  { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: () => import('@/screens/question-bank/search/SearchExamPage.vue') },
+  { path: '/First/Main/SearchContent/', name: 'SearchContent', component: () => import('@/screens/question-bank/search/Searchcontent.vue') },
   { path: '/First/Common/ExamDetail/', name: 'examDetail', component: copyableScreens.Article2 },
   // The question share link "#/First/Common/ExamDetail2/?id=" lands here.
   { path: '/First/Common/ExamDetail2/', component: copyableScreens.Article2 },
