@@ -58,4 +58,28 @@ describe('sort pages', () => {
       await context.close()
     }
   })
+
+  it.each([
+    ['BucketSortVisualzation', '桶排序'],
+    ['CountingSortVisualzation', '计数排序'],
+  ])('%s: "%s" ends with the value row sorted', async (pageId, caption) => {
+    const { page, context, errors } = await openPhonePage(tarvo, pageId)
+    // the value row is the top row of numbers
+    const valueRow = async () => {
+      const placed = await placedTexts(page)
+      return rowValues(page, Math.min(...placed.filter((p) => /^\d+$/.test(p.text)).map((p) => p.y)))
+    }
+    try {
+      await button(page, '随机列表').tap()
+      const start = await valueRow()
+      expect(start).toHaveLength(10)
+      await button(page, caption).tap()
+      await button(page, '前跳').tap()
+      await animationEnded(page)
+      expect(await valueRow()).toEqual([...start].sort((a, b) => a - b))
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })

@@ -10,7 +10,9 @@ import { QueueArray } from './linear/queue-array'
 import { QueueLL } from './linear/queue-ll'
 import { StackArray } from './linear/stack-array'
 import { StackLL } from './linear/stack-ll'
+import { BucketSort } from './sorts/bucket-sort'
 import { ComparisonSort } from './sorts/comparison-sort'
+import { CountingSort } from './sorts/counting-sort'
 import { AVL } from './trees/avl'
 import { BST } from './trees/bst'
 import { RedBlack } from './trees/red-black'
@@ -32,6 +34,8 @@ window.dataStruacture = createLauncher({
   QueueArray,
   QueueLL,
   ComparisonSort,
+  BucketSort,
+  CountingSort,
   Trie,
   RadixTree,
   Ternary,
