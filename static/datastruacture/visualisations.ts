@@ -2,6 +2,7 @@
  * The script every visualisation page loads: the launcher with the classes built so far.
  * A new class is registered by adding it here under its name in engine/page/page-types.ts.
  */
+import { BTree } from './btrees/btree'
 import { createLauncher } from './engine/page/launcher'
 import { ClosedHash } from './hashing/closed-hash'
 import { ClosedHashBucket } from './hashing/closed-hash-bucket'
@@ -39,4 +40,5 @@ window.dataStruacture = createLauncher({
   Trie,
   RadixTree,
   Ternary,
+  BTree,
 })

@@ -5,7 +5,7 @@
  * Each page keeps its own constants and hands them over as its `style`.
  */
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
-import { addControlToAlgorithmBar, addFieldWithButton, setControlsEnabled, type FieldFilter } from '../engine/page/control-bars'
+import { addControlToAlgorithmBar, addInsertDeleteFindControls, setControlsEnabled, type FieldFilter } from '../engine/page/control-bars'
 
 export const OPERATION_LABEL = 0
 export const WORD_LABEL = 1
@@ -95,15 +95,7 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
   /** Insert filters key presses (character codes), delete and find key downs; typing stops at two letters. */
   addControls(): void {
     const filter: FieldFilter = { maxLength: MAX_TYPED_LETTERS, digitsOnly: false }
-    const insert = addFieldWithButton(this, '插入', () => this.insertCallback(), { ...filter, keyEvent: 'keypress' })
-    const remove = addFieldWithButton(this, '删除', () => this.deleteCallback(), filter)
-    const find = addFieldWithButton(this, '查找', () => this.findCallback(), filter)
-    this.insertField = insert.field
-    this.insertButton = insert.button
-    this.deleteField = remove.field
-    this.deleteButton = remove.button
-    this.findField = find.field
-    this.findButton = find.button
+    Object.assign(this, addInsertDeleteFindControls(this, filter, { ...filter, keyEvent: 'keypress' }))
     this.printButton = addControlToAlgorithmBar('Button', '打印')
     this.printButton.addEventListener('click', () => this.printCallback())
   }

@@ -55,6 +55,34 @@ export function setControlsEnabled(controls: readonly HTMLInputElement[], enable
   for (const control of controls) control.disabled = !enabled
 }
 
+export interface InsertDeleteFindControls {
+  insertField: HTMLInputElement
+  insertButton: HTMLInputElement
+  deleteField: HTMLInputElement
+  deleteButton: HTMLInputElement
+  findField: HTMLInputElement
+  findButton: HTMLInputElement
+}
+
+/** The three fields with their buttons "插入", "删除" and "查找" that most pages start their first bar with. */
+export function addInsertDeleteFindControls(
+  algorithm: Pick<Algorithm, 'returnSubmit'> & Record<'insertCallback' | 'deleteCallback' | 'findCallback', () => void>,
+  filter: FieldFilter,
+  insertFilter: FieldFilter = filter,
+): InsertDeleteFindControls {
+  const insert = addFieldWithButton(algorithm, '插入', () => algorithm.insertCallback(), insertFilter)
+  const remove = addFieldWithButton(algorithm, '删除', () => algorithm.deleteCallback(), filter)
+  const find = addFieldWithButton(algorithm, '查找', () => algorithm.findCallback(), filter)
+  return {
+    insertField: insert.field,
+    insertButton: insert.button,
+    deleteField: remove.field,
+    deleteButton: remove.button,
+    findField: find.field,
+    findButton: find.button,
+  }
+}
+
 export function addControlToAlgorithmBar2(type: string, value: string): HTMLInputElement {
   const input = createInput(type, value)
   appendCell(SECOND_BAR).appendChild(input)

@@ -1,0 +1,56 @@
+/**
+ * The B-tree page as a person uses it: choose a degree, tick the pre-emptive box, insert keys and
+ * read the nodes off the canvas.
+ */
+import { describe, expect, it } from 'vitest'
+import { PHONE, useTarvo } from './harness'
+import { animationEnded, field, openVisualisationPage, placedTexts, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+
+const KEY = /^\d{4}$/
+
+describe('B-tree pages', () => {
+  const tarvo = useTarvo()
+
+  it('B-tree: degree 4 pre-emptive splits the full root before the fourth key; degree 5 clears the tree', async () => {
+    const { page, context, errors } = await openVisualisationPage(tarvo, 'static/datastruacture/BTreeVisualzation.html', {
+      window: PHONE,
+      speed: 100,
+    })
+    const radio = (degree: number) => page.locator(`input[type="radio"][value="最大阶 = ${degree}"]`)
+    const box = page.locator('input[type="checkbox"]')
+    try {
+      await animationEnded(page)
+      await expect(box.isDisabled()).resolves.toBe(true)
+      await radio(4).tap()
+      await expect(box.isDisabled()).resolves.toBe(false)
+      await box.tap()
+      await animationEnded(page)
+      for (const degree of [3, 5, 7]) await expect(radio(degree).isDisabled()).resolves.toBe(true)
+
+      for (const key of ['1', '2', '3', '4']) await typeAndEnter(page, 0, key)
+      await waitForScreen(page, (t) => t.filter((text) => KEY.test(text)).length === 4, 'the four keys')
+      const placed = Object.fromEntries((await placedTexts(page)).filter((p) => KEY.test(p.text)).map((p) => [p.text, p]))
+      // the root 0002 stands over the leaves 0001 and 0003 0004
+      expect(placed['0002']!.y).toBeLessThan(placed['0001']!.y)
+      expect([placed['0001']!.y, placed['0003']!.y]).toEqual([placed['0004']!.y, placed['0004']!.y])
+      expect(placed['0001']!.x).toBeLessThan(placed['0002']!.x)
+      expect(placed['0003']!.x).toBeGreaterThan(placed['0002']!.x)
+
+      await field(page, 1).tap()
+      await page.keyboard.type('12345')
+      await expect(field(page, 1).inputValue()).resolves.toBe('1234')
+      await field(page, 1).fill('')
+
+      await box.tap()
+      await animationEnded(page)
+      await radio(5).tap()
+      await animationEnded(page)
+      await waitForScreen(page, (t) => !t.some((text) => KEY.test(text)), 'an empty tree')
+      await expect(box.isDisabled()).resolves.toBe(true)
+      expect((await screenTexts(page)).filter((text) => KEY.test(text))).toEqual([])
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})

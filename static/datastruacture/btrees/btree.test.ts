@@ -1,0 +1,254 @@
+import { describe, expect, it } from 'vitest'
+import {
+  liveVisualisation,
+  playAction,
+  readScene,
+  recordedVisualisation,
+  runSeededSequence,
+  SEQUENCE_TIMEOUT_MS,
+  type SceneView,
+  type SequenceOperation,
+} from '../engine/family-testing'
+import type { AlgorithmManager } from '../engine/algorithm'
+import { playToEnd } from '../engine/testing'
+import { BTree } from './btree'
+import type { BTreeNode } from './btree-node'
+
+/** The tree level by level, nodes as their keys joined by blanks, nodes of a level by " | ". */
+function levels(root: BTreeNode | null): string[] {
+  const rows: string[] = []
+  let level = root ? [root] : []
+  while (level.length > 0) {
+    rows.push(level.map((n) => n.ownKeys().join(' ')).join(' | '))
+    level = level.flatMap((n) => n.ownChildren())
+  }
+  return rows
+}
+
+const key = (n: number) => String(n).padStart(4, '0')
+
+/** A B-tree page at a degree and mode with the keys 1 … count inserted as their buttons would. */
+function built(degree: number, preemptive: boolean, count: number, width?: number) {
+  const { alg, manager } = recordedVisualisation(BTree, width === undefined ? {} : { width })
+  if (degree !== 3) alg.implementAction(alg.changeDegree.bind(alg), degree)
+  if (preemptive) alg.implementAction(alg.changePreemtiveSplit.bind(alg), true)
+  for (let n = 1; n <= count; n++) alg.implementAction(alg.insertElement.bind(alg), key(n))
+  return { alg, manager, levels: levels(alg.treeRoot) }
+}
+
+describe('B-tree', () => {
+  it.each([
+    [3, false, 3, ['0002', '0001 | 0003']],
+    [4, false, 4, ['0002', '0001 | 0003 0004']],
+    [4, true, 4, ['0002', '0001 | 0003 0004']],
+    [4, true, 3, ['0001 0002 0003']],
+    [5, false, 5, ['0003', '0001 0002 | 0004 0005']],
+    [6, false, 6, ['0003', '0001 0002 | 0004 0005 0006']],
+    [6, true, 6, ['0003', '0001 0002 | 0004 0005 0006']],
+    [7, false, 7, ['0004', '0001 0002 0003 | 0005 0006 0007']],
+    [3, false, 7, ['0004', '0002 | 0006', '0001 | 0003 | 0005 | 0007']],
+    [4, true, 10, ['0004', '0002 | 0006 0008', '0001 | 0003 | 0005 | 0007 | 0009 0010']],
+  ])('degree %i, pre-emptive %s, keys 1 to %i', (degree, preemptive, count, expected) => {
+    expect(built(degree, preemptive, count).levels).toEqual(expected)
+  })
+
+  it('splits a full root before the key goes in when pre-emptive, after it when bottom-up', () => {
+    const preemptive = built(4, true, 4).manager.last
+    const bottomUp = built(4, false, 4).manager.last
+    const splitAt = (commands: string[]) => commands.indexOf('SetText<;>0<;>Node now contains too many keys.  Splittig ...')
+    const leafAt = (commands: string[]) => commands.indexOf('SetText<;>0<;>Inserting 0004.  Inserting into a leaf')
+    expect(splitAt(preemptive)).toBeLessThan(leafAt(preemptive))
+    expect(splitAt(bottomUp)).toBeGreaterThan(leafAt(bottomUp))
+  })
+
+  it('puts a new key after equal ones and sends an equal separator key left; a find meets the first equal key', () => {
+    const { alg } = built(3, false, 3)
+    alg.implementAction(alg.insertElement.bind(alg), '0002')
+    expect(levels(alg.treeRoot)).toEqual(['0002', '0001 0002 | 0003'])
+    alg.implementAction(alg.findElement.bind(alg), '0002')
+    expect(alg.commands).toContain('SetTextColor<;>5<;>#FF0000<;>0')
+  })
+
+  it('lays a root over two leaves on an 800-wide canvas at 400 and 378.5 / 421.5', () => {
+    const { alg } = built(3, false, 3, 800)
+    const [left, right] = alg.treeRoot!.ownChildren()
+    expect([alg.treeRoot!.x, alg.treeRoot!.y, left!.x, left!.y, right!.x]).toEqual([400, 30, 378.5, 80, 421.5])
+  })
+
+  it('prints 25 keys in a row of 20 and a row of 5, then takes every label away', () => {
+    const { alg } = built(7, false, 25)
+    alg.implementAction(alg.printTree.bind(alg), '')
+    const moves = alg.commands.filter((c) => /^Move<;>(\d+)<;>/.test(c) && Number(c.split('<;>')[1]) >= alg.nextIndex)
+    const places = moves.map((c) => c.split('<;>').slice(2).map(Number))
+    expect(places).toHaveLength(25)
+    expect(places[0]).toEqual([40, 550])
+    expect(places[19]).toEqual([990, 550])
+    expect(places[20]).toEqual([40, 570])
+    const deleted = alg.commands.slice(alg.commands.lastIndexOf('Step')).filter((c) => c.startsWith('Delete'))
+    expect(deleted).toHaveLength(25)
+  })
+
+  it.each([
+    ['7', ['0007'], ''],
+    ['12345', ['2345'], ''],
+    ['ab', ['ab'], ''],
+    ['1.2', [], '1.2'],
+    ['<;>', [], '<;>'],
+    ['-1', [], '-1'],
+    ['', [], ''],
+  ])('the insert field with %j records %j and keeps %j', (text, recorded, left) => {
+    const { alg } = recordedVisualisation(BTree)
+    alg.insertField.value = text
+    alg.insertButton.click()
+    expect(alg.actionHistory.map((a) => a.value)).toEqual(recorded)
+    expect(alg.insertField.value).toBe(left)
+  })
+
+  it('sorts a key of letters after the digit keys, searches "" down the leftmost path', () => {
+    const { alg } = built(3, false, 2)
+    alg.implementAction(alg.insertElement.bind(alg), 'ab')
+    expect(levels(alg.treeRoot)).toEqual(['0002', '0001 | ab'])
+    alg.findField.value = ''
+    alg.findButton.click()
+    expect(alg.commands[alg.commands.length - 1]).toBe('SetText<;>0<;>Element  is not in the tree')
+  })
+
+  it('has fields of 4 for insert, delete and find, and the degree radios and mode box on the second bar', () => {
+    const { alg } = recordedVisualisation(BTree)
+    expect([alg.insertField.size, alg.deleteField.size, alg.findField.size]).toEqual([4, 4, 4])
+    expect(alg.maxDegreeRadioButtons.map((r) => r.value)).toEqual([3, 4, 5, 6, 7].map((d) => `最大阶 = ${d}`))
+    expect(alg.maxDegreeRadioButtons[0]!.checked).toBe(true)
+  })
+
+  it('offers only degrees 4 and 6 in pre-emptive mode and the mode box only at even degrees', () => {
+    const { alg } = built(4, true, 0)
+    alg.enableUI()
+    expect(alg.maxDegreeRadioButtons.map((r) => r.disabled)).toEqual([true, false, true, false, true])
+    expect(alg.premptiveSplitBox.disabled).toBe(false)
+    alg.implementAction(alg.changePreemtiveSplit.bind(alg), false)
+    alg.implementAction(alg.changeDegree.bind(alg), 5)
+    alg.enableUI()
+    expect(alg.premptiveSplitBox.disabled).toBe(true)
+    expect(alg.maxDegreeRadioButtons.some((r) => r.disabled)).toBe(false)
+  })
+
+  it('clears the tree on a degree change and turns the mode off at an odd degree', () => {
+    const { alg } = built(4, true, 4)
+    alg.implementAction(alg.changeDegree.bind(alg), 5)
+    expect([alg.treeRoot, alg.nextIndex, alg.preemptiveSplit, alg.premptiveSplitBox.checked]).toEqual([null, 3, false, false])
+    expect(alg.commands.filter((c) => c.startsWith('Delete'))).toHaveLength(3)
+  })
+
+  it('replays earlier inserts bottom-up after "回跳" undoes an insert made in pre-emptive mode', () => {
+    const live = liveVisualisation(BTree)
+    const view = readScene(live.test.scene)
+    live.alg.maxDegreeChangedHandler(4)
+    // 1 to 9 give different trees bottom-up and pre-emptively
+    for (let n = 1; n <= 9; n++) playAction(live, live.alg.insertElement, key(n))
+    playAction(live, live.alg.changePreemtiveSplit, true)
+    playAction(live, live.alg.insertElement, key(10))
+    live.test.manager.skipBack()
+    playToEnd(live.test)
+    expect(live.alg.preemptiveSplit).toBe(true)
+    expect(live.alg.premptiveSplitBox.checked).toBe(true)
+    // the undo's replay comes after the controls were enabled; they follow the mode it restored
+    expect(live.alg.maxDegreeRadioButtons.map((r) => r.disabled)).toEqual([true, false, true, false, true])
+    expectTreeDrawn(live.alg, view)
+    expect(levels(live.alg.treeRoot)).toEqual(['0002 0004 0006', '0001 | 0003 | 0005 | 0007 0008 0009'])
+  })
+
+  interface InsertStep extends SequenceOperation<BTree> {
+    key: string
+  }
+
+  it.each([
+    [3, false],
+    [4, false],
+    [4, true],
+    [5, false],
+    [6, false],
+    [6, true],
+    [7, false],
+  ])(
+    'keeps a valid tree drawn as the model holds it over seeded inserts (degree %i, pre-emptive %s)',
+    (degree, preemptive) => {
+      runSeededSequence<BTree, InsertStep>({
+        Class: pageAt(degree, preemptive),
+        seed: degree * 2 + (preemptive ? 1 : 0),
+        steps: 40,
+        undoShare: 0.2,
+        next: (random) => {
+          const k = key(Math.floor(random() * 100))
+          return { key: k, label: `insert ${k}`, run: (alg) => alg.implementAction(alg.insertElement.bind(alg), k) }
+        },
+        check: (alg, view) => {
+          expectValidTree(alg)
+          expectTreeDrawn(alg, view)
+        },
+      })
+    },
+    SEQUENCE_TIMEOUT_MS,
+  )
+})
+
+/** A page that starts, and rewinds on undo, at this degree and mode, so a sequence can undo every insert. */
+function pageAt(degree: number, preemptive: boolean) {
+  return class extends BTree {
+    constructor(am: AlgorithmManager, w: number, h: number) {
+      super(am, w, h)
+      this.setUp()
+    }
+
+    override reset(): void {
+      super.reset()
+      this.setUp()
+    }
+
+    private setUp(): void {
+      this.changeDegree(degree)
+      this.changePreemtiveSplit(preemptive)
+    }
+  }
+}
+
+/** Key counts within bounds, sorted nodes and subtrees, leaves on one level. */
+function expectValidTree(alg: BTree): void {
+  const root = alg.treeRoot
+  if (root === null) return
+  const leafDepths = new Set<number>()
+  const visit = (node: BTreeNode, depth: number, low: string, high: string | null): void => {
+    const keys = node.ownKeys()
+    expect(keys.length).toBeLessThanOrEqual(alg.max_keys)
+    expect(keys.length).toBeGreaterThanOrEqual(node === root ? 1 : alg.min_keys)
+    expect([...keys].sort()).toEqual(keys)
+    for (const k of keys) {
+      expect(k >= low).toBe(true)
+      if (high !== null) expect(k <= high).toBe(true)
+    }
+    if (node.isLeaf) leafDepths.add(depth)
+    node.ownChildren().forEach((child, i) => {
+      expect(child.parent).toBe(node)
+      visit(child, depth + 1, i === 0 ? low : keys[i - 1]!, i < keys.length ? keys[i]! : high)
+    })
+  }
+  visit(root, 0, '', null)
+  expect(leafDepths.size).toBe(1)
+}
+
+/** One multi-key node per tree node with its keys, one undirected edge per child at its anchor, only the message besides. */
+function expectTreeDrawn(alg: BTree, view: SceneView): void {
+  const nodes: BTreeNode[] = []
+  const collect = (node: BTreeNode): void => {
+    nodes.push(node)
+    node.ownChildren().forEach(collect)
+  }
+  if (alg.treeRoot) collect(alg.treeRoot)
+  expect(view.objects().map((o) => o.id).sort((a, b) => a - b)).toEqual([0, ...nodes.map((n) => n.graphicID).sort((a, b) => a - b)])
+  for (const node of nodes) {
+    expect(view.object(node.graphicID), `node ${node.graphicID}`).toMatchObject({ kind: 'btreeNode', texts: node.ownKeys(), highlighted: false })
+  }
+  const expectedEdges = nodes
+    .flatMap((node) => node.ownChildren().map((child, k) => ({ from: node.graphicID, to: child.graphicID, anchor: k, directed: false })))
+    .sort((a, b) => a.from - b.from || a.to - b.to)
+  expect(view.edges().map(({ from, to, anchor, directed }) => ({ from, to, anchor, directed }))).toEqual(expectedEdges)
+}
