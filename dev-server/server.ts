@@ -11,6 +11,7 @@ import { createSampleData, type SampleData } from './fixtures'
 import { readBody, type RequestBody } from './http/body'
 import { BadInput, SignInRequired, failure, type Envelope } from './http/envelope'
 import { sendBytes, serveFile } from './http/static-files'
+import { serveWebGame } from './http/web-games'
 import { ADMIN_USER_ID } from './fixtures/users'
 import { gameReach } from './games/game-hub'
 import { operations } from './operations'
@@ -173,6 +174,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       else sendBytes(response, 404, 'text/plain; charset=utf-8', 'not found', head)
       return
     }
+    if (serveWebGame(url.pathname, data.gameList.games, response, head)) return
     // "/api/" serves the app too, so share links of the form host + "#/..." open it.
     const appPath = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname.slice(1)
     await serveFile(distDir, appPath, response, head)

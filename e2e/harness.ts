@@ -144,9 +144,9 @@ export async function startTarvo(): Promise<RunningTarvo> {
     const storage: Record<string, string> = { ...(options.firstRun ? {} : GUIDE_SEEN), ...options.storage }
     if (options.signInAs) storage.userInfo = JSON.stringify(await signIn(context, options.signInAs))
     if (Object.keys(storage).length > 0) {
-      // once per tab, so a reload keeps what the app itself stored
+      // once per tab, so a reload keeps what the app itself stored; only the app's own page, not the frames it shows
       await page.addInitScript((entries: Record<string, string>) => {
-        if (sessionStorage.getItem('__tarvoSeeded')) return
+        if (window !== window.top || sessionStorage.getItem('__tarvoSeeded')) return
         sessionStorage.setItem('__tarvoSeeded', '1')
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value)
       }, storage)

@@ -53,7 +53,6 @@ const readPlaceholders: OperationTable = {
   'mine/queryAchievements': () => ok([]),
 
   'tool/queryQuestions': () => ok([]),
-  'tool/queryGameList': () => ok([]),
   'tool/showGame': () => ok(true),
 }
 
@@ -70,7 +69,6 @@ export const PLACEHOLDER_WRITES = [
   'dailyChallenge/submitChallenge',
   'mine/updateMine',
   'mine/deleteMyContent',
-  'tool/countGameItem',
 ] as const
 
 const notOpenYet: Operation = () => failure('暂未开放')

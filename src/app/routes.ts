@@ -130,8 +130,8 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/CommunityEnshrine', name: 'communityEnshrine', component: placeholder('CommunityEnshrine') },
 
   // Games (src/screens/games/<folder>/)
-  { path: '/First/Common/GameList', name: 'gameList', component: placeholder('GameList') },
-  { path: '/First/Common/GameGo', name: 'gameGo', component: placeholder('GameGo') },
+  { path: '/First/Common/GameList', name: 'gameList', component: () => import('@/screens/games/list/GameList.vue') },
+  { path: '/First/Common/GameGo', name: 'gameGo', component: () => import('@/screens/games/list/GameGo.vue') },
   { path: '/First/Common/AnimalChess', name: 'animalChess', component: () => import('@/screens/games/animal-chess/AnimalChess.vue') },
   { path: '/First/Common/ChineseChess', name: 'chineseChess', component: () => import('@/screens/games/chinese-chess/ChineseChess.vue') },
 

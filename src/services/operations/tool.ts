@@ -2,6 +2,7 @@
 import { getLocalAppVersion } from '../native/bridge'
 import { isEnvelope, post, type Reply } from '../http/request'
 import { isNewerVersion } from '../text/version'
+import type { GameListItem } from '../types/game'
 import type { PostTypeDetail } from '../types/post'
 import type { VersionRecord } from '../types/version'
 import { type FailCallback, type Flag, type Id, ignoreReply, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
@@ -63,7 +64,7 @@ export const toolOperations = {
   doQueryPrivateData(ok: OkCallback<string>, fail?: FailCallback): void {
     post('tool/queryPrivateData', {}, ok, fail)
   },
-  doQueryGameList(record: GameListQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryGameList(record: GameListQuery, ok: OkCallback<GameListItem[]>, fail?: FailCallback): void {
     post('tool/queryGameList', { pageSize: GAME_PAGE_SIZE, ...record }, ok, fail)
   },
   /** Counts one opening of a game; nobody reads the reply. */

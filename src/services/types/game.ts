@@ -132,3 +132,13 @@ export interface ChineseChessTakeBack {
   board?: ChineseChessBoard
   redTurn?: boolean
 }
+
+/** One entry of the game list. `goUrl` is "native://animalChess", "native://chineseChess" or a web game's address. */
+export interface GameListItem {
+  id: number | string
+  imgUrl?: string
+  name?: string
+  playCount?: number | string
+  recommend?: string
+  goUrl?: string
+}
