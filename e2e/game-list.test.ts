@@ -77,7 +77,9 @@ describe('game list', () => {
 
     const askedBefore = (await pagesAsked()).length
     await phone.page.goBack()
+    await gameFrame(phone).waitFor({ state: 'detached' })
     await row(phone, 'Demo 第二关').tap()
+    await expect.poll(() => hash(phone), { timeout: 5000 }).toMatch(/\?goUrl=http:\/\/localhost:\d+\/games\/demo\.html\?level=2$/)
     await framed(phone).getByText('第 2 关', { exact: true }).waitFor()
     expect(await gameFrame(phone).getAttribute('data-first')).toBe('yes')
     expect(await tarvo.control.requests('tool/countGameItem')).toHaveLength(2)
