@@ -143,6 +143,34 @@ describe('comparison sort page', () => {
     expect(selected.alg.barObjects.slice(0, 2)).toEqual([2, 4])
   })
 
+  it('Shell sort shows each subsequence alone, gaps 9, 4, 2, 1: 16 showings, the first of slots 0 and 9', () => {
+    const { alg, manager } = recorded()
+    alg.shellSortCallback()
+    const list = manager.last
+    const firstStep = list.indexOf('Step')
+    const faded = list.slice(0, firstStep).map(parseCommand)
+    expect(faded.every((c) => c.name === 'SETALPHA' && c.args[1] === '0.08')).toBe(true)
+    expect(faded.map((c) => Number(c.args[0])).filter((id) => id % 2 === 0)).toEqual(
+      Array.from({ length: 18 }, (_, k) => 2 * k).filter((id) => id !== 0 && id !== 18),
+    )
+    // a showing is a run of alpha changes ending in a Step
+    const showings = list.filter((c, i) => c === 'Step' && parseCommand(list[i - 1] ?? '').name === 'SETALPHA')
+    expect(showings.length).toBe(9 + 4 + 2 + 1)
+  })
+
+  it('merge sort drops each bar to the lower row in a block of its own', () => {
+    const { alg, manager } = recorded()
+    alg.mergeSortCallback()
+    const list = manager.last
+    const drops = list.flatMap((c, i) => (/^Move<;>\d+<;>\d+<;>500$/.test(c) ? [i] : []))
+    // every bar drops once per merge it takes part in: 4 or 5 times for 18 bars
+    expect(drops.length).toBeGreaterThanOrEqual(18 * 4)
+    for (const i of drops) {
+      expect(list[i + 1]).toMatch(/^Move<;>\d+<;>\d+<;>510$/)
+      expect(list[i + 2]).toBe('Step')
+    }
+  })
+
   it('gives each quick sort two fresh marker ids; the first sort\'s pivot line has the second\'s i marker id', () => {
     const { alg, manager } = recorded()
     alg.quickSortCallback()

@@ -40,6 +40,23 @@ describe('counting sort', () => {
     expect(alg.nextIndex).toBe(70)
   })
 
+  it('places equal values in their input order: a later input goes to a later output position', () => {
+    const { alg, manager } = recorded(SCRAMBLED)
+    alg.countingSortCallback()
+    const list = manager.last
+    // each placement label is made on input cell i and moved to output cell p
+    const placed = list.flatMap((c, k) => {
+      const made = /^CreateLabel<;>66<;>(\d+)<;>(\d+)<;>90$/.exec(c)
+      const moved = made && /^Move<;>66<;>(\d+)<;>520$/.exec(list[k + 1] ?? '')
+      return made && moved ? [{ value: Number(made[1]), input: (Number(made[2]) - 20) / 30, output: (Number(moved[1]) - 20) / 30 }] : []
+    })
+    expect(placed).toHaveLength(10)
+    for (const value of [3, 9]) {
+      const same = placed.filter((p) => p.value === value).sort((a, b) => a.input - b.input)
+      expect(same.map((p) => p.output)).toEqual([...same.map((p) => p.output)].sort((a, b) => a - b))
+    }
+  })
+
   it('places ten equal values into the outputs 9 down to 0, the last input first', () => {
     const { alg, manager } = recorded(Array(10).fill(4))
     alg.countingSortCallback()
