@@ -157,6 +157,37 @@ describe('B-tree', () => {
     expect(levels(live.alg.treeRoot)).toEqual(['0002 0004 0006', '0001 | 0003 | 0005 | 0007 0008 0009'])
   })
 
+  it.each([
+    ['7: merges up to the root, which goes', 7, ['0002 0004', '0001 | 0003 | 0005 0006']],
+    ['4: replaced by its predecessor 3, then merges', 4, ['0003 0006', '0001 0002 | 0005 | 0007']],
+    ['1: merges with its right sibling', 1, ['0004 0006', '0002 0003 | 0005 | 0007']],
+    ['9: not in the tree, nothing changes', 9, ['0004', '0002 | 0006', '0001 | 0003 | 0005 | 0007']],
+  ])('deletes %s, degree 3, keys 1 to 7', (_what, deleted, expected) => {
+    const { alg } = built(3, false, 7)
+    alg.implementAction(alg.deleteElement.bind(alg), key(deleted))
+    expect(levels(alg.treeRoot)).toEqual(expected)
+  })
+
+  it('borrows from the left sibling first, through two new ids', () => {
+    const { alg } = built(4, false, 6)
+    alg.implementAction(alg.insertElement.bind(alg), '0000')
+    expect(levels(alg.treeRoot)).toEqual(['0002 0004', '0000 0001 | 0003 | 0005 0006'])
+    const before = alg.nextIndex
+    alg.implementAction(alg.deleteElement.bind(alg), '0003')
+    expect(levels(alg.treeRoot)).toEqual(['0001 0004', '0000 | 0002 | 0005 0006'])
+    expect(alg.nextIndex).toBe(before + 2)
+  })
+
+  it('deletes the last key with the root', () => {
+    const { alg, manager } = built(3, false, 1)
+    alg.implementAction(alg.deleteElement.bind(alg), '0001')
+    expect(alg.treeRoot).toBeNull()
+    expect(manager.last.slice(-2)).toEqual(['Step', 'Delete<;>3'])
+    alg.deleteField.value = ''
+    alg.deleteButton.click()
+    expect(alg.actionHistory).toHaveLength(2)
+  })
+
   interface InsertStep extends SequenceOperation<BTree> {
     key: string
   }
@@ -170,15 +201,16 @@ describe('B-tree', () => {
     [6, true],
     [7, false],
   ])(
-    'keeps a valid tree drawn as the model holds it over seeded inserts (degree %i, pre-emptive %s)',
+    'keeps a valid tree drawn as the model holds it over seeded inserts and deletes (degree %i, pre-emptive %s)',
     (degree, preemptive) => {
       runSeededSequence<BTree, InsertStep>({
         Class: pageAt(degree, preemptive),
         seed: degree * 2 + (preemptive ? 1 : 0),
-        steps: 40,
+        steps: 60,
         undoShare: 0.2,
         next: (random) => {
           const k = key(Math.floor(random() * 100))
+          if (random() < 0.35) return { key: k, label: `delete ${k}`, run: (alg) => alg.implementAction(alg.deleteElement.bind(alg), k) }
           return { key: k, label: `insert ${k}`, run: (alg) => alg.implementAction(alg.insertElement.bind(alg), k) }
         },
         check: (alg, view) => {

@@ -128,8 +128,11 @@ export class BTree extends Algorithm {
     if (key !== null) this.implementAction(this.insertElement.bind(this), key)
   }
 
-  /** Deletion is not built yet: the field takes its key and the button leaves the tree as it is. */
-  deleteCallback(_event?: unknown): void {}
+  deleteCallback(_event?: unknown): void {
+    if (this.deleteField.value === '') return
+    const key = this.readKey(this.deleteField)
+    if (key !== null) this.implementAction(this.deleteElement.bind(this), key)
+  }
 
   findCallback(_event?: unknown): void {
     const key = this.readKey(this.findField)
@@ -180,6 +183,20 @@ export class BTree extends Algorithm {
     }
     if (!this.treeRoot!.isLeaf) this.resizeTree()
     this.message('')
+    return this.commands
+  }
+
+  /**
+   * Removes the first equal key the search meets and repairs short nodes upwards: borrow from the
+   * left sibling, then the right one, else merge. A key of an internal node is replaced by its
+   * predecessor first.
+   */
+  deleteElement(key: string): string[] {
+    this.commands = []
+    this.message(`Deleting ${key}`)
+    this.cmd('Step')
+    this.message('')
+    if (this.treeRoot !== null) this.doDelete(this.treeRoot, key)
     return this.commands
   }
 
@@ -412,6 +429,234 @@ export class BTree extends Algorithm {
     this.connect(root, right, 1)
     this.treeRoot = root
     return root
+  }
+
+  private doDelete(node: BTreeNode, key: string): void {
+    this.highlight(node, true)
+    this.cmd('Step')
+    const i = node.searchIndex(key)
+    if (i === node.numKeys || node.keys[i]! > key) {
+      if (node.isLeaf) this.highlight(node, false)
+      else this.doDelete(this.descendTo(node, i), key)
+      return
+    }
+    this.cmd('SetTextColor', node.graphicID, FOUND_COLOR, i)
+    this.cmd('Step')
+    if (node.isLeaf) {
+      this.removeFromLeaf(node, i)
+      this.repairAfterDelete(node)
+      return
+    }
+    let m = node.children[i]!
+    while (!m.isLeaf) {
+      this.highlight(m, true)
+      this.cmd('Step')
+      this.highlight(m, false)
+      m = m.children[m.numKeys]!
+    }
+    this.highlight(m, true)
+    const last = m.numKeys - 1
+    const predecessor = m.keys[last]!
+    node.keys[i] = predecessor
+    this.cmd('SetTextColor', node.graphicID, BTREE.FOREGROUND_COLOR, i)
+    this.cmd('SetText', node.graphicID, '', i)
+    this.cmd('SetText', m.graphicID, '', last)
+    this.cmd('CreateLabel', this.moveLabel1ID, predecessor, this.getLabelX(m, last), m.y)
+    this.cmd('Move', this.moveLabel1ID, this.getLabelX(node, i), node.y)
+    this.cmd('Step')
+    this.cmd('Delete', this.moveLabel1ID)
+    this.cmd('SetText', node.graphicID, predecessor, i)
+    m.numKeys--
+    this.highlight(m, false)
+    this.highlight(node, false)
+    this.cmd('SetNumElements', m.graphicID, m.numKeys)
+    this.repairAfterDelete(m)
+  }
+
+  private removeFromLeaf(leaf: BTreeNode, i: number): void {
+    this.cmd('SetTextColor', leaf.graphicID, BTREE.FOREGROUND_COLOR, i)
+    for (let j = i; j < leaf.numKeys - 1; j++) {
+      leaf.keys[j] = leaf.keys[j + 1]!
+      this.cmd('SetText', leaf.graphicID, leaf.keys[j]!, j)
+    }
+    leaf.numKeys--
+    this.cmd('SetText', leaf.graphicID, '', leaf.numKeys)
+    this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
+    this.highlight(leaf, false)
+  }
+
+  private repairAfterDelete(node: BTreeNode): void {
+    if (node.numKeys >= this.min_keys) return
+    const parent = node.parent
+    if (parent === null) {
+      if (node.numKeys > 0) return
+      this.cmd('Step')
+      this.cmd('Delete', node.graphicID)
+      this.treeRoot = node.isLeaf ? null : node.children[0]!
+      if (this.treeRoot !== null) this.treeRoot.parent = null
+      this.resizeTree()
+      return
+    }
+    const p = parent.ownChildren().indexOf(node)
+    if (p > 0 && parent.children[p - 1]!.numKeys > this.min_keys) {
+      this.stealFromLeft(node, p)
+    } else if (p < parent.numKeys && parent.children[p + 1]!.numKeys > this.min_keys) {
+      this.stealFromRight(node, p)
+    } else {
+      this.mergeRight(p === 0 ? node : parent.children[p - 1]!)
+      this.repairAfterDelete(parent)
+    }
+  }
+
+  /** The node, its parent's separator and its right sibling become one node at their midpoint. */
+  mergeRight(node: BTreeNode): BTreeNode {
+    const parent = node.parent!
+    const p = parent.ownChildren().indexOf(node)
+    const right = parent.children[p + 1]!
+    const f = node.numKeys
+    this.message('Merging node')
+    for (const n of [node, parent, right]) this.highlight(n, true)
+    this.cmd('Step')
+    this.cmd('SetNumElements', node.graphicID, f + right.numKeys + 1)
+    node.x = (node.x + right.x) / 2
+    this.cmd('SetPosition', node.graphicID, node.x, node.y)
+    node.keys[f] = parent.keys[p]!
+    this.cmd('SetText', node.graphicID, '', f)
+    this.cmd('CreateLabel', this.moveLabel1ID, parent.keys[p]!, this.getLabelX(parent, p), parent.y)
+    for (let j = 0; j < right.numKeys; j++) {
+      node.keys[f + 1 + j] = right.keys[j]!
+      this.cmd('SetText', node.graphicID, right.keys[j]!, f + 1 + j)
+      this.cmd('SetText', right.graphicID, '', j)
+    }
+    if (!node.isLeaf) {
+      for (let j = 0; j <= right.numKeys; j++) {
+        const child = right.children[j]!
+        this.cmd('Disconnect', right.graphicID, child.graphicID)
+        node.children[f + 1 + j] = child
+        child.parent = node
+        this.connect(node, child, f + 1 + j)
+      }
+    }
+    this.cmd('Disconnect', parent.graphicID, right.graphicID)
+    for (let j = p + 1; j < parent.numKeys; j++) {
+      const moved = parent.children[j + 1]!
+      this.cmd('Disconnect', parent.graphicID, moved.graphicID)
+      parent.children[j] = moved
+      this.connect(parent, moved, j)
+      parent.keys[j - 1] = parent.keys[j]!
+      this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
+    }
+    this.cmd('SetText', parent.graphicID, '', parent.numKeys - 1)
+    parent.numKeys--
+    this.cmd('SetNumElements', parent.graphicID, parent.numKeys)
+    this.highlight(node, false)
+    this.highlight(parent, false)
+    this.cmd('Delete', right.graphicID)
+    node.numKeys = f + right.numKeys + 1
+    this.cmd('Move', this.moveLabel1ID, this.getLabelX(node, f), node.y)
+    this.cmd('Step')
+    this.cmd('Delete', this.moveLabel1ID)
+    this.cmd('SetText', node.graphicID, node.keys[f]!, f)
+    this.message('')
+    return node
+  }
+
+  /** The separator comes down into the node, the right sibling's first key goes up. */
+  stealFromRight(node: BTreeNode, p: number): BTreeNode {
+    const parent = node.parent!
+    const right = parent.children[p + 1]!
+    this.cmd('SetNumElements', node.graphicID, node.numKeys + 1)
+    this.message('Stealing from right sibling')
+    node.numKeys++
+    const last = node.numKeys - 1
+    this.cmd('SetText', node.graphicID, '', last)
+    this.cmd('SetText', parent.graphicID, '', p)
+    this.cmd('SetText', right.graphicID, '', 0)
+    this.flyKeys(
+      [right.keys[0]!, this.getLabelX(right, 0), right.y, this.getLabelX(parent, p), parent.y],
+      [parent.keys[p]!, this.getLabelX(parent, p), parent.y, this.getLabelX(node, last), node.y],
+    )
+    node.keys[last] = parent.keys[p]!
+    parent.keys[p] = right.keys[0]!
+    this.cmd('SetText', node.graphicID, node.keys[last]!, last)
+    this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
+    if (!node.isLeaf) {
+      const moved = right.children[0]!
+      node.children[node.numKeys] = moved
+      moved.parent = node
+      this.cmd('Disconnect', right.graphicID, moved.graphicID)
+      this.connect(node, moved, node.numKeys)
+      for (let j = 1; j <= right.numKeys; j++) {
+        const child = right.children[j]!
+        right.children[j - 1] = child
+        this.cmd('Disconnect', right.graphicID, child.graphicID)
+        this.connect(right, child, j - 1)
+      }
+    }
+    for (let j = 1; j < right.numKeys; j++) {
+      right.keys[j - 1] = right.keys[j]!
+      this.cmd('SetText', right.graphicID, right.keys[j - 1]!, j - 1)
+    }
+    this.cmd('SetText', right.graphicID, '', right.numKeys - 1)
+    right.numKeys--
+    this.cmd('SetNumElements', right.graphicID, right.numKeys)
+    this.resizeTree()
+    this.message('')
+    return node
+  }
+
+  /** The separator comes down into the node, the left sibling's last key goes up. */
+  stealFromLeft(node: BTreeNode, p: number): BTreeNode {
+    const parent = node.parent!
+    const left = parent.children[p - 1]!
+    node.numKeys++
+    this.cmd('SetNumElements', node.graphicID, node.numKeys)
+    this.message('Node has too few keys.  Stealing from left sibling.')
+    for (let j = node.numKeys - 1; j > 0; j--) {
+      node.keys[j] = node.keys[j - 1]!
+      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
+    }
+    const leftLast = left.numKeys - 1
+    this.cmd('SetText', node.graphicID, '', 0)
+    this.cmd('SetText', parent.graphicID, '', p - 1)
+    this.cmd('SetText', left.graphicID, '', leftLast)
+    this.flyKeys(
+      [left.keys[leftLast]!, this.getLabelX(left, leftLast), left.y, this.getLabelX(parent, p - 1), parent.y],
+      [parent.keys[p - 1]!, this.getLabelX(parent, p - 1), parent.y, this.getLabelX(node, 0), node.y],
+    )
+    if (!node.isLeaf) {
+      for (let j = node.numKeys; j > 0; j--) {
+        const child = node.children[j - 1]!
+        this.cmd('Disconnect', node.graphicID, child.graphicID)
+        node.children[j] = child
+        this.connect(node, child, j)
+      }
+      const moved = left.children[left.numKeys]!
+      node.children[0] = moved
+      moved.parent = node
+      this.cmd('Disconnect', left.graphicID, moved.graphicID)
+      this.connect(node, moved, 0)
+    }
+    node.keys[0] = parent.keys[p - 1]!
+    parent.keys[p - 1] = left.keys[leftLast]!
+    this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
+    this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
+    this.cmd('SetText', left.graphicID, '', leftLast)
+    left.numKeys--
+    this.cmd('SetNumElements', left.graphicID, left.numKeys)
+    this.resizeTree()
+    this.message('')
+    return node
+  }
+
+  /** A steal's two keys cross in one block, each on a label of its own (two new ids, kept). */
+  private flyKeys(...flights: [string, number, number, number, number][]): void {
+    const ids = flights.map(() => this.nextIndex++)
+    flights.forEach(([text, x, y], k) => this.cmd('CreateLabel', ids[k]!, text, x, y))
+    for (const id of ids) this.cmd('SetForegroundColor', id, BTREE.FOREGROUND_COLOR)
+    flights.forEach(([, , , toX, toY], k) => this.cmd('Move', ids[k]!, toX, toY))
+    this.cmd('Step')
+    for (const id of ids) this.cmd('Delete', id)
   }
 
   private findInTree(node: BTreeNode | null, key: string): void {
