@@ -136,7 +136,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/ChineseChess', name: 'chineseChess', component: () => import('@/screens/games/chinese-chess/ChineseChess.vue') },
 
   // Developer tools and the Java runner (src/screens/tools/<folder>/)
-  { path: '/First/Common/JavaEdit', name: 'javaEdit', component: placeholder('JavaEdit') },
+  { path: '/First/Common/JavaEdit', name: 'javaEdit', component: () => import('@/screens/tools/java-runner/JavaEdit.vue') },
   { path: '/First/Common/Tools', component: () => import('@/screens/tools/ToolsHome.vue') },
   ...TOOL_KEYS.map((key): RouteRecordRaw => ({ path: `/First/Common/${key}`, component: toolScreens[key] })),
 
