@@ -143,3 +143,14 @@ describe('ranking stand-in operations', () => {
     expect(hot('1')[0]).toBe(400)
   })
 })
+
+describe('recently viewed stand-in operation', () => {
+  it('answers the questions in the order sent, skips unknown ids, keeps 100, and refuses unreadable JSON', () => {
+    const call = callerFor()
+    const viewed = (examIdList: string) => (call(ops.queryTodayWatchExamList, { examIdList }).data as Row[]).map((q) => q.id)
+    expect(viewed('[9,"4",99999,6]')).toEqual([9, 4, 6])
+    expect(viewed(JSON.stringify(Array.from({ length: 120 }, (_, i) => i + 1)))).toHaveLength(100)
+    expect(() => call(ops.queryTodayWatchExamList, { examIdList: '[9,' })).toThrow(BadInput)
+    expect(() => call(ops.queryTodayWatchExamList, { examIdList: '{"a":1}' })).toThrow(BadInput)
+  })
+})

@@ -25,6 +25,20 @@ function secondMapField(text: string | undefined): Record<string, number[]> {
   return Object.fromEntries(Object.entries(map).map(([key, ids]) => [key, Array.isArray(ids) ? ids.map(Number) : []]))
 }
 
+const VIEWED_LIMIT = 100
+
+/** A JSON list of ids as the recently-viewed list sends it; anything unreadable answers "500". */
+function jsonIdList(text: string | undefined): number[] {
+  let list: unknown
+  try {
+    list = JSON.parse(text ?? '[]')
+  } catch {
+    throw new BadInput('examIdList 不是有效的 JSON')
+  }
+  if (!Array.isArray(list)) throw new BadInput('examIdList 应为列表')
+  return list.map(Number).filter(Number.isInteger)
+}
+
 /** Favourites and tab settings belong to the session user; without one, to nobody (0). */
 const viewer = (context: OperationContext) => context.userId ?? 0
 
@@ -56,6 +70,12 @@ export const noPrefixOperations = {
   'questionAnalysisById/': (context) => {
     const question = context.data.questionBank.question(Number(context.pathRest), viewer(context))
     return ok(question ? [question] : [])
+  },
+
+  /** The viewed questions in the order sent (newest first), unknown ids skipped, at most 100. */
+  queryTodayWatchExamList: (context) => {
+    const ids = jsonIdList(context.fields.examIdList)
+    return ok(ids.flatMap((id) => context.data.questionBank.question(id, viewer(context)) ?? []).slice(0, VIEWED_LIMIT))
   },
 
   hotEnshrine: (context) =>

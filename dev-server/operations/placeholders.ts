@@ -7,7 +7,6 @@ import { failure, ok } from '../http/envelope'
 import type { Operation, OperationTable } from './types'
 
 const readPlaceholders: OperationTable = {
-  queryTodayWatchExamList: () => ok([]),
   queryRecentWatchExamList: () => ok([]),
   queryWatchExamStats: () => ok({}),
   queryVideo: () => ok([]),
