@@ -168,6 +168,21 @@ describe('B-tree', () => {
     expect(levels(alg.treeRoot)).toEqual(expected)
   })
 
+  it('pre-emptively fills the node it enters: degree 4, keys 1 to 5, delete 1', () => {
+    const { alg } = built(4, true, 5)
+    expect(levels(alg.treeRoot)).toEqual(['0002', '0001 | 0003 0004 0005'])
+    alg.implementAction(alg.deleteElement.bind(alg), '0001')
+    expect(levels(alg.treeRoot)).toEqual(['0003', '0002 | 0004 0005'])
+  })
+
+  it('pre-emptively merges along the rightmost path for a missing larger key', () => {
+    const { alg } = built(4, true, 4)
+    alg.implementAction(alg.deleteElement.bind(alg), '0004')
+    expect(levels(alg.treeRoot)).toEqual(['0002', '0001 | 0003'])
+    alg.implementAction(alg.deleteElement.bind(alg), '0009')
+    expect(levels(alg.treeRoot)).toEqual(['0001 0002 0003'])
+  })
+
   it('borrows from the left sibling first, through two new ids', () => {
     const { alg } = built(4, false, 6)
     alg.implementAction(alg.insertElement.bind(alg), '0000')
@@ -208,9 +223,14 @@ describe('B-tree', () => {
         seed: degree * 2 + (preemptive ? 1 : 0),
         steps: 60,
         undoShare: 0.2,
-        next: (random) => {
-          const k = key(Math.floor(random() * 100))
-          if (random() < 0.35) return { key: k, label: `delete ${k}`, run: (alg) => alg.implementAction(alg.deleteElement.bind(alg), k) }
+        next: (random, page) => {
+          const stored = levels(page.treeRoot).join(' ').split(/ \| | /).filter(Boolean)
+          let k = key(Math.floor(random() * 100))
+          if (random() < 0.35) {
+            // mostly a stored key, so deletions restructure
+            if (stored.length > 0 && random() < 0.8) k = stored[Math.floor(random() * stored.length)]!
+            return { key: k, label: `delete ${k}`, run: (alg) => alg.implementAction(alg.deleteElement.bind(alg), k) }
+          }
           return { key: k, label: `insert ${k}`, run: (alg) => alg.implementAction(alg.insertElement.bind(alg), k) }
         },
         check: (alg, view) => {

@@ -196,7 +196,11 @@ export class BTree extends Algorithm {
     this.message(`Deleting ${key}`)
     this.cmd('Step')
     this.message('')
-    if (this.treeRoot !== null) this.doDelete(this.treeRoot, key)
+    if (this.treeRoot === null) return this.commands
+    if (this.preemptiveSplit) this.doDeleteNotEmpty(this.treeRoot, key)
+    else this.doDelete(this.treeRoot, key)
+    const root = this.treeRoot
+    if (root !== null && root.numKeys === 0) this.removeEmptyRoot(root)
     return this.commands
   }
 
@@ -473,6 +477,143 @@ export class BTree extends Algorithm {
     this.repairAfterDelete(m)
   }
 
+  /** A root without keys goes; its only child, if any, rises in its place. */
+  private removeEmptyRoot(root: BTreeNode): void {
+    this.cmd('Step')
+    this.cmd('Delete', root.graphicID)
+    this.treeRoot = root.isLeaf ? null : root.children[0]!
+    if (this.treeRoot !== null) this.treeRoot.parent = null
+    this.resizeTree()
+  }
+
+  /**
+   * The pre-emptive deletion: every node the descent enters, but the root, is first given a key
+   * more than the minimum, by borrowing or merging, so the removal never leaves a node short.
+   */
+  private doDeleteNotEmpty(node: BTreeNode, key: string): void {
+    this.highlight(node, true)
+    this.cmd('Step')
+    const i = node.searchIndex(key)
+    const min = this.min_keys
+    if (i === node.numKeys || node.keys[i]! > key) {
+      if (node.isLeaf) {
+        this.highlight(node, false)
+        return
+      }
+      const child = this.descendTo(node, i)
+      if (child.numKeys > min) this.doDeleteNotEmpty(child, key)
+      else if (i === node.numKeys) {
+        const left = node.children[i - 1]!
+        this.doDeleteNotEmpty(left.numKeys > min ? this.stealFromLeft(child, i) : this.mergeRight(left), key)
+      } else {
+        const right = node.children[i + 1]!
+        this.doDeleteNotEmpty(right.numKeys > min ? this.stealFromRight(child, i) : this.mergeRight(child), key)
+      }
+      return
+    }
+    this.cmd('SetTextColor', node.graphicID, FOUND_COLOR, i)
+    this.cmd('Step')
+    if (node.isLeaf) {
+      this.removeFromLeaf(node, i)
+      this.resizeTree()
+      this.message('')
+      return
+    }
+    this.message('Checking to see if tree to left of element to delete \nhas an extra key')
+    this.flashEdge(node, i)
+    if (node.children[i]!.numKeys > min) {
+      this.message('Tree to left of element to delete does have \nan extra key. Finding the largest key in that subtree ...')
+      this.cmd('Step')
+      this.replaceFromLeaf(node, i, this.largestLeafReady(node.children[i]!), 'last')
+      return
+    }
+    this.message('Tree to left of element to delete does not have an extra key.  \nLooking to the right ...')
+    this.flashEdge(node, i + 1)
+    if (node.children[i + 1]!.numKeys === min) {
+      this.message('Neither subtree has extra nodes.  Mergeing around the key to delete, \nand recursively deleting ...')
+      this.cmd('Step')
+      this.cmd('SetTextColor', node.graphicID, BTREE.FOREGROUND_COLOR, i)
+      this.doDeleteNotEmpty(this.mergeRight(node.children[i]!), key)
+      return
+    }
+    this.message('Tree to right of element to delete does have an extra key. \nFinding the smallest key in that subtree ...')
+    this.cmd('Step')
+    this.replaceFromLeaf(node, i, this.smallestLeafReady(node.children[i + 1]!), 'first')
+  }
+
+  private flashEdge(node: BTreeNode, k: number): void {
+    const child = node.children[k]!
+    this.cmd('SetEdgeHighlight', node.graphicID, child.graphicID, 1)
+    this.cmd('Step')
+    this.cmd('SetEdgeHighlight', node.graphicID, child.graphicID, 0)
+  }
+
+  /** Down the last children to a leaf, filling each node entered that holds only the minimum. */
+  private largestLeafReady(start: BTreeNode): BTreeNode {
+    let m = start
+    while (!m.isLeaf) {
+      this.flash(m)
+      const last = m.children[m.numKeys]!
+      if (last.numKeys === this.min_keys) {
+        const before = m.children[m.numKeys - 1]!
+        m = before.numKeys > this.min_keys ? this.stealFromLeft(last, m.numKeys) : this.mergeRight(before)
+      } else {
+        m = last
+      }
+    }
+    return m
+  }
+
+  /** Down the first children to a leaf, filling each node entered that holds only the minimum. */
+  private smallestLeafReady(start: BTreeNode): BTreeNode {
+    let m = start
+    while (!m.isLeaf) {
+      this.flash(m)
+      const first = m.children[0]!
+      if (first.numKeys === this.min_keys) {
+        m = m.children[1]!.numKeys === this.min_keys ? this.mergeRight(first) : this.stealFromRight(first, 0)
+      } else {
+        m = first
+      }
+    }
+    return m
+  }
+
+  private flash(node: BTreeNode): void {
+    this.highlight(node, true)
+    this.cmd('Step')
+    this.highlight(node, false)
+  }
+
+  /** Key i of the node gives way to the leaf's last (predecessor) or first (successor) key, which flies up. */
+  private replaceFromLeaf(node: BTreeNode, i: number, leaf: BTreeNode, end: 'first' | 'last'): void {
+    const slot = end === 'last' ? leaf.numKeys - 1 : 0
+    const replacement = leaf.keys[slot]!
+    this.highlight(leaf, true)
+    node.keys[i] = replacement
+    this.cmd('SetTextColor', node.graphicID, BTREE.FOREGROUND_COLOR, i)
+    this.cmd('SetText', node.graphicID, '', i)
+    this.cmd('SetText', leaf.graphicID, '', slot)
+    this.cmd('CreateLabel', this.moveLabel1ID, replacement, this.getLabelX(leaf, slot), leaf.y)
+    this.cmd('Move', this.moveLabel1ID, this.getLabelX(node, i), node.y)
+    this.cmd('Step')
+    this.cmd('Delete', this.moveLabel1ID)
+    this.cmd('SetText', node.graphicID, replacement, i)
+    if (end === 'first') {
+      for (let j = 1; j < leaf.numKeys; j++) {
+        leaf.keys[j - 1] = leaf.keys[j]!
+        this.cmd('SetText', leaf.graphicID, leaf.keys[j - 1]!, j - 1)
+      }
+      this.cmd('SetText', leaf.graphicID, '', leaf.numKeys - 1)
+    }
+    leaf.numKeys--
+    this.highlight(leaf, false)
+    this.highlight(node, false)
+    this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
+    this.resizeTree()
+    this.message('')
+  }
+
   private removeFromLeaf(leaf: BTreeNode, i: number): void {
     this.cmd('SetTextColor', leaf.graphicID, BTREE.FOREGROUND_COLOR, i)
     for (let j = i; j < leaf.numKeys - 1; j++) {
@@ -489,12 +630,7 @@ export class BTree extends Algorithm {
     if (node.numKeys >= this.min_keys) return
     const parent = node.parent
     if (parent === null) {
-      if (node.numKeys > 0) return
-      this.cmd('Step')
-      this.cmd('Delete', node.graphicID)
-      this.treeRoot = node.isLeaf ? null : node.children[0]!
-      if (this.treeRoot !== null) this.treeRoot.parent = null
-      this.resizeTree()
+      if (node.numKeys === 0) this.removeEmptyRoot(node)
       return
     }
     const p = parent.ownChildren().indexOf(node)
