@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { QUIET_START, useTarvo, type Phone } from './harness'
-import { drag } from './touch'
+import { swipeToNextCard } from './touch'
 
 const tarvo = useTarvo()
 
@@ -22,19 +22,7 @@ async function openHome(): Promise<Phone> {
 
 const tapSet = (page: Page, name: string) => page.locator('[data-test="practice-set"]', { hasText: name }).tap()
 
-const trackOffset = (page: Page) =>
-  page.locator('.van-swipe__track').filter({ visible: true }).evaluate((track) => (track as HTMLElement).style.transform)
-
-/** Swipes the cards one to the left and waits until the next card is in place (a gesture during the opening transition is lost). */
-async function swipeNext(page: Page): Promise<void> {
-  const before = await trackOffset(page)
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await drag(page, { x: 360, y: 600 }, { x: 40, y: 600 })
-    await page.waitForTimeout(450)
-    if ((await trackOffset(page)) !== before) return
-  }
-  throw new Error('the cards did not move')
-}
+const swipeNext = swipeToNextCard
 
 const pagesAsked = async () => (await tarvo.control.requests('queryExamListBySubjectId')).map((r) => `${r.fields.subjectId}:${r.fields.pageNum}`)
 const answersAsked = async () => (await tarvo.control.requests()).filter((r) => r.path.startsWith('questionAnalysisById/')).map((r) => r.path)

@@ -25,3 +25,19 @@ export async function press(page: Page, at: Point, ms: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
+
+/**
+ * Swipes a swipe's cards one to the left and waits until the next card is in place; a gesture made while the
+ * screen is still sliding in is lost, so it tries up to three times.
+ */
+export async function swipeToNextCard(page: Page): Promise<void> {
+  const track = page.locator('.van-swipe__track').filter({ visible: true })
+  const offset = () => track.evaluate((element) => (element as HTMLElement).style.transform)
+  const before = await offset()
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await drag(page, { x: 360, y: 600 }, { x: 40, y: 600 })
+    await page.waitForTimeout(450)
+    if ((await offset()) !== before) return
+  }
+  throw new Error('the cards did not move')
+}

@@ -32,8 +32,6 @@ const readPlaceholders: OperationTable = {
 
   'community/search': () => ok([]),
 
-  'dailyChallenge/todayChallenge': () => ok({}),
-  'dailyChallenge/leaderboard': () => ok([]),
   'dailyChallenge/myHistory': () => ok([]),
   'dailyChallenge/profile': () => ok({}),
 
@@ -65,7 +63,6 @@ export const PLACEHOLDER_WRITES = [
   'circle/scanQr',
   'circle/addCirclePost',
   'circle/deleteCirclePost',
-  'dailyChallenge/submitChallenge',
   'mine/updateMine',
   'mine/deleteMyContent',
 ] as const

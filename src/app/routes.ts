@@ -79,8 +79,8 @@ const topLevelRoutes: RouteRecordRaw[] = [
   // The question share link "#/First/Common/ExamDetail2/?id=" lands here.
   { path: '/First/Common/ExamDetail2/', component: copyableScreens.Article2 },
   { path: '/First/Common/Exercise', name: 'exercise', component: copyableScreens.Exercise },
-  { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: placeholder('DailyChallenge') },
-  { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: placeholder('ChallengeLeaderboard') },
+  { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: () => import('@/screens/question-bank/daily-challenge/DailyChallenge.vue') },
+  { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: () => import('@/screens/question-bank/daily-challenge/ChallengeLeaderboard.vue') },
   { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
   { path: '/First/Common/SecondExamList', name: 'secondExamList', component: () => import('@/screens/question-bank/practice/ShowSecondLevelExams.vue') },
   { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: () => import('@/screens/question-bank/study/TarvoRanking.vue') },

@@ -159,6 +159,15 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(3)
   })
 
+  it('joins later pages through merge when given', () => {
+    const { list, last, ids } = scriptedList({ merge: (shown, next) => [...next, ...shown] })
+    list.load()
+    last().reply.ok(page(1, 2))
+    list.load()
+    last().reply.ok(page(3))
+    expect(ids()).toEqual([3, 1, 2])
+  })
+
   it('a reset reopens a finished list', () => {
     const { list, last, pages } = scriptedList()
     list.load()

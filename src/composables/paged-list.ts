@@ -41,6 +41,8 @@ export interface PagedListOptions<T> {
   onFinished?: () => void
   /** Called with each current page's kept items, and whether they replace the shown items (a refresh). */
   onPage?: (shown: readonly T[], replaces: boolean) => void
+  /** How a later page joins the shown items (default: appended). */
+  merge?: (shown: readonly T[], page: T[]) => T[]
 }
 
 export interface PagedList<T> {
@@ -140,7 +142,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
         nextPage = pageNum + 1
         const shown = keepOf(page)
         if (replacing) items.value = shown
-        else if (shown.length > 0) items.value = [...items.value, ...shown]
+        else if (shown.length > 0) items.value = options.merge ? options.merge(items.value, shown) : [...items.value, ...shown]
         options.onPage?.(shown, replacing)
         replacing = false
         emptyPages = shown.length > 0 ? 0 : emptyPages + 1

@@ -1,5 +1,6 @@
 /** Operations under "dailyChallenge/": today's challenge, results, the leaderboard and history. */
 import { post, type Params } from '../http/request'
+import type { ChallengeLeaderboardRow, ChallengeResult, DailyChallengeRecord } from '../types/challenge'
 import type { FailCallback, Id, OkCallback, UnreadReply } from './shared'
 
 export type ChallengeSubmission = {
@@ -15,13 +16,14 @@ export type ChallengeLeaderboardQuery = {
 }
 
 export const dailyChallengeOperations = {
-  doTodayChallenge(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doTodayChallenge(ok: OkCallback<DailyChallengeRecord | null>, fail?: FailCallback): void {
     post('dailyChallenge/todayChallenge', {}, ok, fail)
   },
-  doSubmitChallenge(record: ChallengeSubmission, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  /** `data` is the result, or a text that refuses the submission. */
+  doSubmitChallenge(record: ChallengeSubmission, ok: OkCallback<ChallengeResult | string>, fail?: FailCallback): void {
     post('dailyChallenge/submitChallenge', record, ok, fail)
   },
-  doChallengeLeaderboard(record: ChallengeLeaderboardQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doChallengeLeaderboard(record: ChallengeLeaderboardQuery, ok: OkCallback<ChallengeLeaderboardRow[] | null>, fail?: FailCallback): void {
     post('dailyChallenge/leaderboard', record, ok, fail)
   },
   doChallengeMyHistory(record: Params, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
