@@ -14,6 +14,32 @@ async function goTo(phone: Phone, route: string): Promise<void> {
 
 const currentRoute = (phone: Phone) => phone.page.evaluate(() => window.location.hash.slice(1).split('?')[0])
 
+/** The text values in the per-user store, read straight from IndexedDB (an open that would create it fails). */
+const storedTexts = (phone: Phone) =>
+  phone.page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('keyval-store')
+        request.onupgradeneeded = () => request.transaction?.abort()
+        request.onerror = () => reject(request.error ?? new Error('keyval-store did not open'))
+        request.onsuccess = () => {
+          const db = request.result
+          const all = db.transaction('keyval').objectStore('keyval').getAll()
+          all.onsuccess = () => {
+            db.close()
+            resolve(all.result.filter((value): value is string => typeof value === 'string'))
+          }
+          all.onerror = () => reject(all.error ?? new Error('keyval-store did not read'))
+        }
+      }),
+  )
+
+/** Waits until the background write of the fetched advertisement, or of its picture, has reached the store. */
+async function waitForStored(phone: Phone, kind: 'advertisement' | 'picture'): Promise<void> {
+  const matches = (text: string) => (kind === 'picture' ? text.startsWith('data:image/jpeg;base64,') : text.includes('open-screen-ad.svg'))
+  await expect.poll(async () => (await storedTexts(phone).catch(() => [])).some(matches), { timeout: 10_000 }).toBe(true)
+}
+
 describe('server HTML in the page', () => {
   it('every hostile sample shown through SafeHtml in Chromium leaves nothing that runs', async () => {
     // the samples' missing pictures answer 404; nothing else may go wrong
@@ -81,8 +107,7 @@ describe('splash advertisement', () => {
     await tarvo.control.waitForRequests('ad/queryOpenScreen')
     await expect.poll(async () => (await phone.native.calls('CloseOpenScreenJs')).length).toBe(1)
     expect(await phone.page.locator('.open-screen-picture').count()).toBe(0)
-    // the advertisement reaches the per-user store in the background
-    await phone.page.waitForTimeout(500)
+    await waitForStored(phone, 'advertisement')
 
     // from here on time moves only when the test says so
     await phone.page.clock.pauseAt(new Date(start.getTime() + 60_000))
@@ -110,11 +135,11 @@ describe('splash advertisement', () => {
   it('a tap on the picture hands the record to the native part; skip ends the splash at once; the next start shows the cached picture', async () => {
     const phone = await tarvo.openApp({ route: SPLASH, signInAs: USER, beforeLoad: (page) => page.clock.install() })
     await tarvo.control.waitForRequests('ad/queryOpenScreen')
-    await phone.page.waitForTimeout(500)
+    await waitForStored(phone, 'advertisement')
     await phone.page.reload()
     await phone.waitForText('跳过 5')
     // the picture is kept as a JPEG data text for the next start
-    await phone.page.waitForTimeout(800)
+    await waitForStored(phone, 'picture')
 
     await phone.page.locator('.open-screen-picture').tap()
     const [handed] = await phone.native.calls('GoAdByUrlJs')

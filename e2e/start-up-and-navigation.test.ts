@@ -65,7 +65,8 @@ describe('start-up', () => {
       // the scripted check names a user this browser has no session for, so the push socket is refused
       expectedErrors: [/^WebSocket connection .* 403$/],
     })
-    await until(() => loginFlag(phone.page), (flag) => flag === 'true')
+    // the stored flag is true from the start; the check's answer has been taken in once the splash is asked to open
+    await until(() => phone.native.calls('GoOpenScreenJs'), (calls) => calls.length === 1)
     const tip = phone.page.getByText('已连续学习3天')
     await phone.page.clock.runFor(5990)
     expect(await tip.isVisible()).toBe(false)

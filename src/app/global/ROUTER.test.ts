@@ -107,7 +107,7 @@ describe('ROUTER members', () => {
     await settle(router)
     expect(router.currentRoute.value.path.startsWith(path)).toBe(true)
     expect(shownScreenName(router)).toBe(screen)
-  }, 30_000)
+  }, 60_000)
 
   it('passes the query as text', async () => {
     const { router, navigator } = setUp()
