@@ -37,7 +37,11 @@ export default defineConfig({
   plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
   resolve: { alias: { '@': resolve(root, 'src') } },
   server: {
-    proxy: { '/api': { target: process.env.TARVO_API ?? 'http://127.0.0.1:8787', ws: true } },
+    proxy: {
+      '/api': { target: process.env.TARVO_API ?? 'http://127.0.0.1:8787', ws: true },
+      // the stand-in's demo game page and the game list's pictures
+      '/games/': { target: process.env.TARVO_API ?? 'http://127.0.0.1:8787' },
+    },
   },
   build: {
     outDir: 'dist',
