@@ -12,6 +12,7 @@ import { dailyChallengeOperations } from './daily-challenge'
 import { esOperations } from './es'
 import { mergeOperations } from './merge'
 import { mineOperations } from './mine'
+import { mineProfileOperations } from './mine-profile'
 import { noPrefixOperations } from './no-prefix'
 import { placeholderOperations } from './placeholders'
 import { registerOperations } from './register'
@@ -28,6 +29,7 @@ export const operations = mergeOperations(
   dailyChallengeOperations,
   esOperations,
   mineOperations,
+  mineProfileOperations,
   registerOperations,
   toolOperations,
   placeholderOperations,

@@ -44,7 +44,6 @@ const readPlaceholders: OperationTable = {
   'mine/queryFansList': () => ok([]),
   'mine/queryFollowList': () => ok([]),
   'mine/queryVisitor': () => ok([]),
-  'mine/queryOneBcByUserId': () => ok({}),
   'mine/queryVisitorStuAnalysis': () => ok({}),
   'mine/queryVisitorCommunity': () => ok([]),
   'mine/queryAchievements': () => ok([]),

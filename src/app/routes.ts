@@ -18,7 +18,7 @@ declare module 'vue-router' {
 /** Screens that ROUTER also opens as run-time copies (one kept instance per copy). */
 export const copyableScreens = {
   Article2: () => import('@/screens/question-bank/exam-detail/Article2.vue'),
-  VisitorUserInfo: placeholder('VisitorUserInfo'),
+  VisitorUserInfo: () => import('@/screens/profile/people/VisitorUserInfo.vue'),
   VisitorCommunity: placeholder('VisitorCommunity'),
   Exercise: () => import('@/screens/question-bank/practice/Exercise.vue'),
   CommunityInteractMessageList: () => import('@/screens/messages/notices/CommunityInteractMessageList.vue'),

@@ -9,6 +9,7 @@ import type { ClockInHistory } from '../types/clock-in'
 import type { PostRecord } from '../types/post'
 import type { MineData } from '../types/profile'
 import type { QuestionRecord } from '../types/question'
+import type { UserHomeSummary } from '../types/user-home'
 import type { FailCallback, FollowState, Id, OkCallback, OptionalUserQuery, PageNumQuery, PageQuery, UnreadReply } from './shared'
 
 export type RegisterRequest = {
@@ -104,7 +105,7 @@ export const mineOperations = {
   doQueryVisitor(record: PageNumQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
     post('mine/queryVisitor', record, ok, fail)
   },
-  doQueryOneBcByUserId(record: UserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryOneBcByUserId(record: UserQuery, ok: OkCallback<UserHomeSummary>, fail?: FailCallback): void {
     post('mine/queryOneBcByUserId', record, ok, fail)
   },
   doQueryVisitorStuAnalysis(record: UserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
