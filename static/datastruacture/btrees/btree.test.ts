@@ -205,6 +205,8 @@ describe('B-tree', () => {
 
   interface InsertStep extends SequenceOperation<BTree> {
     key: string
+    /** The keys in order once this step has run after the steps in force before it. */
+    stored: string[]
   }
 
   it.each([
@@ -218,22 +220,30 @@ describe('B-tree', () => {
   ])(
     'keeps a valid tree drawn as the model holds it over seeded inserts and deletes (degree %i, pre-emptive %s)',
     (degree, preemptive) => {
+      let inForce: InsertStep | undefined
+      const step = (name: 'insert' | 'delete', k: string): InsertStep => {
+        const stored = [...(inForce?.stored ?? [])]
+        if (name === 'insert') stored.push(k)
+        else if (stored.includes(k)) stored.splice(stored.indexOf(k), 1)
+        const operation = name === 'insert' ? 'insertElement' : 'deleteElement'
+        return { key: k, stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
+      }
       runSeededSequence<BTree, InsertStep>({
         Class: pageAt(degree, preemptive),
         seed: degree * 2 + (preemptive ? 1 : 0),
         steps: 60,
         undoShare: 0.2,
-        next: (random, page) => {
-          const stored = levels(page.treeRoot).join(' ').split(/ \| | /).filter(Boolean)
+        next: (random) => {
+          const stored = inForce?.stored ?? []
           let k = key(Math.floor(random() * 100))
-          if (random() < 0.35) {
-            // mostly a stored key, so deletions restructure
-            if (stored.length > 0 && random() < 0.8) k = stored[Math.floor(random() * stored.length)]!
-            return { key: k, label: `delete ${k}`, run: (alg) => alg.implementAction(alg.deleteElement.bind(alg), k) }
-          }
-          return { key: k, label: `insert ${k}`, run: (alg) => alg.implementAction(alg.insertElement.bind(alg), k) }
+          if (random() >= 0.35) return step('insert', k)
+          // mostly a stored key, so deletions restructure
+          if (stored.length > 0 && random() < 0.8) k = stored[Math.floor(random() * stored.length)]!
+          return step('delete', k)
         },
-        check: (alg, view) => {
+        check: (alg, view, last) => {
+          inForce = last
+          expect(inOrder(alg.treeRoot), 'in-order keys are the inserted ones less the deleted').toEqual(last?.stored ?? [])
           expectValidTree(alg)
           expectTreeDrawn(alg, view)
         },
@@ -261,6 +271,12 @@ function pageAt(degree: number, preemptive: boolean) {
       this.changePreemtiveSplit(preemptive)
     }
   }
+}
+
+function inOrder(node: BTreeNode | null): string[] {
+  if (node === null) return []
+  if (node.isLeaf) return node.ownKeys()
+  return node.ownChildren().flatMap((child, i) => [...inOrder(child), ...(i < node.numKeys ? [node.keys[i]!] : [])])
 }
 
 /** Key counts within bounds, sorted nodes and subtrees, leaves on one level. */
