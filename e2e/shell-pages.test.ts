@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useTarvo, type Phone } from './harness'
+import { storedValues } from './stored-values'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
 import { dangersIn, HOSTILE_CASES, HOSTILE_RAN_FLAG } from '../src/test-support/hostile-html'
 
@@ -14,30 +15,10 @@ async function goTo(phone: Phone, route: string): Promise<void> {
 
 const currentRoute = (phone: Phone) => phone.page.evaluate(() => window.location.hash.slice(1).split('?')[0])
 
-/** The text values in the per-user store, read straight from IndexedDB (an open that would create it fails). */
-const storedTexts = (phone: Phone) =>
-  phone.page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const request = indexedDB.open('keyval-store')
-        request.onupgradeneeded = () => request.transaction?.abort()
-        request.onerror = () => reject(request.error ?? new Error('keyval-store did not open'))
-        request.onsuccess = () => {
-          const db = request.result
-          const all = db.transaction('keyval').objectStore('keyval').getAll()
-          all.onsuccess = () => {
-            db.close()
-            resolve(all.result.filter((value): value is string => typeof value === 'string'))
-          }
-          all.onerror = () => reject(all.error ?? new Error('keyval-store did not read'))
-        }
-      }),
-  )
-
 /** Waits until the background write of the fetched advertisement, or of its picture, has reached the store. */
 async function waitForStored(phone: Phone, kind: 'advertisement' | 'picture'): Promise<void> {
   const matches = (text: string) => (kind === 'picture' ? text.startsWith('data:image/jpeg;base64,') : text.includes('open-screen-ad.svg'))
-  await expect.poll(async () => (await storedTexts(phone).catch(() => [])).some(matches), { timeout: 10_000 }).toBe(true)
+  await expect.poll(async () => (await storedValues(phone.page).catch(() => [])).some((value) => typeof value === 'string' && matches(value)), { timeout: 10_000 }).toBe(true)
 }
 
 describe('server HTML in the page', () => {

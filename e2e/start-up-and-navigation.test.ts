@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
 import { useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { storedValues } from './stored-values'
 
 const tarvo = useTarvo()
 
@@ -29,6 +30,9 @@ const openDriven = (options: OpenAppOptions) => tarvo.openApp({ entry: APP_DRIVE
 async function openSignedInAsVisitor(): Promise<Phone> {
   const phone = await openDriven({ route: '/Second/CommunityHome' })
   await until(() => loginFlag(phone.page), (flag) => flag === 'true')
+  // the visitor's record is written once the store has its stored values back, which would undo an earlier change
+  const isVisitorRecord = (value: unknown) => typeof value === 'object' && value !== null && (value as { userId?: unknown }).userId === VISITOR.userId
+  await until(() => storedValues(phone.page).catch(() => []), (values) => values.some(isVisitorRecord))
   return phone
 }
 

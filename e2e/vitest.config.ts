@@ -10,6 +10,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // a poll waits as long as the harness waits for a text: on a busy machine the default second is too short
+    expect: { poll: { timeout: 10_000 } },
     // each file has its own server and browser; a few at a time keeps a shared machine responsive
     maxWorkers: 4,
   },
