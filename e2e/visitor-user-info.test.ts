@@ -49,6 +49,8 @@ describe("another user's home page", () => {
     const phone = await openUserPage({ userId: '1001', userName: '林小满' })
     await phone.waitForText('查看完整能力分析')
     expect(await phone.page.getByText('私信', { exact: true }).count()).toBe(0)
+    await tarvo.control.waitForRequests('mine/followStatue')
+    await expect.poll(() => followControl(phone).count()).toBe(0)
   })
 
   it('私信 opens the chat with the shown user', async () => {

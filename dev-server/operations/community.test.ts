@@ -4,6 +4,7 @@ import { FEED_PAGE_SIZE, HOT_DISCUSSION_COUNT, POST_COUNT, PICTURE_MARKER } from
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
 import { operationCaller } from './testing'
+import { VISITOR } from '../fixtures/users'
 
 type Post = { bcId: number; tag: string; content: string; goodPoint: number; goodPointStatus: boolean; commentCount: number }
 type Comment = { tellId: number; goodPoint: number; showGoodPoint: boolean; content: string; browserCommunityTellChildList: { id: number; childTellId: number }[] }
@@ -86,6 +87,13 @@ describe('community stand-in operations', () => {
     expect(call(ops['mine/saveFollow'], { followId: '2001' }).data).toBe('已关注')
     expect(call(ops['mine/followStatue'], { followId: '2001' }).data).toBe('已关注')
     expect(call(ops['mine/followStatue'], { followId: '2001' }, 1001).data).toBe('关注')
+  })
+
+  it('has nobody follow themselves and asks the visitor account to sign in first', () => {
+    const call = callerFor()
+    expect(call(ops['mine/followStatue'], { followId: '1001' }, 1001).data).toBe('')
+    expect(call(ops['mine/saveFollow'], { followId: '1001' }, 1001).code).toBe('500')
+    expect(() => call(ops['mine/saveFollow'], { followId: '2001' }, VISITOR.userId)).toThrow(SignInRequired)
   })
 
   it('answers the hot discussions as one page of the most commented posts, whatever the page asked', () => {

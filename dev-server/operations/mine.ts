@@ -5,7 +5,7 @@
 import { SAMPLE_MINE_DATA } from '../fixtures/app-shell'
 import { clockInMonth } from '../fixtures/community'
 import { VISITOR, newRegisteredUser, type UserTable } from '../fixtures/users'
-import { failure, ok } from '../http/envelope'
+import { failure, ok, SignInRequired } from '../http/envelope'
 import { idField, numberField } from './fields'
 import type { OperationTable } from './types'
 
@@ -55,9 +55,21 @@ export const mineOperations: OperationTable = {
 
   'mine/loadMineData': () => ok({ ...SAMPLE_MINE_DATA }),
 
-  'mine/followStatue': (context) => ok(context.data.community.followText(context.userId, idField(context, 'followId'))),
+  /** Nobody follows themselves, so one's own page shows no follow control. */
+  'mine/followStatue': (context) => {
+    const followId = idField(context, 'followId')
+    if (context.userId === followId) return ok('')
+    return ok(context.data.community.followText(context.userId, followId))
+  },
 
-  'mine/saveFollow': (context) => ok(context.data.community.toggleFollow(context.requireUser(), idField(context, 'followId'))),
+  /** The shared visitor account is asked to sign in first; following oneself is refused. */
+  'mine/saveFollow': (context) => {
+    const userId = context.requireUser()
+    if (userId === VISITOR.userId) throw new SignInRequired()
+    const followId = idField(context, 'followId')
+    if (followId === userId) return failure('不能关注自己')
+    return ok(context.data.community.toggleFollow(userId, followId))
+  },
 
   /** The previous month and the current one up to today, oldest first. */
   'mine/queryExamClockInList': () => {
