@@ -10,4 +10,3 @@ export function hasAnalysis(question: QuestionRecord): boolean {
   return typeof question.analysis === 'string' && question.analysis !== ''
 }
 
-export const PREVIEW_LENGTH = 100
