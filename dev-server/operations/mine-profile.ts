@@ -1,7 +1,12 @@
-/** Operations under "mine/" that show another user's public page. */
+/** Operations under "mine/" of the profile tab: the own badges and avatar gallery, and another user's public page. */
 import { ok } from '../http/envelope'
-import { idField } from './fields'
-import type { OperationTable } from './types'
+import { idField, pageField } from './fields'
+import type { OperationContext, OperationTable } from './types'
+
+/** Another user's page names them by `userId`; without it the answer is the session user's own. */
+function shownUser(context: OperationContext): number {
+  return context.fields.userId ? idField(context, 'userId') : context.requireUser()
+}
 
 export const mineProfileOperations: OperationTable = {
   /** The user's latest post with its region, their post count and fan count. */
@@ -12,5 +17,14 @@ export const mineProfileOperations: OperationTable = {
       communityNums: postCount,
       fansNums: fanCount,
     })
+  },
+
+  /** Badge rows, as the server groups them. */
+  'mine/queryAchievements': (context) => ok(context.data.profile.badges.rowsOf(shownUser(context))),
+
+  /** One page of the avatar gallery of the session user; [] after the last. */
+  'mine/thotoList': (context) => {
+    context.requireUser()
+    return ok(context.data.profile.avatarGallery.page(pageField(context)))
   },
 }

@@ -36,7 +36,6 @@ const readPlaceholders: OperationTable = {
   'dailyChallenge/profile': () => ok({}),
 
 
-  'mine/thotoList': () => ok([]),
   'mine/queryMyContent': () => ok([]),
   'mine/queryStuAnalysis': () => ok({}),
   'mine/queryStuAnalysisRadar': () => ok({ categories: [] }),
@@ -46,10 +45,8 @@ const readPlaceholders: OperationTable = {
   'mine/queryVisitor': () => ok([]),
   'mine/queryVisitorStuAnalysis': () => ok({}),
   'mine/queryVisitorCommunity': () => ok([]),
-  'mine/queryAchievements': () => ok([]),
 
   'tool/queryQuestions': () => ok([]),
-  'tool/showGame': () => ok(true),
 }
 
 /** Paths that would change something on a real server. */

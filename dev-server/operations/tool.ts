@@ -1,8 +1,9 @@
-/** Operations under "tool/": post types, the privacy guideline, the published app version and the game list. */
+/** Operations under "tool/": post types, the privacy guideline, the published app version, the game list and its entry switch. */
 import { PUBLISHED_VERSION } from '../fixtures/app-shell'
 import { POST_TYPE_DETAILS, POST_TYPES } from '../fixtures/community'
 import { GAME_PICTURE_PREFIX, type StoredGame } from '../fixtures/game-list'
 import { pageOf } from '../fixtures/paging'
+import { GAMES_ENTRY_SHOWN } from '../fixtures/profile'
 import { BadInput, ok } from '../http/envelope'
 import { idField } from './fields'
 import type { OperationContext, OperationTable } from './types'
@@ -61,4 +62,7 @@ export const toolOperations: OperationTable = {
     game.playCount = (game.playCount ?? 0) + 1
     return ok(game.playCount)
   },
+
+  /** Whether the profile tab shows its games entry. */
+  'tool/showGame': () => ok(GAMES_ENTRY_SHOWN),
 }
