@@ -35,6 +35,8 @@ export class ObjectManager implements SceneApi {
   private edges: Line[] = []
   private shownLayers = new Set([0])
   private frameNumber = 0
+  /** Whether anything drawn differs from the last frame; a resting scene is not drawn again. */
+  private changed = true
 
   constructor({ context, measureText, width = 0, height = 0 }: ObjectManagerOptions) {
     this.context = new StyleCachingContext(context)
@@ -112,7 +114,7 @@ export class ObjectManager implements SceneApi {
 
   /** The object leaves the scene; its edges are the caller's to remove first. */
   removeObject(id: number): void {
-    const object = this.objects.get(id)
+    const object = this.touched(id)
     if (object) object.addedToScene = false
     this.objects.delete(id)
   }
@@ -131,6 +133,7 @@ export class ObjectManager implements SceneApi {
   }
 
   clearAllObjects(): void {
+    this.changed = true
     for (const object of this.objects.values()) object.addedToScene = false
     this.objects.clear()
     this.edges = []
@@ -140,7 +143,8 @@ export class ObjectManager implements SceneApi {
 
   setNodePosition(id: number, x: number, y: number): void {
     const object = this.objects.get(id)
-    if (!object) return
+    if (!object || (object.x === x && object.y === y)) return
+    this.changed = true
     object.x = x
     object.y = y
   }
@@ -160,28 +164,32 @@ export class ObjectManager implements SceneApi {
 
   alignRight(id: number, otherID: number): void {
     const pair = this.labelAndOther(id, otherID)
+    if (pair) this.changed = true
     pair?.label.alignRight(pair.other)
   }
 
   alignLeft(id: number, otherID: number): void {
     const pair = this.labelAndOther(id, otherID)
+    if (pair) this.changed = true
     pair?.label.alignLeft(pair.other)
   }
 
   alignTop(id: number, otherID: number): void {
     const pair = this.labelAndOther(id, otherID)
+    if (pair) this.changed = true
     pair?.label.alignTop(pair.other)
   }
 
   alignBottom(id: number, otherID: number): void {
     const pair = this.labelAndOther(id, otherID)
+    if (pair) this.changed = true
     pair?.label.alignBottom(pair.other)
   }
 
   // --- appearance ---
 
   setHighlight(id: number, flag: boolean): void {
-    this.objects.get(id)?.setHighlight(flag)
+    this.touched(id)?.setHighlight(flag)
   }
 
   getAlpha(id: number): number | undefined {
@@ -189,7 +197,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setAlpha(id: number, alpha: number): void {
-    this.objects.get(id)?.setAlpha(alpha)
+    this.touched(id)?.setAlpha(alpha)
   }
 
   foregroundColor(id: number): string | undefined {
@@ -197,7 +205,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setForegroundColor(id: number, color: string): void {
-    this.objects.get(id)?.setForegroundColor(color)
+    this.touched(id)?.setForegroundColor(color)
   }
 
   backgroundColor(id: number): string | undefined {
@@ -205,7 +213,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setBackgroundColor(id: number, color: string): void {
-    this.objects.get(id)?.setBackgroundColor(color)
+    this.touched(id)?.setBackgroundColor(color)
   }
 
   getWidth(id: number): number | undefined {
@@ -213,7 +221,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setWidth(id: number, width: number): void {
-    this.objects.get(id)?.setWidth(width)
+    this.touched(id)?.setWidth(width)
   }
 
   getHeight(id: number): number | undefined {
@@ -221,7 +229,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setHeight(id: number, height: number): void {
-    this.objects.get(id)?.setHeight(height)
+    this.touched(id)?.setHeight(height)
   }
 
   getNull(id: number): boolean | undefined {
@@ -229,7 +237,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setNull(id: number, flag: boolean): void {
-    this.objects.get(id)?.setNull(flag)
+    this.touched(id)?.setNull(flag)
   }
 
   getHighlightIndex(id: number): number | undefined {
@@ -237,11 +245,11 @@ export class ObjectManager implements SceneApi {
   }
 
   setHighlightIndex(id: number, index: number): void {
-    this.objects.get(id)?.setHighlightIndex(index)
+    this.touched(id)?.setHighlightIndex(index)
   }
 
   setNumElements(id: number, count: number): void {
-    const object = this.objects.get(id)
+    const object = this.touched(id)
     if (object instanceof AnimatedBTreeNode) object.setNumElements(count)
   }
 
@@ -251,7 +259,7 @@ export class ObjectManager implements SceneApi {
 
   /** A label also gets the measured width of its new text. */
   setText(id: number, text: string, index = 0): void {
-    const object = this.objects.get(id)
+    const object = this.touched(id)
     if (object instanceof AnimatedLabel) object.setText(text, index, this.measureText(text))
     else object?.setText(text, index)
   }
@@ -261,7 +269,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setTextColor(id: number, color: string, index = 0): void {
-    this.objects.get(id)?.setTextColor(color, index)
+    this.touched(id)?.setTextColor(color, index)
   }
 
   // --- edges ---
@@ -283,6 +291,7 @@ export class ObjectManager implements SceneApi {
     const to = this.objects.get(toID)
     if (!from || !to) return undefined
     const edge = new Line(from, to, color, curve, directed, label, anchor)
+    this.changed = true
     const replaced = this.getEdge(fromID, toID)
     if (!replaced) {
       this.edges.push(edge)
@@ -299,7 +308,7 @@ export class ObjectManager implements SceneApi {
 
   /** Removes the edge from → to and returns the record that re-creates it. */
   disconnect(fromID: number, toID: number): UndoConnect | undefined {
-    const edge = this.getEdge(fromID, toID)
+    const edge = this.touchedEdge(fromID, toID)
     if (!edge) return undefined
     this.edges = this.edges.filter((candidate) => candidate !== edge)
     edge.addedToScene = false
@@ -311,6 +320,7 @@ export class ObjectManager implements SceneApi {
     const object = this.objects.get(id)
     if (!object) return []
     const incident = this.edges.filter((edge) => edge.hasNode(object))
+    if (incident.length > 0) this.changed = true
     this.edges = this.edges.filter((edge) => !edge.hasNode(object))
     return incident.map((edge) => {
       edge.addedToScene = false
@@ -319,7 +329,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setEdgeHighlight(fromID: number, toID: number, flag: boolean): boolean | undefined {
-    const edge = this.getEdge(fromID, toID)
+    const edge = this.touchedEdge(fromID, toID)
     if (!edge) return undefined
     const old = edge.highlighted
     edge.setHighlight(flag)
@@ -327,7 +337,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setEdgeColor(fromID: number, toID: number, color: string): string | undefined {
-    const edge = this.getEdge(fromID, toID)
+    const edge = this.touchedEdge(fromID, toID)
     if (!edge) return undefined
     const old = edge.color()
     edge.setColor(color)
@@ -335,7 +345,7 @@ export class ObjectManager implements SceneApi {
   }
 
   setEdgeAlpha(fromID: number, toID: number, alpha: number): number | undefined {
-    const edge = this.getEdge(fromID, toID)
+    const edge = this.touchedEdge(fromID, toID)
     if (!edge) return undefined
     const old = edge.alpha
     edge.alpha = alpha
@@ -345,27 +355,45 @@ export class ObjectManager implements SceneApi {
   // --- layers, frames, drawing ---
 
   setLayer(id: number, layer: number): void {
-    const object = this.objects.get(id)
+    const object = this.touched(id)
     if (object) object.layer = layer
   }
 
   setAllLayers(layers: readonly number[]): void {
     this.shownLayers = new Set(layers)
+    this.changed = true
   }
 
   isShown(object: AnimatedObject): boolean {
     return this.shownLayers.has(object.layer)
   }
 
+  /** Advances the highlight pulse; a pulsing halo is a change to draw. */
   update(): void {
     this.frameNumber++
-    for (const object of this.objects.values()) object.pulseHighlight(this.frameNumber)
-    for (const edge of this.edges) edge.pulseHighlight(this.frameNumber)
+    for (const object of this.objects.values()) {
+      if (object.highlighted) this.changed = true
+      object.pulseHighlight(this.frameNumber)
+    }
+    for (const edge of this.edges) {
+      if (edge.highlighted) this.changed = true
+      edge.pulseHighlight(this.frameNumber)
+    }
+  }
+
+  get hasChanges(): boolean {
+    return this.changed
+  }
+
+  /** Draws only when something differs from the last frame drawn. */
+  drawIfChanged(): void {
+    if (this.changed) this.draw()
   }
 
   /** Edges, then objects, then labels, then the status label. Skipped while skipping to the end. */
   draw(): void {
     if (this.runFast) return
+    this.changed = false
     const context = this.context
     context.resync()
     context.globalAlpha = 1
@@ -396,6 +424,7 @@ export class ObjectManager implements SceneApi {
 
   /** Writes the page's status line. */
   setStatus(text: string, color: string): void {
+    this.changed = true
     this.statusReport.setText(text, 0, this.measureText(text))
     this.statusReport.setForegroundColor(color)
   }
@@ -405,7 +434,21 @@ export class ObjectManager implements SceneApi {
       console.warn(`object ${object.objectID} already exists; create ignored`)
       return
     }
+    this.changed = true
     this.objects.set(object.objectID, object)
+  }
+
+  /** The object about to change, if the scene holds it; the next frame draws it. */
+  private touched(id: number): AnimatedObject | undefined {
+    const object = this.objects.get(id)
+    if (object) this.changed = true
+    return object
+  }
+
+  private touchedEdge(fromID: number, toID: number): Line | undefined {
+    const edge = this.getEdge(fromID, toID)
+    if (edge) this.changed = true
+    return edge
   }
 
   private labelAndOther(id: number, otherID: number): { label: AnimatedLabel; other: AnimatedObject } | undefined {

@@ -173,3 +173,44 @@ describe('ticks', () => {
     expect(listener.mock.contexts).toEqual(['a', 'b'])
   })
 })
+
+describe('drawing only what changed', () => {
+  /** Canvas calls made by the next `ticks` ticks. */
+  function callsOver(test: TestScene, ticks: number): number {
+    test.context.calls = []
+    for (let i = 0; i < ticks; i++) test.scheduler.tick()
+    return test.context.calls.length
+  }
+
+  function pausedBetweenBlocks(commands: string[]): TestScene {
+    const test = createTestScene({ speed: 100 })
+    test.manager.SetPaused(true)
+    test.manager.StartNewAnimation(commands)
+    for (let i = 0; i < 3; i++) test.scheduler.tick()
+    expect(test.manager.awaitingStep).toBe(true)
+    return test
+  }
+
+  it('draws nothing while paused between two blocks with nothing highlighted', () => {
+    const test = pausedBetweenBlocks([CIRCLE_AT_10, 'Step', 'Move<;>1<;>50<;>10'])
+    expect(callsOver(test, 20)).toBe(0)
+    test.manager.step()
+    expect(callsOver(test, 1)).toBeGreaterThan(0)
+  })
+
+  it('keeps drawing a pulsing highlight while waiting', () => {
+    const test = pausedBetweenBlocks([CIRCLE_AT_10, 'SetHighlight<;>1<;>1', 'Step', 'Move<;>1<;>50<;>10'])
+    expect(callsOver(test, 1)).toBeGreaterThan(0)
+    expect(callsOver(test, 1)).toBeGreaterThan(0)
+  })
+
+  it('draws every frame of a move and stops once the list has ended', () => {
+    const test = createTestScene({ speed: 75 })
+    test.manager.StartNewAnimation([CIRCLE_AT_10, 'Step', 'Move<;>1<;>120<;>10'])
+    test.scheduler.runUntilIdle()
+    expect(test.scene.hasChanges).toBe(false)
+    test.manager.StartNewAnimation(['Move<;>1<;>10<;>10'])
+    expect(callsOver(test, 5)).toBeGreaterThan(0)
+    expect(test.scheduler.pending).toBe(1)
+  })
+})

@@ -287,7 +287,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     this.timer = this.scheduler.schedule(this.tick, TICK_MS)
     try {
       this.update()
-      this.animatedObjects.draw()
+      this.animatedObjects.drawIfChanged()
     } catch (error) {
       console.error('animation frame failed', error)
     }
