@@ -5,6 +5,7 @@ const tarvo = useTarvo()
 
 const LIN = 'lin@tarvo.example'
 const ZHOU = { userId: 1002, userName: '周一鸣', photoUrl: './default-photo.png', sex: '男', work: 'Java工程师' }
+const JIE = { userId: 2001, userName: '程序员阿杰', photoUrl: './default-photo.png' }
 const PAGE_PATHS = [
   'mine/followStatue',
   'mine/queryOneBcByUserId',
@@ -25,7 +26,10 @@ const followControl = (phone: Phone) => phone.page.locator('[data-test="visitor-
 
 describe("another user's home page", () => {
   it("sends the page's six requests in order for the shown user and shows who they are", async () => {
+    await tarvo.control.script('mine/followStatue', { delayMs: 1500 })
     const phone = await openUserPage(ZHOU)
+    expect(await followControl(phone).innerText()).toBe('+关注')
+    await expect.poll(() => followControl(phone).innerText()).toBe('已关注')
     await phone.page.getByText(/^IP : .+ 帅哥一枚$/).waitFor()
     const asked = (await tarvo.control.requests()).filter((entry) => PAGE_PATHS.includes(entry.path))
     expect(asked.map((entry) => entry.path)).toEqual(PAGE_PATHS)
@@ -36,7 +40,7 @@ describe("another user's home page", () => {
   })
 
   it('follows and unfollows, toasting only the follow', async () => {
-    const phone = await openUserPage(ZHOU)
+    const phone = await openUserPage(JIE)
     await expect.poll(() => followControl(phone).innerText()).toBe('+关注')
     await followControl(phone).tap()
     await phone.waitForText('已关注')

@@ -15,8 +15,8 @@ export function numberField(context: OperationContext, name: string): number {
   return Number.isFinite(value) ? value : NaN
 }
 
-/** The optional `pageNum` field; missing or unusable is the first page. */
-export function pageField(context: OperationContext): number {
-  const value = Number(context.fields.pageNum ?? '1')
+/** The optional page field (`pageNum` unless named); missing or unusable is the first page. */
+export function pageField(context: OperationContext, name = 'pageNum'): number {
+  const value = Number(context.fields[name] ?? '1')
   return Number.isInteger(value) && value > 0 ? value : 1
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { createSampleData } from '../fixtures'
 import { AVATAR_GALLERY_PAGES, SAMPLE_BADGE_ROWS, UNKNOWN_BADGE_TYPE } from '../fixtures/profile'
-import { SAMPLE_USER_IDS } from '../fixtures/users'
+import { EMPTY_DISTRIBUTION_USER, NO_RECENT_QUESTION_USER, NO_STUDY_DATA_USER } from '../fixtures/social'
+import { SAMPLE_USER_IDS, VISITOR } from '../fixtures/users'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
 import { operationCaller } from './testing'
@@ -57,5 +59,99 @@ describe('avatar gallery', () => {
 describe('games entry switch', () => {
   it('answers a boolean', () => {
     expect(operationCaller()(ops['tool/showGame'])).toEqual({ code: '200', data: true })
+  })
+})
+
+type Row = { browserUser: { userId: number; userName: string; loginNum?: string }; tag: string; createId?: number; followId?: number; fans?: string; content?: string }
+
+const rows = (reply: { data: unknown }) => reply.data as Row[]
+
+describe('fans, follows and visitors of the session user', () => {
+  it("pages 1001's twelve fans by ten, the latest first, 1002 followed back and a closed account without control", () => {
+    const call = operationCaller(createSampleData(), 1001)
+    const pages = ['1', '2', '3'].map((page) => rows(call(ops['mine/queryFansList'], { page })))
+    expect(pages.map((page) => page.length)).toEqual([10, 2, 0])
+    const [first, second] = pages
+    expect(first![0]).toMatchObject({ createId: 1002, fans: '已互粉', browserUser: { userId: 1002, userName: '周一鸣' } })
+    expect(first!.find((row) => row.createId === 2001)?.fans).toBe('回关')
+    const closed = second!.find((row) => row.browserUser.userName === '已注销用户')!
+    expect(closed).not.toHaveProperty('fans')
+    expect(first!.every((row) => row.browserUser.loginNum === undefined)).toBe(true)
+  })
+
+  it('shows a follow made anywhere in the follows list, the fans list and the follow state alike', () => {
+    const call = operationCaller(createSampleData(), 1001)
+    const followIds = () => rows(call(ops['mine/queryFollowList'], { page: '1' })).map((row) => row.followId)
+    expect(followIds()).toEqual([1002, 2002, 2003, 2005])
+    expect(call(ops['mine/saveFollow'], { followId: '2001' }).data).toBe('已关注')
+    expect(followIds()).toEqual([2001, 1002, 2002, 2003, 2005])
+    expect(rows(call(ops['mine/queryFansList'], { page: '1' })).find((row) => row.createId === 2001)?.fans).toBe('已互粉')
+    expect(call(ops['mine/saveFollow'], { followId: '1002' }).data).toBe('关注')
+    expect(call(ops['mine/followStatue'], { followId: '1002' }).data).toBe('关注')
+    expect(call(ops['mine/queryOneBcByUserId'], { userId: '1001' }).data).toMatchObject({ fansNums: 12 })
+  })
+
+  it("records a visit when another signed-in user asks for one's summary, the latest visitor first", () => {
+    const data = createSampleData()
+    const asUser = (userId: number) => operationCaller(data, userId)
+    const visitors = () => rows(asUser(1001)(ops['mine/queryVisitor'], { pageNum: '1' }))
+    const before = visitors()
+    expect(before.map((row) => row.browserUser.userId)).toEqual([2003, 3001, 2001, 1002])
+    asUser(1002)(ops['mine/queryOneBcByUserId'], { userId: '1001' })
+    asUser(1001)(ops['mine/queryOneBcByUserId'], { userId: '1001' })
+    asUser(VISITOR.userId)(ops['mine/queryOneBcByUserId'], { userId: '1001' })
+    const after = visitors()
+    expect(after.map((row) => row.browserUser.userId)).toEqual([1002, 2003, 3001, 2001])
+    expect(after[0]!.content).toBe('看过你的主页 2 次')
+    expect(rows(asUser(1001)(ops['mine/queryVisitor'], { pageNum: '2' }))).toEqual([])
+  })
+
+  it.each(['mine/queryFansList', 'mine/queryFollowList', 'mine/queryVisitor'])('%s needs a session', (path) => {
+    expect(() => operationCaller(createSampleData(), null)(ops[path], { page: '1', pageNum: '1' })).toThrow(SignInRequired)
+  })
+})
+
+describe("another user's page", () => {
+  const call = operationCaller(createSampleData(), 1002)
+
+  it.each([
+    [1001, '200', 3],
+    [2001, '200', 2],
+    [1002, '200', 1],
+    [NO_STUDY_DATA_USER, '210', 0],
+    [424242, '210', 0],
+  ])('radar of %s answers %s with %s categories', (userId, code, count) => {
+    const reply = call(ops['mine/queryStuAnalysisRadar'], { userId: String(userId) })
+    expect(reply.code).toBe(code)
+    if (code === '200') expect((reply.data as { categories: unknown[] }).categories).toHaveLength(count)
+  })
+
+  it('answers the radar of the session user when no userId is sent', () => {
+    const own = operationCaller(createSampleData(), 1001)
+    expect((own(ops['mine/queryStuAnalysisRadar']).data as { categories: unknown[] }).categories).toHaveLength(3)
+  })
+
+  it.each([
+    [1002, '200', 6],
+    [EMPTY_DISTRIBUTION_USER, '200', 0],
+    [NO_STUDY_DATA_USER, '210', undefined],
+  ])('distribution of %s answers %s with %s slices', (userId, code, slices) => {
+    const reply = call(ops['mine/queryVisitorStuAnalysis'], { userId: String(userId) })
+    expect(reply.code).toBe(code)
+    if (slices === undefined) expect(reply.data).toBe('该用户暂无学习数据')
+    else expect((reply.data as { list: unknown[] }).list).toHaveLength(slices)
+  })
+
+  it('gives each user their own clock-in months, the current month last', () => {
+    const months = (userId: string) => (call(ops['mine/queryExamClockInList'], { userId }).data as { clockIns: { month: number }[] }).clockIns
+    expect([months('1001').length, months('1002').length, months('2002').length]).toEqual([4, 2, 3])
+    expect(months('1001').at(-1)!.month).toBe(new Date().getMonth() + 1)
+  })
+
+  it('tells the last studied question, except for a user who studied none', () => {
+    expect(call(ops['mine/queryOneBcByUserId'], { userId: '1002' }).data).toMatchObject({ recentExam: { firstName: expect.any(String) } })
+    const none = call(ops['mine/queryOneBcByUserId'], { userId: String(NO_RECENT_QUESTION_USER) }).data as Record<string, unknown>
+    expect(none).toMatchObject({ community: {}, communityNums: 0 })
+    expect(none).not.toHaveProperty('recentExam')
   })
 })

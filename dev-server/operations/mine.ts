@@ -4,6 +4,7 @@
  */
 import { SAMPLE_MINE_DATA } from '../fixtures/app-shell'
 import { clockInMonth } from '../fixtures/community'
+import { clockInMonths } from '../fixtures/social'
 import { VISITOR, newRegisteredUser, type UserTable } from '../fixtures/users'
 import { failure, ok, SignInRequired } from '../http/envelope'
 import { idField, numberField } from './fields'
@@ -71,8 +72,9 @@ export const mineOperations: OperationTable = {
     return ok(context.data.community.toggleFollow(userId, followId))
   },
 
-  /** The previous month and the current one up to today, oldest first. */
-  'mine/queryExamClockInList': () => {
+  /** The previous month and the current one up to today, oldest first; for a `userId`, that user's months. */
+  'mine/queryExamClockInList': (context) => {
+    if (context.fields.userId !== undefined) return ok({ clockIns: clockInMonths(idField(context, 'userId')) })
     const today = new Date()
     const previous = new Date(today.getFullYear(), today.getMonth() - 1, 1)
     return ok({

@@ -38,12 +38,7 @@ const readPlaceholders: OperationTable = {
 
   'mine/queryMyContent': () => ok([]),
   'mine/queryStuAnalysis': () => ok({}),
-  'mine/queryStuAnalysisRadar': () => ok({ categories: [] }),
   'mine/queryLearningPath': () => ok([]),
-  'mine/queryFansList': () => ok([]),
-  'mine/queryFollowList': () => ok([]),
-  'mine/queryVisitor': () => ok([]),
-  'mine/queryVisitorStuAnalysis': () => ok({}),
   'mine/queryVisitorCommunity': () => ok([]),
 
   'tool/queryQuestions': () => ok([]),
