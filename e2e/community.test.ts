@@ -231,6 +231,10 @@ describe('community feed', () => {
     await daily.locator('[data-test="hot-row"]').first().waitFor()
     await expect(daily.locator('[data-test="done-mark"]').getAttribute('data-done')).resolves.toBe('no')
     await expect(phone.page.locator('[data-test="mini-clock-in"]').innerText()).resolves.toBe(`${new Date().getMonth() + 1}月`)
+    // day 1 studied 8 questions: level 2 on a 6 px cell
+    const firstDay = phone.page.locator('[data-test="mini-clock-in"] [data-day="1"]')
+    await expect(firstDay.evaluate((cell) => [getComputedStyle(cell).width, getComputedStyle(cell).backgroundColor]))
+      .resolves.toEqual(['6px', 'rgb(104, 213, 104)'])
     await daily.locator('[data-test="hot-row"]').first().tap()
     await expect.poll(() => decodeURIComponent(phone.page.url())).toMatch(/ExamDetail2\/.*\?id=1$/)
     expect(await tarvo.control.requests('community/doneEveryDayExam')).toHaveLength(1)

@@ -1,9 +1,12 @@
 /** Study activity by month, shown as the clock-in heat-maps. */
 
-/** A month as "mine/queryExamClockInList" sends it; `info` counts questions by day ("1" to "31"). */
+/**
+ * A month as "mine/queryExamClockInList" sends it; `info` counts questions by day ("1" to "31").
+ * `year` and `month` may come as numbers or as their decimal text.
+ */
 export interface ClockInMonth {
-  year?: number
-  month?: number
+  year?: number | string
+  month?: number | string
   num?: number
   info?: Record<string, number>
 }
