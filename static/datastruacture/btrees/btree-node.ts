@@ -9,6 +9,8 @@ export class BTreeNode {
   children: BTreeNode[] = []
   isLeaf = true
   parent: BTreeNode | null = null
+  /** The next leaf to the right, where leaves are chained (the B+ tree); null otherwise. */
+  next: BTreeNode | null = null
   /** The width of the node's subtree, and of each child's, from the latest layout. */
   width = 0
   widths: number[] = []

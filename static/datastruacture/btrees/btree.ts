@@ -5,8 +5,9 @@
  * Every steal takes two new ids for its travelling labels and keeps them.
  */
 import type { AlgorithmManager } from '../engine/algorithm'
+import { FOUND_COLOR } from './btree-base'
 import type { BTreeNode } from './btree-node'
-import { BTREE, BTreePage, FOUND_COLOR } from './btree-page'
+import { BTREE, BTreePage } from './btree-page'
 
 export class BTree extends BTreePage {
   constructor(am: AlgorithmManager, w: number, h: number) {
