@@ -124,10 +124,10 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/Questions', name: 'questions', component: placeholder('Questions') },
   { path: '/First/Common/VisitorUserInfo', component: copyableScreens.VisitorUserInfo },
   { path: '/First/Common/FontSize', name: 'fontSize', component: placeholder('FontSize') },
-  { path: '/First/Common/TodayWatchRecord', name: 'todayWatchRecord', component: placeholder('TodayWatchRecord') },
-  { path: '/First/Common/LastWatchCommunityContent', name: 'lastWatchCommunityContent', component: placeholder('LastWatchCommunityContent') },
-  { path: '/First/Common/LoginRecordList', name: 'loginRecordList', component: placeholder('LoginRecordList') },
-  { path: '/First/Common/CommunityEnshrine', name: 'communityEnshrine', component: placeholder('CommunityEnshrine') },
+  { path: '/First/Common/TodayWatchRecord', name: 'todayWatchRecord', component: () => import('@/screens/profile/records/TodayWatchRecord.vue') },
+  { path: '/First/Common/LastWatchCommunityContent', name: 'lastWatchCommunityContent', component: () => import('@/screens/profile/records/LastWatchCommunityContent.vue') },
+  { path: '/First/Common/LoginRecordList', name: 'loginRecordList', component: () => import('@/screens/profile/records/LoginRecordList.vue') },
+  { path: '/First/Common/CommunityEnshrine', name: 'communityEnshrine', component: () => import('@/screens/profile/records/CommunityEnshrine.vue') },
 
   // Games (src/screens/games/<folder>/)
   { path: '/First/Common/GameList', name: 'gameList', component: () => import('@/screens/games/list/GameList.vue') },
