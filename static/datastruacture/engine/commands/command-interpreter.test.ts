@@ -133,6 +133,21 @@ describe('records', () => {
     expect(block.records.at(-1)).toMatchObject({ objectID: 1, fromX: 100, fromY: -3, toX: 10, toY: 20 })
   })
 
+  it('keeps a way back for a move to where the object stands only while it is the block\'s first move', () => {
+    const block = run(
+      'CreateCircle<;>1<;>a<;>10<;>10',
+      'CreateCircle<;>2<;>b<;>50<;>50',
+      'Move<;>1<;>10<;>10',
+      'Move<;>2<;>50<;>50',
+      'Move<;>2<;>80<;>50',
+    )
+    expect(block.moves).toHaveLength(3)
+    expect(block.records.filter((record) => 'fromX' in record)).toMatchObject([
+      { objectID: 1, fromX: 10, toX: 10 },
+      { objectID: 2, fromX: 80, toX: 50 },
+    ])
+  })
+
   it('records the opposite of the flag for SetHighlight, whatever the flag was', () => {
     const block = run('CreateCircle<;>1<;>a', 'SetHighlight<;>1<;>true', 'SetHighlight<;>1<;>true')
     expect(block.records.slice(-2)).toMatchObject([{ flag: false }, { flag: false }])

@@ -69,8 +69,11 @@ function create(block: BlockContext, idText: string | undefined, make: (id: numb
 function queueMove(block: BlockContext, id: number, x: number, y: number): void {
   const fromX = block.scene.getNodeX(id)!
   const fromY = block.scene.getNodeY(id)!
+  // A move to where the object stands needs no way back once the block already moves something back:
+  // the block's undo plays its frames either way, and layouts repeat thousands of such moves.
+  const standsStill = fromX === x && fromY === y
+  if (!standsStill || block.moves.length === 0) block.records.push(new UndoMove(id, x, y, fromX, fromY))
   block.moves.push({ objectID: id, fromX, fromY, toX: x, toY: y })
-  block.records.push(new UndoMove(id, x, y, fromX, fromY))
 }
 
 function colorSetter(

@@ -2,6 +2,7 @@ import type { AlgorithmManager } from '../algorithm'
 import { interpretCommand, type BlockContext } from '../commands/command-interpreter'
 import { EventListener } from './events'
 import type { ObjectManager } from '../objects/object-manager'
+import { RepeatedCommands } from './repeated-commands'
 import { browserScheduler, type TickScheduler } from './scheduler'
 import type { SingleAnimation, UndoBlock } from '../undo/undo-records'
 
@@ -39,6 +40,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
   undoAnimationStepIndicesStack: (number[] | null)[] = []
   private readonly scheduler: TickScheduler
   private timer: number | null = null
+  private readonly repeatedCommands = new RepeatedCommands()
 
   constructor(scene: ObjectManager, scheduler: TickScheduler = browserScheduler) {
     super()
@@ -61,7 +63,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
       this.previousAnimationSteps.push(this.AnimationSteps)
       this.undoAnimationStepIndicesStack.push(this.undoAnimationStepIndices)
     }
-    this.AnimationSteps = commands && commands.length > 0 ? [...commands] : ['Step']
+    this.AnimationSteps = commands && commands.length > 0 ? this.repeatedCommands.share(commands) : ['Step']
     this.undoAnimationStepIndices = []
     this.currentAnimation = 0
     this.startNextBlock()
@@ -95,7 +97,8 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     if (this.currentBlock.length === 0 && (this.animationPaused || this.currentAnimation >= steps.length)) {
       this.currFrame = this.animationBlockLength
     }
-    this.undoStack.push(records)
+    // A copy holds no spare room; the history keeps every block for as long as it can be stepped back to.
+    this.undoStack.push(records.slice())
   }
 
   step(): void {
@@ -127,6 +130,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     this.previousAnimationSteps = []
     this.undoAnimationStepIndicesStack = []
     this.AnimationSteps = null
+    this.repeatedCommands.forget()
     this.fireEvent('AnimationUndoUnavailable')
     this.cancelTick()
     this.redraw()
