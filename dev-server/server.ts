@@ -12,6 +12,7 @@ import { readBody, type RequestBody } from './http/body'
 import { BadInput, SignInRequired, failure, type Envelope } from './http/envelope'
 import { sendBytes, serveFile } from './http/static-files'
 import { serveWebGame } from './http/web-games'
+import { serveVideoPlayerPage } from './http/video-player-page'
 import { ADMIN_USER_ID } from './fixtures/users'
 import { gameReach } from './games/game-hub'
 import { operations } from './operations'
@@ -175,6 +176,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return
     }
     if (serveWebGame(url.pathname, data.gameList.games, response, head)) return
+    if (serveVideoPlayerPage(url.pathname, response, head)) return
     // "/api/" serves the app too, so share links of the form host + "#/..." open it.
     const appPath = url.pathname.startsWith(API_PREFIX) ? url.pathname.slice(API_PREFIX.length) : url.pathname.slice(1)
     await serveFile(distDir, appPath, response, head)

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process'
 import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { delimiter, join, resolve } from 'node:path'
+import { VIDEO_PLAYER_PATH } from '../dev-server/http/video-player-page'
 
 const root = resolve(import.meta.dirname, '..')
 const bin = (name: string) => join(root, 'node_modules', '.bin', name)
@@ -54,7 +55,8 @@ function main(): number {
     const build = spawnSync(bin('vite'), ['build', '--outDir', distDir, '--emptyOutDir', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, TARVO_E2E_PAGES: '1' },
+      // the player frames open the stand-in's own player page, never an outside address
+      env: { ...process.env, TARVO_E2E_PAGES: '1', VITE_VIDEO_PLAYER_URL: `${VIDEO_PLAYER_PATH}?` },
     })
     if (build.status !== 0) {
       console.error('building the app for the browser tests failed')

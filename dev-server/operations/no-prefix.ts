@@ -1,11 +1,13 @@
 /**
  * Operations without a path prefix: the question bank (categories, questions, favourites and home tabs
- * of the session user), the study rankings, user records, and the administrator's picks of questions.
+ * of the session user), the study rankings, user records, the administrator's picks of questions, and the
+ * videos (videos.ts).
  */
 import { BadInput, ok } from '../http/envelope'
 import { adminOnly } from './admin'
 import { idField, numberField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
+import { videoOperations } from './videos'
 
 /** A comma-joined id list as the app sends it; a missing field is an empty list. */
 function idList(text: string | undefined): number[] {
@@ -138,4 +140,6 @@ export const noPrefixOperations = {
     if (!list.includes(examId)) questions.set(setId, [...list, examId])
     return ok('已加入练习集')
   }),
+
+  ...videoOperations,
 } satisfies OperationTable

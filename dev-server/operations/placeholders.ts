@@ -9,9 +9,6 @@ import type { Operation, OperationTable } from './types'
 const readPlaceholders: OperationTable = {
   queryRecentWatchExamList: () => ok([]),
   queryWatchExamStats: () => ok({}),
-  queryVideo: () => ok([]),
-  queryVideoTag: () => ok([]),
-  queryOneVideo: () => ok([]),
 
   'ad/queryRewardVideoState': () => ok(false),
 
@@ -46,9 +43,6 @@ const readPlaceholders: OperationTable = {
 
 /** Paths that would change something on a real server. */
 export const PLACEHOLDER_WRITES = [
-  'deleteVideoById',
-  'addVideoGoodPoint',
-  'addVideoWatchCount',
   'book/addBookEnshrine',
   'book/removeBookEnshrine',
   'circle/scanQr',

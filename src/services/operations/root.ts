@@ -6,6 +6,7 @@ import type { ExamSubjectRecord, QuestionRecord, RecommendedQuestions } from '..
 import type { FirstTypeGroup, HomeTabConfig, QuestionTypeList, SecondLevelTypeRecord } from '../types/home-tabs'
 import type { StudyRankingRow } from '../types/ranking'
 import type { UserRecord } from '../types/user'
+import type { VideoPage, VideoRecord, VideoTag } from '../types/video'
 import { type FailCallback, type Id, joinIds, type OkCallback, type PageNumQuery, type UnreadReply } from './shared'
 
 export type VideoQuery = PageNumQuery & {
@@ -116,16 +117,16 @@ export const rootOperations = {
   doQueryTodayWatchExamRankingList(record: PageNumQuery, ok: OkCallback<StudyRankingRow[]>, fail?: FailCallback): void {
     post('queryTodayWatchExamRankingList', record, ok, fail)
   },
-  doQueryVideo(record: VideoQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryVideo(record: VideoQuery, ok: OkCallback<VideoPage>, fail?: FailCallback): void {
     post('queryVideo', record, ok, fail)
   },
-  doQueryVideoTag(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryVideoTag(ok: OkCallback<VideoTag[]>, fail?: FailCallback): void {
     post('queryVideoTag', {}, ok, fail)
   },
-  doQueryOneVideo(record: NextVideosQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryOneVideo(record: NextVideosQuery, ok: OkCallback<VideoRecord | null>, fail?: FailCallback): void {
     post('queryOneVideo', record, ok, fail)
   },
-  doDeleteVideoById(record: { id: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doDeleteVideoById(record: { id: Id }, ok: OkCallback<string>, fail?: FailCallback): void {
     post('deleteVideoById', record, ok, fail)
   },
   doAddVideoGoodPoint(record: { id: Id }, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
