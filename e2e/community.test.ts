@@ -191,6 +191,7 @@ describe('community feed', () => {
     const phone = await open()
     await feedCard(phone.page, 291).waitFor()
     await phone.page.locator('.van-list [data-test="ad-card"]').first().waitFor()
+    await expect.poll(() => phone.page.locator('.van-list [data-test="video-card"]').count()).toBe(2)
     const order = await phone.page.locator('.van-list').evaluate((list) =>
       [...list.querySelectorAll('[data-test="post-card"], [data-test="ad-card"], [data-test="video-card"]')]
         .map((card) => card.getAttribute('data-bc-id') ?? card.getAttribute('data-test')))

@@ -22,7 +22,7 @@ export const copyableScreens = {
   VisitorCommunity: placeholder('VisitorCommunity'),
   Exercise: () => import('@/screens/question-bank/practice/Exercise.vue'),
   CommunityInteractMessageList: () => import('@/screens/messages/notices/CommunityInteractMessageList.vue'),
-  VideoPlayer: placeholder('VideoPlayer'),
+  VideoPlayer: () => import('@/screens/community/video/VideoPlayer.vue'),
 } satisfies Record<string, ScreenLoader>
 
 export { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'

@@ -13,3 +13,9 @@ export function videoPlayerAddress(settingUrl: string, video: VideoRecord, autop
   const address = `${settingUrl}cid=${bvid}&aid=${aid}&${FIXED_TAIL}`
   return autoplay === undefined ? address : `${address}&autoplay=${autoplay}`
 }
+
+/**
+ * The frame's permissions: the outside page runs and plays, but may move the app to another address only from a
+ * tap of the person, never by itself.
+ */
+export const PLAYER_FRAME_SANDBOX = 'allow-top-navigation-by-user-activation allow-same-origin allow-forms allow-scripts'
