@@ -4,6 +4,7 @@
  */
 import { pageOf } from '../fixtures/paging'
 import { fansRow, followRow, radarCategories, recentQuestion, SOCIAL_PAGE_SIZE, studyPie, visitorRow } from '../fixtures/social'
+import { learningPath } from '../fixtures/study'
 import { ok, type Envelope } from '../http/envelope'
 import { idField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
@@ -66,4 +67,7 @@ export const mineProfileOperations: OperationTable = {
     const categories = radarCategories(shownUser(context))
     return categories ? ok({ categories }) : noData('暂无能力分析数据，先去刷几道题吧')
   },
+
+  /** The session user's weak categories, each with questions to practise. */
+  'mine/queryLearningPath': (context) => ok(learningPath(context.requireUser())),
 }

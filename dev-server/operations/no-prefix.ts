@@ -4,6 +4,7 @@
  * videos (videos.ts).
  */
 import { BadInput, ok } from '../http/envelope'
+import { watchExamStats } from '../fixtures/study'
 import { adminOnly } from './admin'
 import { idField, numberField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
@@ -69,10 +70,18 @@ export const noPrefixOperations = {
 
   question: (context) => ok({ articles: context.data.questionBank.randomPick(viewer(context)) }),
 
+  /** Opening a question notes it for the session user's study record. */
   'questionAnalysisById/': (context) => {
     const question = context.data.questionBank.question(Number(context.pathRest), viewer(context))
+    if (question && context.userId !== null) context.data.study.noteOpened(context.userId, question.id)
     return ok(question ? [question] : [])
   },
+
+  /** The questions the session user opened lately, newest first. */
+  queryRecentWatchExamList: (context) => ok(context.data.study.recentlyOpened(viewer(context))
+    .flatMap((id) => context.data.questionBank.question(id, viewer(context)) ?? [])),
+
+  queryWatchExamStats: (context) => ok(watchExamStats(viewer(context))),
 
   /** The viewed questions in the order sent (newest first), unknown ids skipped, at most 100. */
   queryTodayWatchExamList: (context) => {

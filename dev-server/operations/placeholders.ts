@@ -7,9 +7,6 @@ import { failure, ok } from '../http/envelope'
 import type { Operation, OperationTable } from './types'
 
 const readPlaceholders: OperationTable = {
-  queryRecentWatchExamList: () => ok([]),
-  queryWatchExamStats: () => ok({}),
-
   'ad/queryRewardVideoState': () => ok(false),
 
   'book/list': () => ok([]),
@@ -35,7 +32,6 @@ const readPlaceholders: OperationTable = {
 
   'mine/queryMyContent': () => ok([]),
   'mine/queryStuAnalysis': () => ok({}),
-  'mine/queryLearningPath': () => ok([]),
   'mine/queryVisitorCommunity': () => ok([]),
 
   'tool/queryQuestions': () => ok([]),

@@ -72,7 +72,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
 
   // Question bank (src/screens/question-bank/<folder>/)
   { path: '/First/Mine/MyEnshrine/', component: () => import('@/screens/question-bank/practice/Enshrine.vue') },
-  { path: '/First/Mine/StuAnalysis', component: placeholder('StuAnalysis') },
+  { path: '/First/Mine/StuAnalysis', component: () => import('@/screens/question-bank/study/StuAnalysis.vue') },
   { path: '/First/Main/SearchBar/', name: 'SearchExamPage', component: () => import('@/screens/question-bank/search/SearchExamPage.vue') },
   { path: '/First/Main/SearchContent/', name: 'SearchContent', component: () => import('@/screens/question-bank/search/Searchcontent.vue') },
   { path: '/First/Common/ExamDetail/', name: 'examDetail', component: copyableScreens.Article2 },
