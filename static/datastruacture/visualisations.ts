@@ -2,6 +2,7 @@
  * The script every visualisation page loads: the launcher with the classes built so far.
  * A new class is registered by adding it here under its name in engine/page/page-types.ts.
  */
+import { BPlusTree } from './btrees/bplus-tree'
 import { BTree } from './btrees/btree'
 import { createLauncher } from './engine/page/launcher'
 import { ClosedHash } from './hashing/closed-hash'
@@ -41,4 +42,5 @@ window.dataStruacture = createLauncher({
   RadixTree,
   Ternary,
   BTree,
+  BPlusTree,
 })

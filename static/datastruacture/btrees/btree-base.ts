@@ -413,6 +413,42 @@ export abstract class BTreeBase extends Algorithm {
     }
   }
 
+  // ----- deletion's repair -----
+
+  abstract mergeRight(node: BTreeNode): BTreeNode
+  abstract stealFromLeft(node: BTreeNode, p: number): BTreeNode
+  abstract stealFromRight(node: BTreeNode, p: number): BTreeNode
+
+  /**
+   * A node left short borrows from its left sibling, then its right one, else merges: with its
+   * right sibling when it is the first child, else into its left one; the repair goes on above.
+   */
+  protected repairAfterDelete(node: BTreeNode): void {
+    if (node.numKeys >= this.min_keys) return
+    const parent = node.parent
+    if (parent === null) {
+      if (node.numKeys === 0) this.removeEmptyRoot(node)
+      return
+    }
+    const p = parent.ownChildren().indexOf(node)
+    if (p > 0 && parent.children[p - 1]!.numKeys > this.min_keys) {
+      this.stealFromLeft(node, p)
+    } else if (p < parent.numKeys && parent.children[p + 1]!.numKeys > this.min_keys) {
+      this.stealFromRight(node, p)
+    } else {
+      this.mergeRight(p === 0 ? node : parent.children[p - 1]!)
+      this.repairAfterDelete(parent)
+    }
+  }
+
+  /** A root without keys goes; its only child, if any, rises in its place. */
+  protected removeEmptyRoot(root: BTreeNode): void {
+    this.cmd('Delete', root.graphicID)
+    this.treeRoot = root.isLeaf ? null : root.children[0]!
+    if (this.treeRoot !== null) this.treeRoot.parent = null
+    this.resizeTree()
+  }
+
   /** The key flies to the next print place; rows of keys at x 40 … 990. */
   protected printKey(node: BTreeNode, i: number): void {
     const id = this.nextIndex++

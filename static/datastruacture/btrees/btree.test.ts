@@ -6,26 +6,12 @@ import {
   recordedVisualisation,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-  type SceneView,
   type SequenceOperation,
 } from '../engine/family-testing'
-import type { AlgorithmManager } from '../engine/algorithm'
 import { playToEnd } from '../engine/testing'
 import { BTree } from './btree'
 import type { BTreeNode } from './btree-node'
-
-/** The tree level by level, nodes as their keys joined by blanks, nodes of a level by " | ". */
-function levels(root: BTreeNode | null): string[] {
-  const rows: string[] = []
-  let level = root ? [root] : []
-  while (level.length > 0) {
-    rows.push(level.map((n) => n.ownKeys().join(' ')).join(' | '))
-    level = level.flatMap((n) => n.ownChildren())
-  }
-  return rows
-}
-
-const key = (n: number) => String(n).padStart(4, '0')
+import { expectBalanced, expectTreeDrawn, idBookkeeping, key, levels, startingAt } from './btree-test-support'
 
 /** A B-tree page at a degree and mode with the keys 1 … count inserted as their buttons would. */
 function built(degree: number, preemptive: boolean, count: number, width?: number) {
@@ -221,6 +207,7 @@ describe('B-tree', () => {
     'keeps a valid tree drawn as the model holds it over seeded inserts and deletes (degree %i, pre-emptive %s)',
     (degree, preemptive) => {
       let inForce: InsertStep | undefined
+      const expectIds = idBookkeeping<InsertStep>(2)
       const step = (name: 'insert' | 'delete', k: string): InsertStep => {
         const stored = [...(inForce?.stored ?? [])]
         if (name === 'insert') stored.push(k)
@@ -229,7 +216,10 @@ describe('B-tree', () => {
         return { key: k, stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
       }
       runSeededSequence<BTree, InsertStep>({
-        Class: pageAt(degree, preemptive),
+        Class: startingAt(BTree, (alg) => {
+          alg.changeDegree(degree)
+          alg.changePreemtiveSplit(preemptive)
+        }),
         seed: degree * 2 + (preemptive ? 1 : 0),
         steps: 60,
         undoShare: 0.2,
@@ -244,8 +234,10 @@ describe('B-tree', () => {
         check: (alg, view, last) => {
           inForce = last
           expect(inOrder(alg.treeRoot), 'in-order keys are the inserted ones less the deleted').toEqual(last?.stored ?? [])
-          expectValidTree(alg)
+          expectBalanced(alg)
+          expectKeysBetweenSeparators(alg.treeRoot)
           expectTreeDrawn(alg, view)
+          expectIds(alg, last)
         },
       })
     },
@@ -253,70 +245,18 @@ describe('B-tree', () => {
   )
 })
 
-/** A page that starts, and rewinds on undo, at this degree and mode, so a sequence can undo every insert. */
-function pageAt(degree: number, preemptive: boolean) {
-  return class extends BTree {
-    constructor(am: AlgorithmManager, w: number, h: number) {
-      super(am, w, h)
-      this.setUp()
-    }
-
-    override reset(): void {
-      super.reset()
-      this.setUp()
-    }
-
-    private setUp(): void {
-      this.changeDegree(degree)
-      this.changePreemtiveSplit(preemptive)
-    }
-  }
-}
-
 function inOrder(node: BTreeNode | null): string[] {
   if (node === null) return []
   if (node.isLeaf) return node.ownKeys()
   return node.ownChildren().flatMap((child, i) => [...inOrder(child), ...(i < node.numKeys ? [node.keys[i]!] : [])])
 }
 
-/** Key counts within bounds, sorted nodes and subtrees, leaves on one level. */
-function expectValidTree(alg: BTree): void {
-  const root = alg.treeRoot
-  if (root === null) return
-  const leafDepths = new Set<number>()
-  const visit = (node: BTreeNode, depth: number, low: string, high: string | null): void => {
+/** Every key of a subtree lies between the separators around it (equal keys allowed on both sides). */
+function expectKeysBetweenSeparators(root: BTreeNode | null): void {
+  const visit = (node: BTreeNode, low: string, high: string | null): void => {
     const keys = node.ownKeys()
-    expect(keys.length).toBeLessThanOrEqual(alg.max_keys)
-    expect(keys.length).toBeGreaterThanOrEqual(node === root ? 1 : alg.min_keys)
-    expect([...keys].sort()).toEqual(keys)
-    for (const k of keys) {
-      expect(k >= low).toBe(true)
-      if (high !== null) expect(k <= high).toBe(true)
-    }
-    if (node.isLeaf) leafDepths.add(depth)
-    node.ownChildren().forEach((child, i) => {
-      expect(child.parent).toBe(node)
-      visit(child, depth + 1, i === 0 ? low : keys[i - 1]!, i < keys.length ? keys[i]! : high)
-    })
+    for (const k of keys) expect(k >= low && (high === null || k <= high), `${k} within [${low}, ${high}]`).toBe(true)
+    node.ownChildren().forEach((child, i) => visit(child, i === 0 ? low : keys[i - 1]!, i < keys.length ? keys[i]! : high))
   }
-  visit(root, 0, '', null)
-  expect(leafDepths.size).toBe(1)
-}
-
-/** One multi-key node per tree node with its keys, one undirected edge per child at its anchor, only the message besides. */
-function expectTreeDrawn(alg: BTree, view: SceneView): void {
-  const nodes: BTreeNode[] = []
-  const collect = (node: BTreeNode): void => {
-    nodes.push(node)
-    node.ownChildren().forEach(collect)
-  }
-  if (alg.treeRoot) collect(alg.treeRoot)
-  expect(view.objects().map((o) => o.id).sort((a, b) => a - b)).toEqual([0, ...nodes.map((n) => n.graphicID).sort((a, b) => a - b)])
-  for (const node of nodes) {
-    expect(view.object(node.graphicID), `node ${node.graphicID}`).toMatchObject({ kind: 'btreeNode', texts: node.ownKeys(), highlighted: false })
-  }
-  const expectedEdges = nodes
-    .flatMap((node) => node.ownChildren().map((child, k) => ({ from: node.graphicID, to: child.graphicID, anchor: k, directed: false })))
-    .sort((a, b) => a.from - b.from || a.to - b.to)
-  expect(view.edges().map(({ from, to, anchor, directed }) => ({ from, to, anchor, directed }))).toEqual(expectedEdges)
+  if (root !== null) visit(root, '', null)
 }

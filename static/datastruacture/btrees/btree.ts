@@ -71,13 +71,10 @@ export class BTree extends BTreePage {
     this.repairAfterDelete(m)
   }
 
-  /** A root without keys goes; its only child, if any, rises in its place. */
-  private removeEmptyRoot(root: BTreeNode): void {
+  /** The emptied root stays on screen for a block before it goes. */
+  protected override removeEmptyRoot(root: BTreeNode): void {
     this.cmd('Step')
-    this.cmd('Delete', root.graphicID)
-    this.treeRoot = root.isLeaf ? null : root.children[0]!
-    if (this.treeRoot !== null) this.treeRoot.parent = null
-    this.resizeTree()
+    super.removeEmptyRoot(root)
   }
 
   /**
@@ -218,24 +215,6 @@ export class BTree extends BTreePage {
     this.cmd('SetText', leaf.graphicID, '', leaf.numKeys)
     this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
     this.highlight(leaf, false)
-  }
-
-  private repairAfterDelete(node: BTreeNode): void {
-    if (node.numKeys >= this.min_keys) return
-    const parent = node.parent
-    if (parent === null) {
-      if (node.numKeys === 0) this.removeEmptyRoot(node)
-      return
-    }
-    const p = parent.ownChildren().indexOf(node)
-    if (p > 0 && parent.children[p - 1]!.numKeys > this.min_keys) {
-      this.stealFromLeft(node, p)
-    } else if (p < parent.numKeys && parent.children[p + 1]!.numKeys > this.min_keys) {
-      this.stealFromRight(node, p)
-    } else {
-      this.mergeRight(p === 0 ? node : parent.children[p - 1]!)
-      this.repairAfterDelete(parent)
-    }
   }
 
   /** The node, its parent's separator and its right sibling become one node at their midpoint. */

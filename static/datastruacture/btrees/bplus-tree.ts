@@ -1,0 +1,264 @@
+/**
+ * The B+ tree page: the page of bplus-tree-page.ts with deletion. The key goes from its leaf and
+ * the separators above that equalled it take the leaf's new first key; a leaf left short borrows
+ * from its left sibling, then its right one (copying the new first key up), else merges and drops
+ * the separator; internal nodes borrow by rotating through the parent. The travelling labels are
+ * always ids 1 and 2, so a deletion takes no ids.
+ */
+import type { AlgorithmManager } from '../engine/algorithm'
+import { FOUND_COLOR } from './btree-base'
+import type { BTreeNode } from './btree-node'
+import { BPLUS_TREE, BPlusTreePage } from './bplus-tree-page'
+
+export class BPlusTree extends BPlusTreePage {
+  constructor(am: AlgorithmManager, w: number, h: number) {
+    super()
+    this.init(am, w, h)
+  }
+
+  deleteElement(key: string): string[] {
+    this.commands = []
+    this.message(`Deleting ${key}`)
+    this.cmd('Step')
+    this.message('')
+    if (this.treeRoot !== null) this.doDelete(this.treeRoot, key)
+    return this.commands
+  }
+
+  /** Down to the leaf the key would be in; an equal separator sends the descent right. */
+  private doDelete(node: BTreeNode, key: string): void {
+    this.highlight(node, true)
+    this.cmd('Step')
+    const i = node.searchIndex(key)
+    const equal = i < node.numKeys && node.keys[i] === key
+    if (!node.isLeaf) this.doDelete(this.descendTo(node, equal ? i + 1 : i), key)
+    else if (equal) this.removeFromLeaf(node, i)
+    else this.highlight(node, false)
+  }
+
+  private removeFromLeaf(leaf: BTreeNode, i: number): void {
+    const deleted = leaf.keys[i]!
+    this.cmd('SetTextColor', leaf.graphicID, FOUND_COLOR, i)
+    this.cmd('Step')
+    this.cmd('SetTextColor', leaf.graphicID, BPLUS_TREE.FOREGROUND_COLOR, i)
+    for (let j = i; j < leaf.numKeys - 1; j++) {
+      leaf.keys[j] = leaf.keys[j + 1]!
+      this.cmd('SetText', leaf.graphicID, leaf.keys[j]!, j)
+    }
+    leaf.numKeys--
+    this.cmd('SetText', leaf.graphicID, '', leaf.numKeys)
+    this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
+    this.highlight(leaf, false)
+    this.relink(leaf)
+    if (i === 0 && leaf.parent !== null) this.repairSeparators(leaf, deleted)
+    this.repairAfterDelete(leaf)
+  }
+
+  /**
+   * The separators above that equalled the leaf's deleted first key take its new first key; an
+   * emptied leaf lends its right sibling's, or "" as its parent's last child, which the repair that
+   * follows always overwrites or drops.
+   */
+  private repairSeparators(leaf: BTreeNode, deleted: string): void {
+    const parent = leaf.parent!
+    const index = parent.ownChildren().indexOf(leaf)
+    let replacement = ''
+    if (leaf.numKeys > 0) replacement = leaf.keys[0]!
+    else if (index < parent.numKeys) replacement = parent.children[index + 1]!.keys[0]!
+    let child = leaf
+    for (let up = child.parent; up !== null; child = up, up = up.parent) {
+      const p = up.ownChildren().indexOf(child)
+      if (p > 0 && up.keys[p - 1] === deleted) {
+        up.keys[p - 1] = replacement
+        this.cmd('SetText', up.graphicID, replacement, p - 1)
+      }
+    }
+  }
+
+  /** A leaf takes its left sibling's last key, copied up as the separator; an internal node rotates it through the parent. */
+  stealFromLeft(node: BTreeNode, p: number): BTreeNode {
+    const parent = node.parent!
+    const left = parent.children[p - 1]!
+    const m = left.numKeys
+    node.numKeys++
+    this.cmd('SetNumElements', node.graphicID, node.numKeys)
+    if (node.isLeaf) this.relink(node)
+    this.message('Node has too few keys.  Stealing from left sibling.')
+    for (let j = node.numKeys - 1; j > 0; j--) {
+      node.keys[j] = node.keys[j - 1]!
+      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
+    }
+    this.cmd('SetText', node.graphicID, '', 0)
+    this.cmd('SetText', parent.graphicID, '', p - 1)
+    this.cmd('SetText', left.graphicID, '', m - 1)
+    const stolen = left.keys[m - 1]!
+    this.createLabelAt(this.moveLabel1ID, stolen, left, m - 1)
+    if (node.isLeaf) {
+      this.createLabelAt(this.moveLabel2ID, stolen, left, m - 1)
+      node.keys[0] = stolen
+    } else {
+      this.createLabelAt(this.moveLabel2ID, parent.keys[p - 1]!, parent, p - 1)
+      node.keys[0] = parent.keys[p - 1]!
+    }
+    parent.keys[p - 1] = stolen
+    this.flyLabels(parent, p - 1, node, 0)
+    if (!node.isLeaf) {
+      for (let j = node.numKeys; j > 0; j--) {
+        const child = node.children[j - 1]!
+        this.cmd('Disconnect', node.graphicID, child.graphicID)
+        node.children[j] = child
+        this.connect(node, child, j)
+      }
+      const moved = left.children[m]!
+      this.cmd('Disconnect', left.graphicID, moved.graphicID)
+      this.connect(node, moved, 0)
+      node.children[0] = moved
+      left.children.length = m
+      moved.parent = node
+    }
+    this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
+    this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
+    this.cmd('SetText', left.graphicID, '', m - 1)
+    left.numKeys = m - 1
+    this.cmd('SetNumElements', left.graphicID, left.numKeys)
+    this.resizeTree()
+    this.message('')
+    if (node.isLeaf) {
+      this.cmd('Disconnect', left.graphicID, node.graphicID)
+      this.link(left, node, m - 1)
+    }
+    return node
+  }
+
+  /** A leaf takes its right sibling's first key and copies the sibling's new first key up; an internal node rotates through the parent. */
+  stealFromRight(node: BTreeNode, p: number): BTreeNode {
+    const parent = node.parent!
+    const right = parent.children[p + 1]!
+    const m = right.numKeys
+    this.cmd('SetNumElements', node.graphicID, node.numKeys + 1)
+    this.message('Stealing from right sibling')
+    const n = ++node.numKeys
+    if (node.isLeaf) this.relink(node)
+    this.cmd('SetText', node.graphicID, '', n - 1)
+    this.cmd('SetText', parent.graphicID, '', p)
+    this.cmd('SetText', right.graphicID, '', 0)
+    if (node.isLeaf) {
+      this.createLabelAt(this.moveLabel1ID, right.keys[1]!, right, 1)
+      this.createLabelAt(this.moveLabel2ID, right.keys[0]!, right, 0)
+      node.keys[n - 1] = right.keys[0]!
+      parent.keys[p] = right.keys[1]!
+    } else {
+      this.createLabelAt(this.moveLabel1ID, right.keys[0]!, right, 0)
+      this.createLabelAt(this.moveLabel2ID, parent.keys[p]!, parent, p)
+      node.keys[n - 1] = parent.keys[p]!
+      parent.keys[p] = right.keys[0]!
+    }
+    this.flyLabels(parent, p, node, n - 1)
+    this.cmd('SetText', node.graphicID, node.keys[n - 1]!, n - 1)
+    this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
+    if (!node.isLeaf) {
+      const moved = right.children[0]!
+      node.children[n] = moved
+      moved.parent = node
+      this.cmd('Disconnect', right.graphicID, moved.graphicID)
+      this.connect(node, moved, n)
+      for (let j = 1; j <= m; j++) {
+        const child = right.children[j]!
+        this.cmd('Disconnect', right.graphicID, child.graphicID)
+        right.children[j - 1] = child
+        this.connect(right, child, j - 1)
+      }
+      right.children.length = m
+    }
+    for (let j = 1; j < m; j++) {
+      right.keys[j - 1] = right.keys[j]!
+      this.cmd('SetText', right.graphicID, right.keys[j - 1]!, j - 1)
+    }
+    this.cmd('SetText', right.graphicID, '', m - 1)
+    right.numKeys = m - 1
+    this.cmd('SetNumElements', right.graphicID, right.numKeys)
+    this.resizeTree()
+    this.message('')
+    if (right.isLeaf) this.relink(right)
+    return node
+  }
+
+  /**
+   * The node and its right sibling become one node at their midpoint: internal nodes take the
+   * separator down between them, leaves drop it and the chain skips the sibling. No layout follows.
+   */
+  mergeRight(node: BTreeNode): BTreeNode {
+    const parent = node.parent!
+    const p = parent.ownChildren().indexOf(node)
+    const right = parent.children[p + 1]!
+    const a = node.numKeys
+    const b = right.numKeys
+    this.message('Merging node')
+    for (const n of [node, parent, right]) this.highlight(n, true)
+    this.cmd('Step')
+    const first = node.isLeaf ? a : a + 1
+    this.cmd('SetNumElements', node.graphicID, first + b)
+    if (!node.isLeaf) {
+      this.cmd('SetText', node.graphicID, '', a)
+      this.createLabelAt(this.moveLabel1ID, parent.keys[p]!, parent, p)
+      node.keys[a] = parent.keys[p]!
+    }
+    node.x = (node.x + right.x) / 2
+    this.cmd('SetPosition', node.graphicID, node.x, node.y)
+    for (let j = 0; j < b; j++) {
+      node.keys[first + j] = right.keys[j]!
+      this.cmd('SetText', node.graphicID, right.keys[j]!, first + j)
+      this.cmd('SetText', right.graphicID, '', j)
+    }
+    node.numKeys = first + b
+    if (node.isLeaf) {
+      node.next = right.next
+      if (node.next !== null) this.link(node, node.next, node.numKeys)
+    } else {
+      for (let j = 0; j <= b; j++) {
+        const child = right.children[j]!
+        this.cmd('Disconnect', right.graphicID, child.graphicID)
+        node.children[first + j] = child
+        child.parent = node
+        this.connect(node, child, first + j)
+      }
+    }
+    this.cmd('Disconnect', parent.graphicID, right.graphicID)
+    for (let j = p + 1; j < parent.numKeys; j++) {
+      const moved = parent.children[j + 1]!
+      this.cmd('Disconnect', parent.graphicID, moved.graphicID)
+      parent.children[j] = moved
+      this.connect(parent, moved, j)
+      parent.keys[j - 1] = parent.keys[j]!
+      this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
+    }
+    this.cmd('SetText', parent.graphicID, '', parent.numKeys - 1)
+    parent.numKeys--
+    parent.children.length = parent.numKeys + 1
+    this.cmd('SetNumElements', parent.graphicID, parent.numKeys)
+    for (const n of [node, parent, right]) this.highlight(n, false)
+    this.cmd('Delete', right.graphicID)
+    if (!node.isLeaf) {
+      this.cmd('Move', this.moveLabel1ID, this.getLabelX(node, a), node.y)
+      this.cmd('Step')
+      this.cmd('Delete', this.moveLabel1ID)
+      this.cmd('SetText', node.graphicID, node.keys[a]!, a)
+    }
+    this.message('')
+    return node
+  }
+
+  /** A travelling label centred on slot i of the node. */
+  private createLabelAt(id: number, text: string, node: BTreeNode, i: number): void {
+    this.cmd('CreateLabel', id, text, this.getLabelX(node, i), node.y)
+  }
+
+  /** Label 1 flies to the parent's slot, label 2 to the node's, in one block; then both go. */
+  private flyLabels(parent: BTreeNode, parentSlot: number, node: BTreeNode, nodeSlot: number): void {
+    this.cmd('Move', this.moveLabel1ID, this.getLabelX(parent, parentSlot), parent.y)
+    this.cmd('Move', this.moveLabel2ID, this.getLabelX(node, nodeSlot), node.y)
+    this.cmd('Step')
+    this.cmd('Delete', this.moveLabel1ID)
+    this.cmd('Delete', this.moveLabel2ID)
+  }
+}
