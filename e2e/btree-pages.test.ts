@@ -4,9 +4,10 @@
  */
 import { describe, expect, it } from 'vitest'
 import { PHONE, useTarvo } from './harness'
-import { animationEnded, field, openVisualisationPage, placedTexts, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+import { animationEnded, button, field, openVisualisationPage, placedTexts, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
 
 const KEY = /^\d{4}$/
+const keysOn = (texts: string[]) => texts.filter((text) => KEY.test(text))
 
 describe('B-tree pages', () => {
   const tarvo = useTarvo()
@@ -48,6 +49,51 @@ describe('B-tree pages', () => {
       await waitForScreen(page, (t) => !t.some((text) => KEY.test(text)), 'an empty tree')
       await expect(box.isDisabled()).resolves.toBe(true)
       expect((await screenTexts(page)).filter((text) => KEY.test(text))).toEqual([])
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('B+ tree: the print flies the leaf keys along the chain; degree 5 clears the tree and "回跳" brings it back at degree 3', async () => {
+    const { page, context, errors } = await openVisualisationPage(tarvo, 'static/datastruacture/BPlusTreeVisualzation.html', {
+      window: PHONE,
+      speed: 100,
+    })
+    const radio = (degree: number) => page.locator(`input[type="radio"][value="最大阶 = ${degree}"]`)
+    try {
+      await animationEnded(page)
+      await expect(page.locator('input[type="checkbox"]').count()).resolves.toBe(0)
+      for (const key of ['1', '2', '3', '4', '5']) await typeAndEnter(page, 0, key)
+      // leaves 0001 | 0002 | 0003 | 0004 0005 under the separators 0002, 0004 and the root 0003
+      const tree = ['0001', '0002', '0002', '0003', '0003', '0004', '0004', '0005']
+      await waitForScreen(page, (t) => JSON.stringify(keysOn(t).sort()) === JSON.stringify(tree), 'the tree of 1 to 5')
+
+      await button(page, '打印').tap()
+      await animationEnded(page)
+      await waitForScreen(page, (t) => keysOn(t).length === tree.length, 'the printed keys gone again')
+      // paused, "退后" takes back the print's last block: the printed keys stand in their row again
+      await button(page, '暂停').tap()
+      await button(page, '退后').tap()
+      await waitForScreen(page, (t) => keysOn(t).length === tree.length + 5, 'the printed keys')
+      const placed = (await placedTexts(page)).filter((p) => KEY.test(p.text))
+      const rowY = Math.max(...placed.map((p) => p.y))
+      const row = placed.filter((p) => p.y === rowY).sort((a, b) => a.x - b.x)
+      expect(row.map((p) => p.text)).toEqual(['0001', '0002', '0003', '0004', '0005'])
+      await button(page, '开始').tap()
+      await waitForScreen(page, (t) => keysOn(t).length === tree.length, 'the print ended')
+      await animationEnded(page)
+
+      await radio(5).tap()
+      await animationEnded(page)
+      await waitForScreen(page, (t) => keysOn(t).length === 0, 'an empty tree')
+      await expect(radio(5).isChecked()).resolves.toBe(true)
+      await button(page, '回跳').tap()
+      await waitForScreen(page, (t) => keysOn(t).length === tree.length, 'the tree back')
+      await animationEnded(page)
+      await expect(radio(3).isChecked()).resolves.toBe(true)
+      await typeAndEnter(page, 0, '6')
+      await waitForScreen(page, (t) => keysOn(t).includes('0006'), 'the new key')
       expect(errors).toEqual([])
     } finally {
       await context.close()
