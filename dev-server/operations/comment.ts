@@ -1,6 +1,7 @@
 /** Operations under "comment/": commenting on a post, liking a comment, reports, like notices and interaction messages. */
 import { BadInput, failure, ok } from '../http/envelope'
 import { noteSignedInAuthor } from './authors'
+import { addCirclePostComment } from './circle'
 import { idField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
 
@@ -63,9 +64,12 @@ export const commentOperations: OperationTable = {
   },
 
   'comment/subjectComment': (context) => {
+    const bcId = idField(context, 'subjectId')
+    const inCircle = addCirclePostComment(context, bcId)
+    if (inCircle) return inCircle
     const userId = context.requireUser()
     noteSignedInAuthor(context, userId)
-    const tellId = context.data.community.addComment(idField(context, 'subjectId'), userId, context.field('comment'))
+    const tellId = context.data.community.addComment(bcId, userId, context.field('comment'))
     if (tellId === undefined) return { code: '500', data: '帖子不存在或已删除' }
     return ok(tellId)
   },

@@ -8,6 +8,7 @@ import { NOTICE } from '../fixtures/community'
 import { BadInput, ok } from '../http/envelope'
 import { adminOnly } from './admin'
 import { noteSignedInAuthor } from './authors'
+import { circlePostComments, likeCirclePost } from './circle'
 import { idField, pageField } from './fields'
 import type { OperationTable } from './types'
 
@@ -79,7 +80,10 @@ export const communityOperations: OperationTable = {
   },
 
   'community/trigerGoodPoint': (context) => {
-    const liked = context.data.community.togglePostLike(context.requireUser(), idField(context, 'communityId'))
+    const bcId = idField(context, 'communityId')
+    const inCircle = likeCirclePost(context, bcId)
+    if (inCircle) return inCircle
+    const liked = context.data.community.togglePostLike(context.requireUser(), bcId)
     if (liked === undefined) return { code: '500', data: '帖子不存在或已删除' }
     return ok(liked)
   },
@@ -138,8 +142,11 @@ export const communityOperations: OperationTable = {
   },
 
   'community/queryCommunityReply': (context) => {
+    const bcId = idField(context, 'communityId')
+    const inCircle = circlePostComments(context, bcId)
+    if (inCircle) return inCircle
     const sortType = context.fields.sortType === 'hot' ? 'hot' : 'new'
-    const page = context.data.community.commentPage(idField(context, 'communityId'), sortType, pageField(context), context.userId)
+    const page = context.data.community.commentPage(bcId, sortType, pageField(context), context.userId)
     return ok(page)
   },
 

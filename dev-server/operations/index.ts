@@ -6,6 +6,7 @@ import { adOperations } from './ad'
 import { animalChessOperations } from './animal-chess'
 import { chatOperations } from './chat'
 import { chineseChessOperations } from './chinese-chess'
+import { circleOperations } from './circle'
 import { commentOperations } from './comment'
 import { communityOperations } from './community'
 import { dailyChallengeOperations } from './daily-challenge'
@@ -24,6 +25,7 @@ export const operations = mergeOperations(
   animalChessOperations,
   chatOperations,
   chineseChessOperations,
+  circleOperations,
   commentOperations,
   communityOperations,
   dailyChallengeOperations,

@@ -14,14 +14,6 @@ const readPlaceholders: OperationTable = {
   'book/detail': () => ok({}),
   'book/myList': () => ok([]),
 
-  'circle/isOpenBigCompany': () => ok(false),
-  'circle/queryCircleList': () => ok([]),
-  'circle/queryCircleDetail': () => ok({}),
-  'circle/queryMyMembership': () => ok({}),
-  'circle/generateQr': () => ok({}),
-  'circle/queryCirclePosts': () => ok([]),
-  'circle/queryCirclePostDetail': () => ok({}),
-
   'comment/seeSubjectComments': () => ok([]),
 
   'community/search': () => ok([]),
@@ -41,9 +33,6 @@ const readPlaceholders: OperationTable = {
 export const PLACEHOLDER_WRITES = [
   'book/addBookEnshrine',
   'book/removeBookEnshrine',
-  'circle/scanQr',
-  'circle/addCirclePost',
-  'circle/deleteCirclePost',
   'mine/updateMine',
   'mine/deleteMyContent',
 ] as const

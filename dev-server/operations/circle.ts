@@ -1,0 +1,148 @@
+/**
+ * Operations under "circle/": the circle list and headers anybody may read, and everything inside a circle
+ * (posts, a post, new posts, comments and likes of its posts), answered only to the circle's members.
+ * Membership comes from the circle sample data and the user from the session, never from a request field.
+ * A QR token is a bearer secret: it is never written to the terminal.
+ */
+import type { StoredCirclePost } from '../fixtures/circles'
+import { BadInput, failure, ok, type Envelope } from '../http/envelope'
+import { idField, pageField } from './fields'
+import type { OperationContext, OperationTable } from './types'
+
+export const NO_RIGHT = '无权限'
+export const QR_EXPIRED = '二维码已过期'
+export const ACTIVATED = '激活成功，获得10积分'
+const CIRCLE_PAGE_SIZE = 10
+const MAX_CIRCLE_PAGE_SIZE = 50
+
+function pageSizeField(context: OperationContext): number {
+  const size = Number(context.fields.pageSize ?? CIRCLE_PAGE_SIZE)
+  return Number.isInteger(size) && size > 0 ? Math.min(size, MAX_CIRCLE_PAGE_SIZE) : CIRCLE_PAGE_SIZE
+}
+
+/** A text the user wrote; one of only blanks answers "500". */
+function writtenText(context: OperationContext, name: string, message: string): string {
+  const text = context.fields[name] ?? ''
+  if (text.trim() === '') throw new BadInput(message)
+  return text
+}
+
+function userNameOf(context: OperationContext, userId: number): string {
+  return context.data.users.byId.get(userId)?.userName || `用户${userId}`
+}
+
+/** The session user when a member of the circle, else the refusal to send. */
+function memberOf(context: OperationContext, circleId: number): number | Envelope {
+  const userId = context.requireUser()
+  return context.data.circles.isMember(circleId, userId) ? userId : failure(NO_RIGHT)
+}
+
+/**
+ * Runs `answer` for a circle post with the session user, when that user is a member of the post's own circle;
+ * undefined when the id is no circle post (the community answers it).
+ */
+function insideCirclePost(
+  context: OperationContext,
+  bcId: number,
+  answer: (post: StoredCirclePost, userId: number) => Envelope,
+): Envelope | undefined {
+  const post = context.data.circles.post(bcId)
+  if (!post) return undefined
+  const member = memberOf(context, post.circleId)
+  return typeof member === 'number' ? answer(post, member) : member
+}
+
+/** The comments of a circle post, for "community/queryCommunityReply"; undefined for any other post. */
+export function circlePostComments(context: OperationContext, bcId: number): Envelope | undefined {
+  return insideCirclePost(context, bcId, (post) => ok(context.data.circles.commentPage(post, pageField(context))))
+}
+
+/** A comment on a circle post, for "comment/subjectComment"; undefined for any other post. */
+export function addCirclePostComment(context: OperationContext, bcId: number): Envelope | undefined {
+  return insideCirclePost(context, bcId, (post, userId) => {
+    const content = writtenText(context, 'comment', '请填写评论内容')
+    return ok(context.data.circles.addComment(post, userId, userNameOf(context, userId), content))
+  })
+}
+
+/** A like of a circle post, for "community/trigerGoodPoint"; undefined for any other post. */
+export function likeCirclePost(context: OperationContext, bcId: number): Envelope | undefined {
+  return insideCirclePost(context, bcId, (post, userId) => ok(context.data.circles.toggleLike(post, userId)))
+}
+
+export const circleOperations: OperationTable = {
+  'circle/isOpenBigCompany': () => ok(false),
+
+  'circle/queryCircleList': (context) => {
+    const { circles } = context.data
+    const page = circles.search(context.fields.keyword ?? '', pageField(context), pageSizeField(context))
+    return ok(page.map((circle) => circles.view(circle, context.userId)))
+  },
+
+  /** No `data` for an unknown circle. */
+  'circle/queryCircleDetail': (context) => {
+    const { circles } = context.data
+    const circle = circles.circle(idField(context, 'circleId'))
+    return ok(circle ? circles.view(circle, context.userId) : null)
+  },
+
+  'circle/queryMyMembership': (context) => {
+    const { circles } = context.data
+    const circle = circles.circle(idField(context, 'circleId'))
+    if (!circle) return failure('圈子不存在')
+    const { isMember, isPending } = circles.view(circle, context.requireUser())
+    return ok({ isMember, isPending })
+  },
+
+  'circle/queryCirclePosts': (context) => {
+    const circleId = idField(context, 'circleId')
+    const member = memberOf(context, circleId)
+    if (typeof member !== 'number') return member
+    const { circles } = context.data
+    return ok(circles.postPage(circleId, pageField(context)).map((post) => circles.postView(post, member)))
+  },
+
+  /** The post is checked against its own circle, whatever `circleId` claims. */
+  'circle/queryCirclePostDetail': (context) => {
+    const circleId = idField(context, 'circleId')
+    const bcId = idField(context, 'bcId')
+    const post = context.data.circles.post(bcId)
+    if (!post || post.circleId !== circleId) {
+      const member = memberOf(context, circleId)
+      return typeof member === 'number' ? failure('帖子不存在或已删除') : member
+    }
+    return insideCirclePost(context, bcId, (found, userId) => ok(context.data.circles.postView(found, userId)))!
+  },
+
+  'circle/addCirclePost': (context) => {
+    const circleId = idField(context, 'circleId')
+    const member = memberOf(context, circleId)
+    if (typeof member !== 'number') return member
+    const content = writtenText(context, 'content', '内容不能为空')
+    const title = context.fields.title ?? ''
+    return ok(context.data.circles.addPost(circleId, member, userNameOf(context, member), title, content))
+  },
+
+  /** Only the author deletes a post. */
+  'circle/deleteCirclePost': (context) => {
+    const userId = context.requireUser()
+    const post = context.data.circles.post(idField(context, 'bcId'))
+    if (!post || post.createId !== userId) return failure(NO_RIGHT)
+    context.data.circles.deletePost(post.bcId)
+    return ok('删除成功')
+  },
+
+  'circle/generateQr': (context) => {
+    const userId = context.requireUser()
+    const circle = context.data.circles.circle(idField(context, 'circleId'))
+    if (!circle) return failure('圈子不存在')
+    return ok(context.data.circles.issueToken(circle, userId))
+  },
+
+  /** Every refusal reads the same, so a guessed or stolen token tells nothing about why it failed. */
+  'circle/scanQr': (context) => {
+    const scannerId = context.requireUser()
+    const refusal = context.data.circles.activate(context.field('token'), scannerId)
+    return refusal === undefined ? ok(ACTIVATED) : failure(QR_EXPIRED)
+  },
+}
