@@ -98,11 +98,11 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/allBookList', component: placeholder('AllBookList') },
   { path: '/First/myBookList', component: placeholder('MyBookList') },
   { path: '/First/Common/VideoPlayer', name: 'videoPlayer', component: copyableScreens.VideoPlayer },
-  { path: '/First/community/CircleList', component: placeholder('CircleList') },
-  { path: '/First/community/CircleDetail', component: placeholder('CircleDetail') },
-  { path: '/First/community/CirclePostDetail', component: placeholder('CirclePostDetail') },
-  { path: '/First/community/CircleQrCode', component: placeholder('CircleQrCode') },
-  { path: '/First/community/CircleScan', component: placeholder('CircleScan') },
+  { path: '/First/community/CircleList', component: () => import('@/screens/community/circles/CircleList.vue') },
+  { path: '/First/community/CircleDetail', component: () => import('@/screens/community/circles/CircleDetail.vue') },
+  { path: '/First/community/CirclePostDetail', component: () => import('@/screens/community/circles/CirclePostDetail.vue') },
+  { path: '/First/community/CircleQrCode', component: () => import('@/screens/community/circles/CircleQrCode.vue') },
+  { path: '/First/community/CircleScan', component: () => import('@/screens/community/circles/CircleScan.vue') },
 
   // Messages and chat (src/screens/messages/<folder>/)
   { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: () => import('@/screens/messages/notices/ReplyMess.vue') },

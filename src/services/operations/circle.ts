@@ -1,7 +1,6 @@
 /** Operations under "circle/": closed circles, membership by QR code, circle posts. */
 import { post } from '../http/request'
-import type { CircleRecord } from '../types/circle'
-import type { PostRecord } from '../types/post'
+import type { CirclePostRecord, CircleRecord } from '../types/circle'
 import type { FailCallback, Id, OkCallback, UnreadReply } from './shared'
 
 const CIRCLE_PAGE_SIZE = 10
@@ -19,21 +18,23 @@ export const circleOperations = {
   doQueryMyCircleMembership(circleId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post('circle/queryMyMembership', { circleId }, ok, fail)
   },
-  doGenerateCircleQr(circleId: Id, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  /** The reply's `data` is the token that the QR code carries. */
+  doGenerateCircleQr(circleId: Id, ok: OkCallback<string>, fail?: FailCallback): void {
     post('circle/generateQr', { circleId }, ok, fail)
   },
-  doScanCircleQr(token: string, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  /** The reply's `data` is a message for the scanning user. */
+  doScanCircleQr(token: string, ok: OkCallback<string>, fail?: FailCallback): void {
     post('circle/scanQr', { token }, ok, fail)
   },
   doQueryCirclePosts(
     circleId: Id,
     pageNum: number | undefined,
-    ok: OkCallback<PostRecord[]>,
+    ok: OkCallback<CirclePostRecord[]>,
     fail?: FailCallback,
   ): void {
     post('circle/queryCirclePosts', { circleId, pageNum: pageNum || 1 }, ok, fail)
   },
-  doQueryCirclePostDetail(circleId: Id, bcId: Id, ok: OkCallback<PostRecord>, fail?: FailCallback): void {
+  doQueryCirclePostDetail(circleId: Id, bcId: Id, ok: OkCallback<CirclePostRecord>, fail?: FailCallback): void {
     post('circle/queryCirclePostDetail', { circleId, bcId }, ok, fail)
   },
   doAddCirclePost(
