@@ -64,6 +64,11 @@ describe('B-tree pages', () => {
     try {
       await animationEnded(page)
       await expect(page.locator('input[type="checkbox"]').count()).resolves.toBe(0)
+      // the insert field takes two characters and refuses the full stop
+      await field(page, 0).tap()
+      await page.keyboard.type('1.23')
+      await expect(field(page, 0).inputValue()).resolves.toBe('12')
+      await field(page, 0).fill('')
       for (const key of ['1', '2', '3', '4', '5']) await typeAndEnter(page, 0, key)
       // leaves 0001 | 0002 | 0003 | 0004 0005 under the separators 0002, 0004 and the root 0003
       const tree = ['0001', '0002', '0002', '0003', '0003', '0004', '0004', '0005']

@@ -311,7 +311,8 @@ export abstract class BTreeBase extends Algorithm {
     this.cmd('Step')
     this.highlight(node, false)
     const linked = this.kind.linkedLeaves && node.isLeaf
-    const right = new BTreeNode(this.nextIndex++, linked ? node.x + 100 : node.x, node.y)
+    // the layout places the new node before anything reads its record's x
+    const right = new BTreeNode(this.nextIndex++, this.kind.linkedLeaves ? node.x + 100 : node.x, node.y)
     const r = linked ? s : s + 1
     right.numKeys = n - r
     const rising = node.keys[s]!

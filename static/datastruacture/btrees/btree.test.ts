@@ -154,6 +154,14 @@ describe('B-tree', () => {
     expect(levels(alg.treeRoot)).toEqual(expected)
   })
 
+  it('bottom-up replaces an internal key by its predecessor even when only the right subtree has a key to spare', () => {
+    const { alg } = built(4, false, 6)
+    expect(levels(alg.treeRoot)).toEqual(['0002 0004', '0001 | 0003 | 0005 0006'])
+    alg.implementAction(alg.deleteElement.bind(alg), '0004')
+    expect(alg.commands.filter((c) => c.startsWith('CreateLabel<;>1<;>'))[0]).toMatch(/^CreateLabel<;>1<;>0003<;>/)
+    expect(levels(alg.treeRoot)).toEqual(['0002 0005', '0001 | 0003 | 0006'])
+  })
+
   it('pre-emptively fills the node it enters: degree 4, keys 1 to 5, delete 1', () => {
     const { alg } = built(4, true, 5)
     expect(levels(alg.treeRoot)).toEqual(['0002', '0001 | 0003 0004 0005'])
