@@ -155,3 +155,48 @@ describe("another user's page", () => {
     expect(none).not.toHaveProperty('recentExam')
   })
 })
+
+describe('profile edits and account closing', () => {
+  const ZHOU = SAMPLE_USER_IDS.completeProfile
+
+  it('stores only the ten editable fields of the session user, which the login check then returns', () => {
+    const call = operationCaller(undefined, LIN)
+    const before = call(ops['mine/checkUserIsLogin']).data as Record<string, unknown>
+    const edit = {
+      userName: '', age: '2000年1月2日', sex: '女', signature: 's', school: '某大学', work: 'w', city: '浙江省/杭州市',
+      photoUrl: 'p.png', interest: 'i', jobStatus: '在校生',
+      userId: String(ZHOU), loginUserId: String(ZHOU), loginNum: 'x@y', ranking: '1', totalWatchExamNums: '9999', tag: 'admin',
+    }
+    expect(call(ops['mine/updateMine'], edit).code).toBe('200')
+    const after = call(ops['mine/checkUserIsLogin']).data as Record<string, unknown>
+    const { userId: _u, loginUserId: _l, loginNum: _n, ranking: _r, totalWatchExamNums: _t, tag: _g, ...editable } = edit
+    expect(after).toEqual({ ...before, ...editable })
+    expect(call(ops['mine/checkUserIsLogin'], {}, ZHOU).data).toMatchObject({ userName: '周一鸣', city: '上海' })
+  })
+
+  it('leaves fields that were not sent as they were', () => {
+    const call = operationCaller(undefined, LIN)
+    call(ops['mine/updateMine'], { school: '某大学' })
+    expect(call(ops['mine/checkUserIsLogin']).data).toMatchObject({ school: '某大学', userName: '林小满', city: '杭州' })
+  })
+
+  it.each([null, SAMPLE_USER_IDS.visitor])('refuses an edit by %s with a sign-in request', (userId) => {
+    expect(() => operationCaller(undefined, userId)(ops['mine/updateMine'], { userName: 'x' })).toThrow(SignInRequired)
+  })
+
+  it('a closed account no longer passes the login check; other accounts still do', () => {
+    const call = operationCaller(undefined, LIN)
+    expect(call(ops['mine/closeUser']).code).toBe('200')
+    expect(call(ops['mine/checkUserIsLogin']).code).toBe('300')
+    expect(call(ops['mine/checkUserIsLogin'], {}, ZHOU).code).toBe('200')
+    expect(() => operationCaller()(ops['mine/closeUser'])).toThrow(SignInRequired)
+  })
+})
+
+describe('questions and answers', () => {
+  it('answers the entries in order, one holding markup as sent', () => {
+    const entries = operationCaller()(ops['tool/queryQuestions']).data as { title: string; content: string }[]
+    expect(entries.length).toBeGreaterThan(1)
+    expect(entries.filter((entry) => entry.content.includes('<b>'))).toHaveLength(1)
+  })
+})

@@ -1,11 +1,13 @@
 /**
- * Operations under "mine/" of the profile tab and about people: the own badges and avatar gallery, another user's
+ * Operations under "mine/" of the profile tab and about people: the own badges, avatar gallery and profile edits, another user's
  * public page (summary, study distribution, radar, badges), and the session user's fans, follows and visitors.
  */
 import { pageOf } from '../fixtures/paging'
+import { editableFieldsOf } from '../fixtures/profile'
 import { fansRow, followRow, radarCategories, recentQuestion, SOCIAL_PAGE_SIZE, studyPie, visitorRow } from '../fixtures/social'
 import { learningPath } from '../fixtures/study'
-import { ok, type Envelope } from '../http/envelope'
+import { VISITOR } from '../fixtures/users'
+import { ok, SignInRequired, type Envelope } from '../http/envelope'
 import { idField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
 
@@ -70,4 +72,13 @@ export const mineProfileOperations: OperationTable = {
 
   /** The session user's weak categories, each with questions to practise. */
   'mine/queryLearningPath': (context) => ok(learningPath(context.requireUser())),
+
+  /** Takes the editable fields of the session user's record; the shared visitor account is asked to sign in first. */
+  'mine/updateMine': (context) => {
+    const userId = context.requireUser()
+    const user = context.data.users.byId.get(userId)
+    if (!user || userId === VISITOR.userId) throw new SignInRequired()
+    Object.assign(user, editableFieldsOf(context.fields))
+    return ok('修改成功')
+  },
 }

@@ -24,7 +24,7 @@ function findOrRegister(users: UserTable, loginNum: string) {
 
 export const mineOperations: OperationTable = {
   'mine/checkUserIsLogin': ({ userId, data }) => {
-    const user = userId === null ? undefined : data.users.byId.get(userId)
+    const user = userId === null || data.profile.accounts.isClosed(userId) ? undefined : data.users.byId.get(userId)
     if (!user) return { code: NOT_SIGNED_IN_CODE, data: '未登录' }
     return ok({ ...user })
   },
@@ -48,8 +48,8 @@ export const mineOperations: OperationTable = {
     return ok('退出成功')
   },
 
-  'mine/closeUser': ({ requireUser, signOut }) => {
-    requireUser()
+  'mine/closeUser': ({ requireUser, signOut, data }) => {
+    data.profile.accounts.close(requireUser())
     signOut()
     return ok('注销成功')
   },

@@ -25,15 +25,12 @@ const readPlaceholders: OperationTable = {
   'mine/queryMyContent': () => ok([]),
   'mine/queryStuAnalysis': () => ok({}),
   'mine/queryVisitorCommunity': () => ok([]),
-
-  'tool/queryQuestions': () => ok([]),
 }
 
 /** Paths that would change something on a real server. */
 export const PLACEHOLDER_WRITES = [
   'book/addBookEnshrine',
   'book/removeBookEnshrine',
-  'mine/updateMine',
   'mine/deleteMyContent',
 ] as const
 

@@ -1,9 +1,9 @@
-/** Operations under "tool/": post types, the privacy guideline, the published app version, the game list and its entry switch. */
+/** Operations under "tool/": post types, the privacy guideline, the published app version, the questions and answers, the game list and its entry switch. */
 import { PUBLISHED_VERSION } from '../fixtures/app-shell'
 import { POST_TYPE_DETAILS, POST_TYPES } from '../fixtures/community'
 import { GAME_PICTURE_PREFIX, type StoredGame } from '../fixtures/game-list'
 import { pageOf } from '../fixtures/paging'
-import { GAMES_ENTRY_SHOWN } from '../fixtures/profile'
+import { FAQ_ENTRIES, GAMES_ENTRY_SHOWN } from '../fixtures/profile'
 import { BadInput, ok } from '../http/envelope'
 import { idField } from './fields'
 import type { OperationContext, OperationTable } from './types'
@@ -45,6 +45,8 @@ export const toolOperations: OperationTable = {
   'tool/queryPrivateData': ({ data }) => ok(data.shell.privacyHtml),
 
   'tool/queryOnlineAppVersion': () => ok({ ...PUBLISHED_VERSION }),
+
+  'tool/queryQuestions': () => ok(FAQ_ENTRIES.map((entry) => ({ ...entry }))),
 
   'tool/queryOnlineAppVersionDetail': ({ data }) => ok({ ...data.shell.version }),
 

@@ -106,7 +106,6 @@ const topLevelRoutes: RouteRecordRaw[] = [
 
   // Messages and chat (src/screens/messages/<folder>/)
   { path: '/First/Mine/MyMess/', name: 'ReplyMess', component: () => import('@/screens/messages/notices/ReplyMess.vue') },
-  { path: '/First/Mine/Notices', component: placeholder('Notices') },
   { path: '/First/Mine/CommunityNotice', component: () => import('@/screens/messages/home/CommunityNotice.vue') },
   { path: '/First/Message/GoodPointList', component: () => import('@/screens/messages/notices/GoodPointList.vue') },
   { path: '/First/Message/CommunityAnswerList', component: () => import('@/screens/messages/notices/CommunityAnswerList.vue') },
@@ -117,13 +116,14 @@ const topLevelRoutes: RouteRecordRaw[] = [
   // Profile (src/screens/profile/<folder>/)
   { path: '/First/Mine/UserInfo', component: placeholder('UserInfo') },
   { path: '/First/Mine/MyContent', component: placeholder('MyContent') },
-  { path: '/First/Mine/MoreOption', component: placeholder('MoreOption') },
+  { path: '/First/Mine/MoreOption', component: () => import('@/screens/profile/settings/MoreOption.vue') },
+  { path: '/First/Mine/Notices', component: () => import('@/screens/profile/settings/Notices.vue') },
   { path: '/First/Mine/Fans', component: placeholder('Fans') },
   { path: '/First/Mine/TodayVisitor', component: placeholder('TodayVisitor') },
   { path: '/First/Common/Achievement', component: placeholder('Achievement') },
-  { path: '/First/Common/Questions', name: 'questions', component: placeholder('Questions') },
+  { path: '/First/Common/Questions', name: 'questions', component: () => import('@/screens/profile/achievements/Questions.vue') },
   { path: '/First/Common/VisitorUserInfo', component: copyableScreens.VisitorUserInfo },
-  { path: '/First/Common/FontSize', name: 'fontSize', component: placeholder('FontSize') },
+  { path: '/First/Common/FontSize', name: 'fontSize', component: () => import('@/screens/profile/settings/FontSize.vue') },
   { path: '/First/Common/TodayWatchRecord', name: 'todayWatchRecord', component: () => import('@/screens/profile/records/TodayWatchRecord.vue') },
   { path: '/First/Common/LastWatchCommunityContent', name: 'lastWatchCommunityContent', component: () => import('@/screens/profile/records/LastWatchCommunityContent.vue') },
   { path: '/First/Common/LoginRecordList', name: 'loginRecordList', component: () => import('@/screens/profile/records/LoginRecordList.vue') },

@@ -5,6 +5,7 @@ import { getUserInfo } from '../session/signed-in-user'
 import { toast } from '../ui/ui'
 import type { UserRecord } from '../types/user'
 import { pathConstants } from './paths'
+import type { AchievementRows } from '../types/achievement'
 import type { ClockInHistory } from '../types/clock-in'
 import type { PostRecord } from '../types/post'
 import type { MineData } from '../types/profile'
@@ -114,7 +115,7 @@ export const mineOperations = {
   doQueryVisitorCommunity(record: PageNumQuery & UserQuery, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {
     post('mine/queryVisitorCommunity', record, ok, fail)
   },
-  doQueryAchievements(record: OptionalUserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryAchievements(record: OptionalUserQuery, ok: OkCallback<AchievementRows>, fail?: FailCallback): void {
     post('mine/queryAchievements', record, ok, fail)
   },
 }

@@ -2,6 +2,7 @@
 import { getLocalAppVersion } from '../native/bridge'
 import { isEnvelope, post, type Reply } from '../http/request'
 import { isNewerVersion } from '../text/version'
+import type { FaqEntry } from '../types/faq'
 import type { GameListItem } from '../types/game'
 import type { PostTypeDetail } from '../types/post'
 import type { VersionRecord } from '../types/version'
@@ -58,7 +59,7 @@ export const toolOperations = {
   doQueryOnlineAppVersionDetail(ok: OkCallback<VersionRecord | null>, fail?: FailCallback): void {
     post('tool/queryOnlineAppVersionDetail', {}, ok, fail)
   },
-  doQueryQuestions(ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doQueryQuestions(ok: OkCallback<FaqEntry[]>, fail?: FailCallback): void {
     post('tool/queryQuestions', {}, ok, fail)
   },
   doQueryPrivateData(ok: OkCallback<string>, fail?: FailCallback): void {

@@ -1,0 +1,5 @@
+/** One frequently asked question with its answer, which is plain text. */
+export interface FaqEntry {
+  title: string
+  content: string
+}
