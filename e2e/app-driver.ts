@@ -31,3 +31,8 @@ export function setDarkMode(page: Page, on: boolean): Promise<void> {
 export function setPostTypes(page: Page, types: string[]): Promise<void> {
   return page.evaluate((list) => (window as unknown as DrivenWindow).tarvoTest.setPostTypes(list), types)
 }
+
+/** Opens the video list of one tag on a page of its own. */
+export function openVideoList(page: Page, keyword: string): Promise<void> {
+  return page.evaluate((tag) => (window as unknown as DrivenWindow).tarvoTest.openVideoList(tag), keyword)
+}

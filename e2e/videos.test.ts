@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { QUIET_START, useTarvo, type Phone } from './harness'
 import { drag } from './touch'
+import { APP_DRIVER, openVideoList } from './app-driver'
 
 const tarvo = useTarvo()
 
@@ -165,5 +166,63 @@ describe('video player', () => {
     const phone = await openPlayer()
     await phone.page.locator('.go-back-arrow').tap()
     await expect.poll(() => new URL(phone.page.url()).hash).toBe('#/Second/CommunityHome')
+  })
+})
+
+describe('video list of a tag', () => {
+  const cards = (page: Page) => page.locator('[data-test="video-list-card"]')
+  const columnTitles = (page: Page, side: 'left' | 'right') =>
+    page.locator(`[data-test="video-column-${side}"] .video-list__title`).allInnerTexts()
+
+  async function openList(keyword: string): Promise<Phone> {
+    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: USER, storage: QUIET_START })
+    await phone.page.waitForFunction(() => 'tarvoTest' in window)
+    await openVideoList(phone.page, keyword)
+    return phone
+  }
+
+  async function scrollToEnd(page: Page): Promise<void> {
+    const box = page.locator('[data-test="video-list"]')
+    await expect.poll(async () => {
+      await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
+      return page.getByText('没有更多了').isVisible()
+    }).toBe(true)
+  }
+
+  it('lists a tag in two columns under its featured video until an empty page; a pull reloads nothing', async () => {
+    const phone = await openList('Java')
+    await phone.page.locator('[data-test="video-top"] img').waitFor()
+    await scrollToEnd(phone.page)
+    // in arrival order (Java is every third video from the first) each goes left unless the left column is longer
+    const java = (ids: number[]) => ids.map((id) => `Java 面试精讲 第${id}集`)
+    expect(await columnTitles(phone.page, 'left')).toEqual(java([1, 7, 13, 19]))
+    expect(await columnTitles(phone.page, 'right')).toEqual(java([4, 10, 16]))
+    const asked = (await tarvo.control.requests('queryVideo')).map((request) => [request.fields.pageNum, request.fields.keyword])
+    expect(asked).toEqual([['1', 'Java'], ['2', 'Java'], ['3', 'Java']])
+
+    await phone.page.locator('[data-test="video-list"]').evaluate((element) => element.scrollTo(0, 0))
+    await drag(phone.page, { x: 195, y: 200 }, { x: 195, y: 600 }, 10)
+    await phone.page.waitForTimeout(500)
+    expect(await tarvo.control.requests('queryVideo')).toHaveLength(3)
+    expect(await phone.page.locator('.van-pull-refresh__head').innerText()).toBe('')
+  })
+
+  it('a failed page is asked again on the retry tap, not skipped', async () => {
+    await tarvo.control.script('queryVideo', { code: '500', data: '服务器开小差了' })
+    const phone = await openList('前端')
+    await phone.waitForText('网络不佳点击重试')
+    await phone.page.getByText('网络不佳点击重试').tap()
+    await cards(phone.page).first().waitFor()
+    const pagesAsked = (await tarvo.control.requests('queryVideo')).map((request) => request.fields.pageNum)
+    expect(pagesAsked.slice(0, 2)).toEqual(['1', '1'])
+  })
+
+  it('a tap on a card opens the player on that video', async () => {
+    const phone = await openList('算法')
+    const card = cards(phone.page).nth(1)
+    await card.waitFor()
+    const title = await card.locator('.video-list__title').innerText()
+    await card.tap()
+    await expect.poll(() => phone.page.locator('[data-test="video-title"]').first().innerText()).toBe(title)
   })
 })

@@ -9,11 +9,20 @@ import { ROUTER } from '@/app/global/ROUTER'
 import { useCommunityStore } from '@/services/store/community'
 import { useRootStore } from '@/services/store/root'
 
+const VIDEO_LIST_ROUTE = 'e2eVideoList'
+
 const tarvoTest = {
   ROUTER,
   openPath: (path: string) => void router.push(path),
   setDarkMode: (on: boolean) => useRootStore().setDarkMode(on),
   setPostTypes: (types: string[]) => useCommunityStore().setContentType(types),
+  /** Shows one tag's video list, which in the app only the unrouted study page holds. */
+  openVideoList: (keyword: string) => {
+    if (!router.hasRoute(VIDEO_LIST_ROUTE)) {
+      router.addRoute({ name: VIDEO_LIST_ROUTE, path: '/e2e/VideoList', component: () => import('@/screens/community/video/VideoList.vue'), props: (route) => ({ keyword: route.query.keyword }) })
+    }
+    void router.push({ name: VIDEO_LIST_ROUTE, query: { keyword } })
+  },
 }
 
 export type TarvoTest = typeof tarvoTest
