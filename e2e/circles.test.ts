@@ -95,6 +95,24 @@ describe('a circle', () => {
     expect(await tarvo.control.requests('circle/queryCirclePosts')).toHaveLength(0)
   })
 
+  it("another circle shows only its own posts; coming back to it keeps them and asks its detail again", async () => {
+    const phone = await openCircle(LIN, 'Java 后端圈')
+    const posts = phone.page.locator('[data-test="circle-post"]')
+    await expect.poll(() => posts.count()).toBeGreaterThan(0)
+    const openFromList = async (name: string) => {
+      await phone.page.goBack()
+      await cards(phone.page).filter({ hasText: name }).tap()
+      await phone.page.locator('.circle-detail__name', { hasText: name }).waitFor()
+    }
+    await openFromList('算法刷题小组')
+    await expect.poll(() => posts.allInnerTexts()).toEqual([expect.stringContaining('这条帖子带着危险的标签'), expect.stringContaining('动态规划打卡')])
+    const postsAsked = (await tarvo.control.requests('circle/queryCirclePosts')).length
+    await openFromList('算法刷题小组')
+    await tarvo.control.waitForRequests('circle/queryCircleDetail', 3)
+    expect(await posts.count()).toBe(2)
+    expect(await tarvo.control.requests('circle/queryCirclePosts')).toHaveLength(postsAsked)
+  })
+
   it.each([['999'], ['abc']])('the id %s shows the not-found bar', async (circleId) => {
     const phone = await open(LIN, `/First/community/CircleDetail?circleId=${circleId}`)
     await phone.waitForText('该圈子不存在或已被删除')
@@ -161,6 +179,12 @@ describe('joining by QR code', () => {
     await phone.page.clock.runFor(295_000)
     await tarvo.control.waitForRequests('circle/generateQr', 2)
     await phone.waitForText('300 秒后过期')
+    await phone.page.goBack()
+    await phone.page.clock.runFor(5000)
+    await phone.page.goForward()
+    await tarvo.control.waitForRequests('circle/generateQr', 3)
+    await phone.page.clock.runFor(1000)
+    await phone.waitForText('299 秒后过期')
   })
 
   it("a member types the newcomer's token and the newcomer then sees the posts", async () => {
