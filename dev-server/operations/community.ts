@@ -1,6 +1,6 @@
 /**
  * Operations under "community/", answered from the community sample data: the feed, posts, comments and
- * replies, likes and followed posts per session user, the notice bar, the reply notices and their unread counts, the hot lists at the head of the feed, picture
+ * replies, likes and followed posts per session user, the search, the notice bar, the reply notices and their unread counts, the hot lists at the head of the feed, picture
  * uploads, and the administrator's marks on posts.
  */
 import { NO_UNREAD_NOTICES } from '../fixtures/app-shell'
@@ -24,6 +24,12 @@ export const communityOperations: OperationTable = {
       ? community.hotDiscussions()
       : community.feedPage(context.fields.tag ?? '', pageField(context))
     return ok(page.map((post) => community.postView(post, context.userId)))
+  },
+
+  /** Posts matching the keyword, pages of 10. */
+  'community/search': (context) => {
+    const { community } = context.data
+    return ok(community.searchPage(context.fields.keyword ?? '', pageField(context)).map((post) => community.postView(post, context.userId)))
   },
 
   'community/queryById': (context) => {

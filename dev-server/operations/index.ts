@@ -13,6 +13,7 @@ import { dailyChallengeOperations } from './daily-challenge'
 import { esOperations } from './es'
 import { mergeOperations } from './merge'
 import { mineOperations } from './mine'
+import { mineContentOperations } from './mine-content'
 import { mineProfileOperations } from './mine-profile'
 import { noPrefixOperations } from './no-prefix'
 import { placeholderOperations } from './placeholders'
@@ -31,6 +32,7 @@ export const operations = mergeOperations(
   dailyChallengeOperations,
   esOperations,
   mineOperations,
+  mineContentOperations,
   mineProfileOperations,
   registerOperations,
   toolOperations,

@@ -10,7 +10,7 @@ const lastSegment = (path: string) => path.split('/').at(-1) ?? path
 describe('placeholders', () => {
   it.each([null, 1002])('never report success for a write (session user %s)', (userId) => {
     const call = operationCaller(undefined, userId)
-    for (const path of ['mine/deleteMyContent', ...PLACEHOLDER_WRITES]) {
+    for (const path of PLACEHOLDER_WRITES) {
       expect([path, call(operations[path], { content: 'x', targetUserId: '3' })]).toEqual([path, { code: '500', data: '暂未开放' }])
     }
   })

@@ -16,22 +16,17 @@ const readPlaceholders: OperationTable = {
 
   'comment/seeSubjectComments': () => ok([]),
 
-  'community/search': () => ok([]),
-
   'dailyChallenge/myHistory': () => ok([]),
   'dailyChallenge/profile': () => ok({}),
 
 
-  'mine/queryMyContent': () => ok([]),
   'mine/queryStuAnalysis': () => ok({}),
-  'mine/queryVisitorCommunity': () => ok([]),
 }
 
 /** Paths that would change something on a real server. */
 export const PLACEHOLDER_WRITES = [
   'book/addBookEnshrine',
   'book/removeBookEnshrine',
-  'mine/deleteMyContent',
 ] as const
 
 const notOpenYet: Operation = () => failure('暂未开放')

@@ -88,8 +88,8 @@ const topLevelRoutes: RouteRecordRaw[] = [
 
   // Community, books and circles (src/screens/community/<folder>/)
   { path: '/First/community/sqContent', component: () => import('@/screens/community/post-detail/SqDetail.vue') },
-  { path: '/First/community/search', component: placeholder('CommunitySearch') },
-  { path: '/First/community/searchResult', component: placeholder('CommunitySearchResult') },
+  { path: '/First/community/search', component: () => import('@/screens/community/search/CommunitySearch.vue') },
+  { path: '/First/community/searchResult', component: () => import('@/screens/community/search/CommunitySearchResult.vue') },
   { path: '/First/community/VisitorCommunity', component: copyableScreens.VisitorCommunity },
   { path: '/First/Book', component: placeholder('Book') },
   { path: '/First/bookDetail', component: placeholder('BookDetail') },

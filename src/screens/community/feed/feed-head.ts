@@ -10,7 +10,7 @@ import { useInterval, useTimeout } from '@/composables/timers'
 import { isSuccess, listData, recordData, recordsIn } from '@/services/http/reply'
 import type { ClockInMonth } from '@/services/types/clock-in'
 import type { HotTopList, HotTopRow } from '@/services/types/community'
-import { extractHotKeywords } from './feed'
+import { extractHotKeywords, FEED_KEYWORDS } from '../hot-keywords'
 
 const DAILY_QUESTION_TYPE = 3
 const KEYWORD_INTERVAL_MS = 3000
@@ -61,7 +61,7 @@ export function useFeedHead() {
 
   function loadHotKeywords(): void {
     GLOBAL.doQueryHotTopicCommunityList((reply) => {
-      hotKeywords.value = extractHotKeywords(listData(reply))
+      hotKeywords.value = extractHotKeywords(listData(reply), FEED_KEYWORDS)
       hotKeywordIndex.value = 0
       keywordRotation.stop()
       if (hotKeywords.value.length > 1) {

@@ -11,17 +11,13 @@ import { reactive } from 'vue'
 import { GLOBAL } from '@/app/global/GLOBAL'
 import { usePagedList } from '@/composables/paged-list'
 import type { NewPost } from '@/services/operations/community'
-import type { Reply } from '@/services/http/request'
-import { listData, submitTaken } from '@/services/http/reply'
+import { submitTaken } from '@/services/http/reply'
 import type { PostRecord } from '@/services/types/post'
 import { toast } from '@/services/ui/ui'
 import { PostKeys } from './feed'
 import { togglePostLike } from '../post-like'
+import { postsOf } from '../listed-posts'
 
-/** Posts are made reactive one by one, so a like or the detail's write-back shows on the card. */
-function postsOf(reply: Reply<PostRecord[]>): PostRecord[] {
-  return listData(reply).map((post) => reactive(post))
-}
 
 export function useFeedList(queryTag: () => string) {
   const keys = new PostKeys()

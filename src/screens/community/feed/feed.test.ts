@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { extractHotKeywords, hasAdBefore, hasVideoAfter, hotRowText, PostKeys, scrollBackOffsets } from './feed'
+import { hasAdBefore, hasVideoAfter, hotRowText, PostKeys, scrollBackOffsets } from './feed'
 
 describe('cards placed between the posts', () => {
   const positions = (every: unknown, rule: typeof hasAdBefore) =>
@@ -21,24 +21,6 @@ describe('cards placed between the posts', () => {
   it('an advertisement and a video follow their own numbers', () => {
     expect(hasAdBefore({ adDisplayNum: 3 }, 2)).toBe(true)
     expect(hasVideoAfter({ adDisplayNum: 3 }, 2)).toBe(false)
-  })
-})
-
-describe('hot keywords', () => {
-  const group = (...contents: (string | undefined)[]) => ({ list: contents.map((content) => ({ content })) })
-
-  it('strips tags, trims, and cuts at 15 characters with "..."', () => {
-    const keywords = extractHotKeywords([group('<p> 线程池参数 </p>', '一二三四五六七八九十一二三四五', '一二三四五六七八九十一二三四五六七八九十')])
-    expect(keywords).toEqual(['线程池参数', '一二三四五六七八九十一二三四五', '一二三四五六七八九十一二三四五...'])
-  })
-
-  it('takes five at most, across groups in order, skipping empty texts', () => {
-    const keywords = extractHotKeywords([group('a', '<img src="x">', undefined, 'b'), { name: 'no list' }, group('c', 'd', 'e', 'f')])
-    expect(keywords).toEqual(['a', 'b', 'c', 'd', 'e'])
-  })
-
-  it.each([[[]], [null], [undefined]])('no groups give no keywords (%s)', (groups) => {
-    expect(extractHotKeywords(groups)).toEqual([])
   })
 })
 

@@ -1,7 +1,6 @@
-/** Rules of the community feed that do not need the screen: spacing of inserted cards, keywords, de-duplication. */
+/** Rules of the community feed that do not need the screen: spacing of inserted cards, de-duplication. */
 import { htmlToPlainText, splitAtPictureBlock } from '@/services/text/text-cut'
 import type { PostRecord } from '@/services/types/post'
-import type { HotTopicGroup } from '@/services/types/community'
 
 /** True when the 1-based position is a multiple of a positive spacing number; a missing or zero number never. */
 export function isSpacingSlot(index: number, every: unknown): boolean {
@@ -17,23 +16,6 @@ export function hasAdBefore(post: PostRecord, index: number): boolean {
 /** A video card stands after the post at this 0-based index. */
 export function hasVideoAfter(post: PostRecord, index: number): boolean {
   return isSpacingSlot(index, post.videoDisplayNum)
-}
-
-export const HOT_KEYWORD_LIMIT = 5
-const KEYWORD_LENGTH = 15
-
-/** Up to five search keywords from the hot posts, in group and list order: tags removed, trimmed, cut at 15. */
-export function extractHotKeywords(groups: readonly HotTopicGroup[] | null | undefined): string[] {
-  const keywords: string[] = []
-  for (const group of groups ?? []) {
-    for (const post of group?.list ?? []) {
-      if (keywords.length >= HOT_KEYWORD_LIMIT) return keywords
-      const text = String(post?.content ?? '').replace(/<[^>]*>/g, '').trim()
-      const keyword = text.length > KEYWORD_LENGTH ? `${text.slice(0, KEYWORD_LENGTH)}...` : text
-      if (keyword) keywords.push(keyword)
-    }
-  }
-  return keywords
 }
 
 /** The de-duplication set of a feed: every post from the server is shown once, at its first place. */
