@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { QUIET_START, useTarvo, type Phone } from './harness'
 import { drag } from './touch'
 import { APP_DRIVER, openVideoList } from './app-driver'
+import { AWKWARD_BVID } from '../dev-server/fixtures/videos'
 
 const tarvo = useTarvo()
 
@@ -217,12 +218,16 @@ describe('video list of a tag', () => {
     expect(pagesAsked.slice(0, 2)).toEqual(['1', '1'])
   })
 
-  it('a tap on a card opens the player on that video', async () => {
+  it('a tap on a card opens the player on that video, whose odd identifier reaches the player page whole', async () => {
     const phone = await openList('算法')
-    const card = cards(phone.page).nth(1)
+    // the tag's first video, placed first in the left column, has "&" and "#" in its identifier
+    const card = cards(phone.page).first()
     await card.waitFor()
     const title = await card.locator('.video-list__title').innerText()
     await card.tap()
     await expect.poll(() => phone.page.locator('[data-test="video-title"]').first().innerText()).toBe(title)
+    const query = phone.page.frameLocator('#iframe_0').locator('#query')
+    await expect.poll(() => query.innerText()).toContain(`cid=${AWKWARD_BVID}\n`)
+    expect((await query.innerText()).split('\n').filter((line) => line.startsWith('autoplay='))).toEqual(['autoplay=true'])
   })
 })
