@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { placeholder, type ScreenLoader } from './placeholder'
 import { askHomeStartData } from '@/screens/question-bank/home/home-start-data'
+import { askFeedStartData } from '@/screens/community/feed/feed-pages'
 import { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
 
 declare module 'vue-router' {
@@ -55,7 +56,7 @@ const homeRoute: RouteRecordRaw = {
   children: [
     { path: 'Second/Main', component: () => import('@/screens/question-bank/home/Main.vue'), meta: { askStartData: askHomeStartData } },
     { path: 'Second/Community', component: () => import('@/screens/community/feed/Community.vue') },
-    { path: 'Second/CommunityHome', component: () => import('@/screens/community/home/CommunityHome.vue') },
+    { path: 'Second/CommunityHome', component: () => import('@/screens/community/home/CommunityHome.vue'), meta: { askStartData: askFeedStartData } },
     { path: '/Second/HotCommunity', component: () => import('@/screens/community/feed/HotCommunity.vue') },
     { path: 'Second/Mine', component: placeholder('loginFinish') },
     { path: '/Second/Message', component: () => import('@/screens/messages/home/MessageHome.vue') },

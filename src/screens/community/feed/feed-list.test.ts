@@ -3,6 +3,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { FailCallback, OkCallback } from '@/services/http/request'
 import type { PostRecord } from '@/services/types/post'
 import { useFeedList } from './feed-list'
+import { askFeedStartData } from './feed-pages'
 
 type Call = [record: unknown, ok: OkCallback, fail?: FailCallback]
 
@@ -15,6 +16,7 @@ const { GLOBAL, ui } = vi.hoisted(() => ({
   ui: { toast: vi.fn() },
 }))
 vi.mock('@/app/global/GLOBAL', () => ({ GLOBAL }))
+vi.mock('@/services/operations', () => ({ operations: GLOBAL }))
 vi.mock('@/services/ui/ui', () => ui)
 
 const posts = (...ids: number[]): PostRecord[] => ids.map((bcId) => ({ bcId, goodPoint: 1 }))
@@ -49,6 +51,33 @@ describe('paging', () => {
     answerPage(2, posts(7, 6))
     expect([pageAsked(0), pageAsked(1), pageAsked(2)]).toEqual([{ pageNum: 1, tag: '' }, { pageNum: 2, tag: '' }, { pageNum: 2, tag: '' }])
     expect(shown(list)).toEqual([9, 8, 7, 6])
+  })
+
+  it('takes over page 1 of all posts asked at start, once, whether it is answered before or after', () => {
+    askFeedStartData()
+    answerPage(0, posts(9, 8))
+    const early = feed()
+    early.list.load()
+    expect(GLOBAL.doQueryCommunity).toHaveBeenCalledTimes(1)
+    expect(shown(early)).toEqual([9, 8])
+
+    askFeedStartData()
+    const late = feed()
+    late.list.load()
+    answerPage(1, posts(7))
+    expect(shown(late)).toEqual([7])
+    expect(feed().list.load).not.toThrow()
+    expect(pageAsked(2)).toEqual({ pageNum: 1, tag: '' })
+  })
+
+  it('asks its own first page when started on another post type', () => {
+    askFeedStartData()
+    tag = '面试经验'
+    const list = feed()
+    list.list.load()
+    answerPage(1, posts(5))
+    expect(pageAsked(1)).toEqual({ pageNum: 1, tag: '面试经验' })
+    expect(shown(list)).toEqual([5])
   })
 
   it('a refresh shows page 1 of the chosen type, goes on from page 2 and drops a page answered late', () => {

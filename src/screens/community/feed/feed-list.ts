@@ -17,7 +17,7 @@ import { toast } from '@/services/ui/ui'
 import { PostKeys } from './feed'
 import { togglePostLike } from '../post-like'
 import { postsOf } from '../listed-posts'
-
+import { askFeedPage, takeFeedStartPage } from './feed-pages'
 
 export function useFeedList(queryTag: () => string) {
   const keys = new PostKeys()
@@ -32,7 +32,7 @@ export function useFeedList(queryTag: () => string) {
     firstPage: () => refreshedPages + 1,
     keep: (post) => keys.enter(post),
     fetchPage(pageNum, reply) {
-      GLOBAL.doQueryCommunity({ pageNum, tag: queryTag() }, (r) => reply.ok(postsOf(r)), reply.fail)
+      if (!takeFeedStartPage(pageNum, queryTag(), reply)) askFeedPage(pageNum, queryTag(), reply)
     },
   })
   const list = { ...pages, load: () => (failedRefresh ? failedRefresh() : pages.load()) }

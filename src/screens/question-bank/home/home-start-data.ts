@@ -9,7 +9,7 @@ import type { QuestionTypeList } from '@/services/types/home-tabs'
 import type { QuestionRecord } from '@/services/types/question'
 import { GENERAL_TAB_ID } from './home-tabs'
 import { randomStartPage } from './question-list/paging'
-import { PrefetchedPage } from './question-list/prefetched-page'
+import { PrefetchedPage } from '@/composables/prefetched-page'
 import { listData } from '@/services/http/reply'
 
 /** A reply asked before its taker exists: handed over once, at once if it is in, else when it arrives. */

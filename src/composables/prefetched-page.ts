@@ -1,9 +1,9 @@
-import type { PageReply } from '@/composables/paged-list'
+import type { PageReply } from './paged-list'
 
 type Outcome<T> = { items: readonly T[] } | 'failed'
 
 /**
- * A page asked before its list exists (the general tab's first page goes out together with the categories);
+ * A page asked before its list exists (a start screen's first page goes out while the screen's code loads);
  * the list takes it over once, whether its reply has arrived already or is still on the way.
  */
 export class PrefetchedPage<T> {
