@@ -8,6 +8,7 @@ import { pathConstants } from './paths'
 import type { AchievementRows } from '../types/achievement'
 import type { ClockInHistory } from '../types/clock-in'
 import type { PostRecord } from '../types/post'
+import type { FollowRow, VisitorRow } from '../types/people'
 import type { MineData } from '../types/profile'
 import type { QuestionRecord } from '../types/question'
 import type { UserHomeSummary } from '../types/user-home'
@@ -97,13 +98,13 @@ export const mineOperations = {
   doQueryMineData(ok: OkCallback<MineData>, fail?: FailCallback): void {
     post('mine/loadMineData', {}, ok, fail)
   },
-  doQueryFansList(record: PageQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
+  doQueryFansList(record: PageQuery, ok: OkCallback<FollowRow[]>, fail?: FailCallback): void {
     post('mine/queryFansList', record, ok, fail)
   },
-  doQueryFollowList(record: PageQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
+  doQueryFollowList(record: PageQuery, ok: OkCallback<FollowRow[]>, fail?: FailCallback): void {
     post('mine/queryFollowList', record, ok, fail)
   },
-  doQueryVisitor(record: PageNumQuery, ok: OkCallback<UserRecord[]>, fail?: FailCallback): void {
+  doQueryVisitor(record: PageNumQuery, ok: OkCallback<VisitorRow[]>, fail?: FailCallback): void {
     post('mine/queryVisitor', record, ok, fail)
   },
   doQueryOneBcByUserId(record: UserQuery, ok: OkCallback<UserHomeSummary>, fail?: FailCallback): void {
