@@ -82,7 +82,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/Exercise', name: 'exercise', component: copyableScreens.Exercise },
   { path: '/First/Common/DailyChallenge', name: 'dailyChallenge', component: () => import('@/screens/question-bank/daily-challenge/DailyChallenge.vue') },
   { path: '/First/Common/ChallengeLeaderboard', name: 'challengeLeaderboard', component: () => import('@/screens/question-bank/daily-challenge/ChallengeLeaderboard.vue') },
-  { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: placeholder('ChallengeProfile') },
+  { path: '/First/Common/ChallengeProfile', name: 'challengeProfile', component: () => import('@/screens/question-bank/daily-challenge/ChallengeProfile.vue') },
   { path: '/First/Common/SecondExamList', name: 'secondExamList', component: () => import('@/screens/question-bank/practice/ShowSecondLevelExams.vue') },
   { path: '/First/Common/TarvoRanking', name: 'tarvoRanking', component: () => import('@/screens/question-bank/study/TarvoRanking.vue') },
   { path: '/First/Common/WriteDiscuss', name: 'writeDiscuss', component: () => import('@/screens/question-bank/write-discuss/WriteDiscuss.vue') },
