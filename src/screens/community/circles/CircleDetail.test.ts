@@ -12,20 +12,20 @@ vi.mock('@/app/global/GLOBAL', async () => {
   return { GLOBAL: { doQueryCircleDetail: holdCall('detail'), doQueryCirclePosts: holdCall('posts') } }
 })
 vi.mock('@/app/global/ROUTER', () => ({ ROUTER: {} }))
-vi.mock('@/components/top-bar/GoBackIcon.vue', () => ({ default: defineComponent({ props: ['title'], setup: (p) => () => h('div', { class: 'title' }, p.title) }) }))
+vi.mock('@/components/top-bar/GoBackIcon.vue', () => ({ default: defineComponent({ props: { title: String }, setup: (p) => () => h('div', { class: 'title' }, p.title) }) }))
 vi.mock('vue-router', async (original) => {
   const route = reactive({ path: '/First/community/CircleDetail', query: {} as Record<string, unknown> })
   return { ...(await original<object>()), useRoute: () => route }
 })
 
 const { default: CircleDetail } = await import('./CircleDetail.vue')
-const route = useRoute()
+const route = useRoute() as unknown as { query: Record<string, string> }
 
 const calls = (name: string) => server.calls.filter((c) => c.name === name)
 const envelope = (data: unknown): Reply => ({ code: '200', data })
 const circle = (id: number, name: string) => ({ id, name, isMember: true })
 
-async function show(query: Record<string, unknown>) {
+async function show(query: Record<string, string>) {
   route.query = query
   const wrapper = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [h(CircleDetail)]) }))
   await flushPromises()
