@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { VideoRecord } from '@/services/types/video'
 import { videoPlayerAddress } from './player-address'
+import { videoFromQuery } from './open-video'
 import { needsMoreVideos } from './player-paging'
 import { placeInColumns } from './video-columns'
 
@@ -51,5 +52,19 @@ describe('placeInColumns', () => {
     ['five', ['a', 'b', 'c', 'd', 'e'], ['a', 'c', 'e'], ['b', 'd']],
   ])('%s', (_case, records, left, right) => {
     expect(placeInColumns(records)).toEqual({ left, right })
+  })
+})
+
+describe('videoFromQuery', () => {
+  it.each([
+    ['a record', '{"id":4,"video":{"bvid":"BV1"}}', { id: 4, video: { bvid: 'BV1' } }],
+    ['broken JSON', '{"id":4', undefined],
+    ['a list', '[{"id":4}]', undefined],
+    ['null', 'null', undefined],
+    ['a number', '4', undefined],
+    ['no query', undefined, undefined],
+    ['a repeated query', ['{"id":4}', '{"id":5}'], undefined],
+  ])('%s', (_case, data, expected) => {
+    expect(videoFromQuery(data)).toEqual(expected)
   })
 })
