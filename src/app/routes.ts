@@ -58,7 +58,7 @@ const homeRoute: RouteRecordRaw = {
     { path: 'Second/Community', component: () => import('@/screens/community/feed/Community.vue') },
     { path: 'Second/CommunityHome', component: () => import('@/screens/community/home/CommunityHome.vue'), meta: { askStartData: askFeedStartData } },
     { path: '/Second/HotCommunity', component: () => import('@/screens/community/feed/HotCommunity.vue') },
-    { path: 'Second/Mine', component: placeholder('loginFinish') },
+    { path: 'Second/Mine', component: () => import('@/screens/profile/home/loginFinish.vue') },
     { path: '/Second/Message', component: () => import('@/screens/messages/home/MessageHome.vue') },
   ],
 }

@@ -9,7 +9,7 @@ import type { AchievementRows } from '../types/achievement'
 import type { ClockInHistory } from '../types/clock-in'
 import type { PostRecord } from '../types/post'
 import type { FollowRow, VisitorRow } from '../types/people'
-import type { MineData } from '../types/profile'
+import type { AvatarGalleryRow, MineData } from '../types/profile'
 import type { QuestionRecord } from '../types/question'
 import type { UserHomeSummary } from '../types/user-home'
 import type { FailCallback, FollowState, Id, OkCallback, OptionalUserQuery, PageNumQuery, PageQuery, UnreadReply } from './shared'
@@ -40,7 +40,7 @@ export const mineOperations = {
   doUpdateMine(user: UserRecord, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
     post(pathConstants.updateMine, { ...user }, ok, fail)
   },
-  doThotoList(record: PageNumQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  doThotoList(record: PageNumQuery, ok: OkCallback<AvatarGalleryRow[]>, fail?: FailCallback): void {
     post('mine/thotoList', record, ok, fail)
   },
   /**

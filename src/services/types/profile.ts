@@ -25,3 +25,6 @@ export function defaultMineData(): MineData {
     integral: 0,
   }
 }
+
+/** One row of the avatar gallery ("mine/thotoList"): up to five picture addresses; an empty one leaves its place blank. */
+export type AvatarGalleryRow = string[]
