@@ -1,7 +1,7 @@
 /** The study record: studied against the bank, the top categories, the streak, the month calendars and the recent questions. */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, callRouter } from './app-driver'
+import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
 import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
 
 const tarvo = useTarvo()
@@ -52,6 +52,12 @@ describe('study record', () => {
     const blank = await current.locator('[data-level="999"]').evaluateAll((cells) => cells.map((cell) => [Number(cell.getAttribute('data-day')), getComputedStyle(cell).backgroundColor]))
     expect(blank).toEqual(Array.from({ length: months[5]!.num - today }, (_, i) => [today + 1 + i, 'rgba(0, 0, 0, 0)']))
     await expect(current.locator(`[data-day="${today}"]`).getAttribute('data-level')).resolves.toBe('1')
+    // last month before the 20th: no study, level 0, darker in the dark theme
+    const restDay = calendar.locator('[data-test="clock-in"]').nth(4).locator('[data-day="1"]')
+    const fill = () => restDay.evaluate((cell) => getComputedStyle(cell).backgroundColor)
+    await expect(fill()).resolves.toBe('rgb(232, 232, 232)')
+    await setDarkMode(phone.page, true)
+    await expect.poll(fill).toBe('rgb(51, 51, 51)')
     expect(phone.errors).toEqual([])
   })
 
@@ -61,7 +67,7 @@ describe('study record', () => {
     const subject = (await title.innerText()).trim()
     await title.tap()
     await phone.page.locator('[data-test="exam-analysis"]').waitFor()
-    const openedUrl = phone.page.url()
+    const openedId = new URL(phone.page.url()).hash.match(/\?id=(\d+)$/)![1]
     await callRouter(phone.page, 'goChallengeProfile')
     await phone.waitForText('刷题记录')
     const recent = phone.page.locator('[data-test="recent-exam"]')
@@ -71,7 +77,8 @@ describe('study record', () => {
 
     await tarvo.control.clearRequests()
     await recent.first().tap()
-    await expect.poll(() => phone.page.url()).toBe(openedUrl)
+    // each opening is a copy of its own, at a path of its own
+    await expect.poll(() => new URL(phone.page.url()).hash).toMatch(new RegExp(`^#/First/Common/ExamDetail2/.*\\?id=${openedId}$`))
     await phone.page.locator('[data-test="exam-analysis"]').waitFor()
     await phone.page.goBack()
     await phone.waitForText('刷题记录')
