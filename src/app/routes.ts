@@ -115,13 +115,13 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Message/ChatDetail', component: () => import('@/screens/messages/chat/ChatDetail.vue') },
 
   // Profile (src/screens/profile/<folder>/)
-  { path: '/First/Mine/UserInfo', component: placeholder('UserInfo') },
+  { path: '/First/Mine/UserInfo', component: () => import('@/screens/profile/edit/UserInfo.vue') },
   { path: '/First/Mine/MyContent', component: placeholder('MyContent') },
   { path: '/First/Mine/MoreOption', component: () => import('@/screens/profile/settings/MoreOption.vue') },
   { path: '/First/Mine/Notices', component: () => import('@/screens/profile/settings/Notices.vue') },
   { path: '/First/Mine/Fans', component: () => import('@/screens/profile/people/Fans.vue') },
   { path: '/First/Mine/TodayVisitor', component: () => import('@/screens/profile/people/TodayVisitor.vue') },
-  { path: '/First/Common/Achievement', component: placeholder('Achievement') },
+  { path: '/First/Common/Achievement', component: () => import('@/screens/profile/achievements/Achievement.vue') },
   { path: '/First/Common/Questions', name: 'questions', component: () => import('@/screens/profile/achievements/Questions.vue') },
   { path: '/First/Common/VisitorUserInfo', component: copyableScreens.VisitorUserInfo },
   { path: '/First/Common/FontSize', name: 'fontSize', component: () => import('@/screens/profile/settings/FontSize.vue') },

@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest'
+import { QUIET_START, useTarvo, type Phone } from './harness'
+
+const tarvo = useTarvo()
+const LIN_ACCOUNT = 'lin@tarvo.example'
+
+const field = (phone: Phone, name: string) => phone.page.locator(`[data-test="field-${name}"]`)
+const input = (phone: Phone, name: string) => field(phone, name).locator('input')
+const stored = (phone: Phone) => phone.page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null') as Record<string, unknown>)
+const sends = () => tarvo.control.requests('mine/updateMine')
+
+/** 林小满 opening the editing screen with the page clock paused from before the app's start. */
+async function openEditingOnPausedClock(): Promise<Phone> {
+  const start = Date.now()
+  const phone = await tarvo.openApp({
+    route: '/First/Mine/UserInfo',
+    signInAs: LIN_ACCOUNT,
+    storage: QUIET_START,
+    beforeLoad: async (page) => {
+      await page.clock.install({ time: start })
+      await page.clock.pauseAt(start + 10)
+    },
+  })
+  await input(phone, 'userName').waitFor()
+  return phone
+}
+
+async function openEditing(): Promise<Phone> {
+  const phone = await tarvo.openApp({ route: '/First/Mine/UserInfo', signInAs: LIN_ACCOUNT, storage: QUIET_START })
+  await input(phone, 'userName').waitFor()
+  return phone
+}
+
+describe('profile editing', () => {
+  it('sends once 1 s after entering, then once 1 s after the last of three quick edits, which the login check returns', async () => {
+    const phone = await openEditingOnPausedClock()
+    const clock = phone.page.clock
+    await clock.runFor(999)
+    expect(await sends()).toHaveLength(0)
+    await clock.runFor(1)
+    await expect.poll(async () => (await sends()).length).toBe(1)
+    expect((await sends())[0]!.fields).toMatchObject({ userId: '1001', userName: '林小满', city: '杭州' })
+
+    await input(phone, 'school').fill('浙江大学')
+    await clock.runFor(400)
+    await input(phone, 'work').fill('架构师')
+    await clock.runFor(400)
+    await input(phone, 'interest').fill('跑步')
+    expect(await stored(phone)).toMatchObject({ school: '浙江大学', work: '架构师', interest: '跑步' })
+    await clock.runFor(999)
+    expect(await sends()).toHaveLength(1)
+    await clock.runFor(1)
+    await expect.poll(async () => (await sends()).length).toBe(2)
+    expect((await sends())[1]!.fields).toMatchObject({ school: '浙江大学', work: '架构师', interest: '跑步' })
+
+    const check = await phone.page.evaluate(async () => (await fetch('/api/mine/checkUserIsLogin', { method: 'POST' })).json() as Promise<{ data: Record<string, unknown> }>)
+    expect(check.data).toMatchObject({ school: '浙江大学', work: '架构师', interest: '跑步', userName: '林小满' })
+  })
+
+  it('a nickname keeps at most 8 characters', async () => {
+    const phone = await openEditing()
+    await input(phone, 'userName').fill('')
+    await input(phone, 'userName').pressSequentially('一二三四五六七八九十')
+    await expect.poll(() => input(phone, 'userName').inputValue()).toBe('一二三四五六七八')
+    await expect.poll(async () => (await stored(phone)).userName).toBe('一二三四五六七八')
+  })
+
+  it('女生 stores 女 and shows the female face; 男生 the male one', async () => {
+    const phone = await openEditing()
+    const face = field(phone, 'sex').locator('[data-face]')
+    for (const [choice, value, shape] of [['女生', '女', 'female'], ['男生', '男', 'male']] as const) {
+      await field(phone, 'sex').locator('[data-test="sex-value"]').tap()
+      await phone.waitForText('请选择性别')
+      await phone.page.locator('.van-action-sheet__item').getByText(choice, { exact: true }).tap()
+      await expect.poll(async () => (await stored(phone)).sex).toBe(value)
+      expect(await face.getAttribute('data-face')).toBe(shape)
+    }
+    await expect.poll(async () => (await sends()).at(-1)?.fields.sex).toBe('男')
+  })
+
+  it('the job status sheet offers the five statuses and stores the one tapped', async () => {
+    const phone = await openEditing()
+    await field(phone, 'jobStatus').tap()
+    await phone.waitForText('请选择求职状态')
+    const items = phone.page.locator('.van-action-sheet__item:visible')
+    expect(await items.allInnerTexts()).toEqual(['在职-暂不考虑', '在职-考虑机会', '离职-正在找工作', '应届毕业生', '在校生'])
+    await items.nth(3).tap()
+    await expect.poll(async () => (await stored(phone)).jobStatus).toBe('应届毕业生')
+  })
+
+  it('the birth date runs from 1980 to today; a pick replaces age whole, ending in 日; cancelling changes nothing', async () => {
+    const phone = await openEditing()
+    const thisYear = String(new Date().getFullYear())
+    const years = phone.page.locator('.van-picker-column').first()
+    const yearItem = (text: string) => years.locator('.van-picker-column__item').getByText(text, { exact: true })
+    const selectedYear = () => years.locator('.van-picker-column__item--selected').innerText()
+
+    await field(phone, 'age').tap()
+    await phone.waitForText('选择日期')
+    const yearTexts = await years.locator('.van-picker-column__item').allInnerTexts()
+    expect([yearTexts[0], yearTexts.at(-1)]).toEqual(['1980', thisYear])
+    await expect.poll(selectedYear).toBe(thisYear)
+    await yearItem(String(Number(thisYear) - 1)).tap()
+    await expect.poll(selectedYear).toBe(String(Number(thisYear) - 1))
+    await phone.page.getByRole('button', { name: '取消' }).tap()
+    await phone.page.waitForTimeout(400)
+    expect((await stored(phone)).age).toBe('1998年3月5日')
+
+    await field(phone, 'age').tap()
+    await expect.poll(selectedYear).toBe(thisYear)
+    await yearItem(String(Number(thisYear) - 2)).tap()
+    await expect.poll(selectedYear).toBe(String(Number(thisYear) - 2))
+    await phone.page.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(async () => String((await stored(phone)).age)).toMatch(new RegExp(`^${Number(thisYear) - 2}年\\d{2}月\\d{2}日$`))
+    await field(phone, 'age').tap()
+    await expect.poll(selectedYear).toBe(String(Number(thisYear) - 2))
+  })
+
+  it('the area picker stores province and city joined by "/" and opens again at the last pick', async () => {
+    const phone = await openEditing()
+    await field(phone, 'city').tap()
+    await phone.waitForText('请选择所在地区')
+    const columns = phone.page.locator('.van-area .van-picker-column')
+    expect(await columns.count()).toBe(2)
+    await columns.first().getByText('浙江省', { exact: true }).tap()
+    await phone.page.waitForTimeout(400)
+    await phone.page.locator('.van-area').getByRole('button', { name: '确认' }).tap()
+    await expect.poll(async () => (await stored(phone)).city).toBe('浙江省/杭州市')
+
+    await field(phone, 'city').tap()
+    await phone.waitForText('请选择所在地区')
+    const selected = columns.first().locator('.van-picker-column__item--selected')
+    await expect.poll(() => selected.innerText()).toBe('浙江省')
+  })
+})
+
+describe('badges', () => {
+  it('shows 0 until the reply, then the passed count, a row of three spread and one of two from the left', async () => {
+    await tarvo.control.script('mine/queryAchievements', { delayMs: 1000 })
+    const phone = await tarvo.openApp({ route: '/First/Common/Achievement?count=5', signInAs: LIN_ACCOUNT, storage: QUIET_START })
+    const heading = phone.page.locator('[data-test="badge-heading"]')
+    await expect.poll(() => heading.innerText()).toBe('已经获取0枚')
+    await expect.poll(() => heading.innerText(), { timeout: 5000 }).toBe('已经获取5枚')
+    const rows = phone.page.locator('[data-test="badge-row"]')
+    expect(await rows.count()).toBe(2)
+    /** The space left of the first badge and right of the last, within the row. */
+    const margins = (row: number) => rows.nth(row).evaluate((element) => {
+      const box = element.getBoundingClientRect()
+      const badges = [...element.querySelectorAll('[data-test="badge"]')].map((badge) => badge.getBoundingClientRect())
+      return { count: badges.length, left: badges[0]!.left - box.left, right: box.right - badges.at(-1)!.right }
+    })
+    const [spread, fromLeft] = [await margins(0), await margins(1)]
+    expect(spread.count).toBe(3)
+    expect(Math.abs(spread.left - spread.right)).toBeLessThan(3)
+    expect(fromLeft.right - fromLeft.left).toBeGreaterThan(100)
+    await expect.poll(() => rows.nth(0).locator('img').count()).toBe(3)
+    expect(await rows.nth(1).locator('img').count()).toBe(1)
+    expect(await rows.nth(1).innerText()).toContain('连续打卡7天')
+  })
+
+  it('without count the heading reads 已经获取枚', async () => {
+    const phone = await tarvo.openApp({ route: '/First/Common/Achievement', signInAs: LIN_ACCOUNT, storage: QUIET_START })
+    await phone.page.locator('[data-test="badge-row"]').first().waitFor()
+    expect(await phone.page.locator('[data-test="badge-heading"]').innerText()).toBe('已经获取枚')
+  })
+})
