@@ -87,16 +87,37 @@ describe('profile tab', () => {
   it.each([
     ['关注', '/First/Mine/Fans?active=1'],
     ['粉丝', '/First/Mine/Fans'],
-    ['学习排名', '/First/Common/TarvoRanking'],
-    ['总计刷题', '/First/Common/TarvoRanking'],
-    ['近日刷题', '/First/Common/TodayWatchRecord'],
-    ['最近浏览', '/First/Common/LastWatchCommunityContent'],
-    ['签到积分', '/First/Common/LoginRecordList'],
+    ['今日访客', '/First/Mine/TodayVisitor'],
     ['工具', '/First/Common/Tools'],
+    ['学习排名', '/First/Common/TarvoRanking'],
+    ['近日刷题', '/First/Common/TodayWatchRecord'],
+    ['总计刷题', '/First/Common/TarvoRanking'],
+    ['最近浏览', '/First/Common/LastWatchCommunityContent'],
+    ['数据结构', '/First/Common/DataStructureList'],
+    ['签到积分', '/First/Common/LoginRecordList'],
+    ['小游戏', '/First/Common/GameList'],
+    ['学习分析', '/First/Mine/StuAnalysis'],
+    ['刷题数', '/First/Common/ChallengeProfile'],
+    ['资料完成度 100%', '/First/Mine/UserInfo'],
+    ['我的贴子', '/First/Mine/MyContent'],
+    ['书籍', '/First/Book'],
+    ['编译器', '/First/Common/JavaEdit'],
+    ['更多', '/First/Mine/MoreOption'],
   ])('"%s" opens %s', async (label, route) => {
     const { page } = await open()
-    await entry(page, label).tap()
+    const counter = entry(page, label)
+    await ((await counter.count()) > 0 ? counter : page.getByText(label, { exact: true })).tap()
     await expect.poll(() => shownRoute(page)).toBe(route)
+  })
+
+  it('"举报" opens the report form; a report sent closes it', async () => {
+    const phone = await open()
+    await phone.page.getByText('举报', { exact: true }).tap()
+    await phone.page.getByPlaceholder('举报内容').fill('头像页面有问题')
+    await phone.page.getByRole('button', { name: '提交' }).tap()
+    const [report] = await tarvo.control.waitForRequests('comment/addAccusationn')
+    expect(JSON.parse(report!.fields.content!)).toEqual({ accusation: '头像页面有问题', tag: '我的模块反馈' })
+    await phone.page.getByPlaceholder('举报内容').waitFor({ state: 'hidden' })
   })
 
   it('"试题收藏" opens the saved questions with the time in the query; "热帖关注" the followed posts', async () => {
@@ -210,6 +231,17 @@ describe('avatar', () => {
     expect(await tarvo.control.requests('community/uploadImage')).toEqual([])
     expect(await tarvo.control.requests('mine/updateMine')).toEqual([])
     await expect(byTest(phone.page, 'avatar-upload').isVisible()).resolves.toBe(true)
+  })
+
+  it('an upload the server refuses is told as a failure, not taken as the avatar', async () => {
+    await tarvo.control.script('community/uploadImage', { code: '500', data: '只能上传图片' })
+    const phone = await open()
+    const before = await avatarSrc(phone.page)
+    await openAvatarSheet(phone.page)
+    await phone.page.locator('[data-test="avatar-file"]').setInputFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await jpegFixture(phone.page) })
+    await phone.waitForText('上传失败，请重试')
+    expect(await avatarSrc(phone.page)).toBe(before)
+    expect(await tarvo.control.requests('mine/updateMine')).toEqual([])
   })
 
   it('the gallery shows each page with its last row first; a pick changes the avatar and the sheet stays open', async () => {
