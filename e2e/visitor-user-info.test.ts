@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { APP_DRIVER, callRouter } from './app-driver'
 import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
 
 const tarvo = useTarvo()
@@ -23,6 +24,13 @@ async function openUserPage(user: object, account = LIN): Promise<Phone> {
 }
 
 const followControl = (phone: Phone) => phone.page.locator('[data-test="visitor-follow"]')
+const AUTHOR = (userId: number, userName: string) => ({ userId, userName, photoUrl: './default-photo.png' })
+/** Whether a canvas of the panel has a size and something drawn on it. */
+const drawn = (phone: Phone, panel: string) =>
+  phone.page.locator(`[data-test="${panel}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? []
+    return canvas.width > 0 && canvas.height > 0 && Array.prototype.some.call(pixels, (value: number) => value !== 0)
+  })
 
 describe("another user's home page", () => {
   it("sends the page's six requests in order for the shown user and shows who they are", async () => {
@@ -79,5 +87,76 @@ describe("another user's home page", () => {
     const phone = await tarvo.openApp({ route: '/First/Common/VisitorUserInfo?user=%7Bbroken', signInAs: LIN, storage: QUIET_START })
     await phone.waitForText('无任何动态')
     expect(await tarvo.control.requests('mine/queryOneBcByUserId')).toHaveLength(0)
+  })
+
+  it('a user with two radar categories shows 分布 and 能力; 能力 draws the radar after the donut', async () => {
+    const phone = await openUserPage(AUTHOR(2001, '程序员阿杰'))
+    await phone.page.getByText('能力', { exact: true }).waitFor()
+    await expect.poll(() => drawn(phone, 'visitor-distribution')).toBe(true)
+    expect(await phone.page.locator('[data-test="visitor-radar"]').isVisible()).toBe(false)
+    await phone.page.getByText('能力', { exact: true }).tap()
+    await expect.poll(() => drawn(phone, 'visitor-radar')).toBe(true)
+    expect(await phone.page.locator('[data-test="visitor-distribution"]').isVisible()).toBe(false)
+    await phone.page.getByText('分布', { exact: true }).tap()
+    await expect.poll(() => phone.page.locator('[data-test="visitor-distribution"]').isVisible()).toBe(true)
+  })
+
+  it.each([
+    [AUTHOR(2005, '运维大叔'), '该用户暂无学习数据'],
+    [AUTHOR(2004, '测试妹子'), '您当前还没有数据，赶快去刷题吧'],
+  ])('study without data toasts its text and draws no donut (%j)', async (user, text) => {
+    const phone = await openUserPage(user)
+    await expect.poll(() => phone.toasts()).toEqual([text])
+    await tarvo.control.waitForRequests('mine/queryStuAnalysisRadar')
+    await phone.page.waitForTimeout(300)
+    expect(await phone.page.getByText('能力', { exact: true }).count()).toBe(0)
+    expect(await drawn(phone, 'visitor-distribution')).toBe(false)
+  })
+
+  it('shows one heat-map per month and the medals, the strips scrolled to their latest end', async () => {
+    const phone = await openUserPage({ userId: '1001', userName: '林小满' })
+    const calendar = phone.page.locator('[data-test="visitor-calendar"]')
+    await expect.poll(() => calendar.locator('[data-test="clock-in"]').count()).toBe(4)
+    const medals = phone.page.locator('[data-test="visitor-medal"]')
+    await expect.poll(() => medals.count()).toBe(5)
+    await expect.poll(() => medals.locator('img').count()).toBe(4)
+    expect(await medals.allInnerTexts()).toContainEqual(expect.stringContaining('连续打卡7天'))
+    const atEnd = (strip: Element) => [strip.scrollWidth > strip.clientWidth, strip.scrollLeft + strip.clientWidth >= strip.scrollWidth - 1]
+    const medalsStrip = medals.first().locator('xpath=..')
+    await expect.poll(() => medalsStrip.evaluate(atEnd)).toEqual([true, true])
+    await expect.poll(async () => (await calendar.evaluate(atEnd))[1]).toBe(true)
+  })
+
+  it('a user without medals has no medals card', async () => {
+    const phone = await openUserPage(AUTHOR(2001, '程序员阿杰'))
+    await tarvo.control.waitForRequests('mine/queryAchievements')
+    await phone.page.getByText('技术栈').waitFor()
+    await phone.page.waitForTimeout(300)
+    expect(await phone.page.getByText('勋章', { exact: true }).count()).toBe(0)
+  })
+
+  it('全部动态(N) opens the posts of the shown user', async () => {
+    const phone = await openUserPage(ZHOU)
+    const link = phone.page.getByText(/^全部动态\(\d+\)$/)
+    await link.waitFor()
+    await link.tap()
+    await expect.poll(() => phone.page.url()).toContain('VisitorCommunity')
+    expect(phone.page.url()).toContain('userId=1002')
+  })
+
+  it('the same user opened twice within the period reuses one copy of the page', async () => {
+    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: LIN, storage: QUIET_START })
+    await phone.page.waitForLoadState('networkidle')
+    const open = async () => {
+      await callRouter(phone.page, 'goVisitorUserInfo', { user: JSON.stringify(ZHOU) })
+      await expect.poll(() => phone.page.url()).toContain('VisitorUserInfo')
+      await phone.waitForText('周一鸣')
+      return new URL(phone.page.url()).hash.split('?')[0]
+    }
+    const first = await open()
+    await phone.page.goBack()
+    await expect.poll(() => phone.page.url()).not.toContain('VisitorUserInfo')
+    expect(await open()).toBe(first)
+    await tarvo.control.waitForRequests('mine/queryOneBcByUserId', 2)
   })
 })

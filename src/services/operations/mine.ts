@@ -11,7 +11,7 @@ import type { PostRecord } from '../types/post'
 import type { FollowRow, VisitorRow } from '../types/people'
 import type { AvatarGalleryRow, MineData } from '../types/profile'
 import type { QuestionRecord } from '../types/question'
-import type { UserHomeSummary } from '../types/user-home'
+import type { StudyPieData, UserHomeSummary } from '../types/user-home'
 import type { FailCallback, FollowState, Id, OkCallback, OptionalUserQuery, PageNumQuery, PageQuery, UnreadReply } from './shared'
 
 export type RegisterRequest = {
@@ -110,7 +110,8 @@ export const mineOperations = {
   doQueryOneBcByUserId(record: UserQuery, ok: OkCallback<UserHomeSummary>, fail?: FailCallback): void {
     post('mine/queryOneBcByUserId', record, ok, fail)
   },
-  doQueryVisitorStuAnalysis(record: UserQuery, ok: OkCallback<UnreadReply>, fail?: FailCallback): void {
+  /** Code "210" carries a text to show instead. */
+  doQueryVisitorStuAnalysis(record: UserQuery, ok: OkCallback<StudyPieData | string>, fail?: FailCallback): void {
     post('mine/queryVisitorStuAnalysis', record, ok, fail)
   },
   doQueryVisitorCommunity(record: PageNumQuery & UserQuery, ok: OkCallback<PostRecord[]>, fail?: FailCallback): void {

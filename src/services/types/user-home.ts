@@ -8,3 +8,15 @@ export interface UserHomeSummary {
   recentExam?: Pick<QuestionRecord, 'subject' | 'firstName' | 'secondName'>
   recentExamTime?: number | string
 }
+
+/** One slice of a user's study distribution: a category and its amount. */
+export interface StudyPieSlice {
+  name?: string
+  value?: number
+}
+
+/** A user's study distribution ("mine/queryVisitorStuAnalysis") with a sentence about it. */
+export interface StudyPieData {
+  list?: StudyPieSlice[]
+  tip?: string
+}
