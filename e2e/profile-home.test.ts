@@ -60,9 +60,6 @@ describe('profile tab', () => {
     expect((await byTest(page, 'completion').innerText()).trim()).toBe('资料完成度 100%')
     expect(await byTest(page, 'study-count').innerText()).toBe('412道')
     await byTest(page, 'mini-clock-in').waitFor()
-    // the counters of the first start can lose the race with the store's restore; the server's nudge reads them again
-    await tarvo.control.waitForRequests('mine/loadMineData')
-    await expect.poll(() => tarvo.control.push(SAMPLE_USER_IDS.completeProfile, 5)).toBe(1)
     await expect.poll(() => byTest(page, 'badge-count').innerText()).toBe('1枚')
     await byTest(page, 'badge-newest').waitFor()
     await byTest(page, 'badge-second').waitFor()
