@@ -3,17 +3,11 @@
  * Node and on a real canvas in Chromium (goal: well under 4 ms per frame, the tick is 30 ms), and
  * the interpretation of a list of 10,000 commands, reported in commands per second.
  */
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
 import { performance } from 'node:perf_hooks'
-import { build } from 'vite'
-import { startServer } from '../dev-server/server'
-import { launchChromium } from '../e2e/chromium'
 import { createTestScene, runCommands } from '../static/datastruacture/engine/testing'
+import { withBuiltApp } from './built-app'
 import { benchCommands, fillScene } from './engine-scene'
 
-const root = resolve(import.meta.dirname, '..')
 const FRAMES = 200
 const RUNS = 5
 const COMMANDS = 10_000
@@ -57,40 +51,24 @@ interface CanvasTimes {
 }
 
 async function chromiumDrawMs(): Promise<CanvasTimes> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
-  const distDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-engine-'))
-  try {
-    await build({
-      root,
-      logLevel: 'warn',
-      build: { outDir: distDir, emptyOutDir: true, rollupOptions: { input: { 'bench-engine': join(root, 'bench/pages/engine.html') } } },
-    })
-    const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
-    const browser = await launchChromium(executablePath)
-    try {
-      const page = await browser.newPage()
-      await page.goto(`${server.url}bench/pages/engine.html`)
-      await page.waitForFunction(() => '__drawBench' in window)
-      const draw = (flush: boolean) =>
-        page.evaluate(
-          ([frames, paint]) => (window as unknown as { __drawBench: (n: number, f: boolean) => number }).__drawBench(frames, paint),
-          [FRAMES, flush] as const,
-        )
-      await draw(true) // warm-up
-      const painted: number[] = []
-      const scriptOnly: number[] = []
-      for (let run = 0; run < RUNS; run++) {
-        painted.push(await draw(true))
-        scriptOnly.push(await draw(false))
-      }
-      return { painted: median(painted), scriptOnly: median(scriptOnly) }
-    } finally {
-      await browser.close()
-      await server.close()
+  return withBuiltApp({ entries: { 'bench-engine': 'bench/pages/engine.html' } }, async ({ server, browser }) => {
+    const page = await browser.newPage()
+    await page.goto(`${server.url}bench/pages/engine.html`)
+    await page.waitForFunction(() => '__drawBench' in window)
+    const draw = (flush: boolean) =>
+      page.evaluate(
+        ([frames, paint]) => (window as unknown as { __drawBench: (n: number, f: boolean) => number }).__drawBench(frames, paint),
+        [FRAMES, flush] as const,
+      )
+    await draw(true) // warm-up
+    const painted: number[] = []
+    const scriptOnly: number[] = []
+    for (let run = 0; run < RUNS; run++) {
+      painted.push(await draw(true))
+      scriptOnly.push(await draw(false))
     }
-  } finally {
-    rmSync(distDir, { recursive: true, force: true })
-  }
+    return { painted: median(painted), scriptOnly: median(scriptOnly) }
+  })
 }
 
 async function main(): Promise<void> {

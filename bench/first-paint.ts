@@ -4,16 +4,14 @@
  * JavaScript (gzip) fetched before it, median of alternating runs. The floor mounts the same framework and
  * component kit and paints one card without any request.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
 import type { Browser, BrowserContext } from 'playwright-core'
-import { startServer, type RunningServer } from '../dev-server/server'
-import { launchChromium, PHONE } from '../e2e/chromium'
+import type { RunningServer } from '../dev-server/server'
+import { PHONE } from '../e2e/chromium'
+import { withBuiltApp } from './built-app'
 
-const root = resolve(import.meta.dirname, '..')
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
 const CPU_SLOWDOWN = 4
 const GOAL_KB = 150
@@ -74,49 +72,30 @@ async function measure(browser: Browser, address: string, distDir: string, selec
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 
 export async function runFirstPaintBench(bench: FirstPaintBench): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
-  const distDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'))
-  try {
-    await build({
-      root,
-      logLevel: 'warn',
-      build: {
-        outDir: distDir,
-        emptyOutDir: true,
-        rollupOptions: { input: { app: join(root, 'index.html'), 'bench-floor': join(root, 'bench/pages/floor.html') } },
-      },
-    })
-    const server = await startServer({ port: 0, host: '127.0.0.1', testMode: true, distDir })
-    const browser = await launchChromium(executablePath)
+  const entries = { app: 'index.html', 'bench-floor': 'bench/pages/floor.html' }
+  await withBuiltApp({ entries, testMode: true }, async ({ distDir, server, browser }) => {
     const prepare = bench.prepare && ((context: BrowserContext) => bench.prepare!(context, server))
-    try {
-      const app: Sample[] = []
-      const floor: Sample[] = []
-      for (let run = 0; run < RUNS; run++) {
-        app.push(await measure(browser, `${server.url}#${bench.route}`, distDir, bench.cardSelector, prepare))
-        floor.push(await measure(browser, `${server.url}bench/pages/floor.html`, distDir, FLOOR_CARD))
-      }
-      const appMs = median(app.map((s) => s.firstCardMs))
-      const floorMs = median(floor.map((s) => s.firstCardMs))
-      const appKb = median(app.map((s) => s.scriptKb))
-      const floorKb = median(floor.map((s) => s.scriptKb))
-      const row = (name: string, ms: number, kb: number) => `${name.padEnd(22)} ${ms.toFixed(0).padStart(6)} ms ${kb.toFixed(1).padStart(8)} KB`
-      const met = (ok: boolean) => (ok ? 'met' : 'MISSED')
-      console.log(`first card, median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower`)
-      console.log(row(bench.label, appMs, appKb))
-      console.log(row('floor (framework+kit)', floorMs, floorKb))
-      console.log(`ratio to floor: time ${(appMs / floorMs).toFixed(2)}x, script ${(appKb / floorKb).toFixed(2)}x`)
-      const goals = [
-        ...(bench.goalMs === undefined ? [] : [`< ${bench.goalMs} ms ${met(appMs < bench.goalMs)}`]),
-        `< ${GOAL_KB} KB ${met(appKb < GOAL_KB)}`,
-        `time within ${GOAL_RATIO}x of floor ${met(appMs <= GOAL_RATIO * floorMs)}`,
-      ]
-      console.log(`goals: ${goals.join('; ')}`)
-    } finally {
-      await browser.close()
-      await server.close()
+    const app: Sample[] = []
+    const floor: Sample[] = []
+    for (let run = 0; run < RUNS; run++) {
+      app.push(await measure(browser, `${server.url}#${bench.route}`, distDir, bench.cardSelector, prepare))
+      floor.push(await measure(browser, `${server.url}bench/pages/floor.html`, distDir, FLOOR_CARD))
     }
-  } finally {
-    rmSync(distDir, { recursive: true, force: true })
-  }
+    const appMs = median(app.map((s) => s.firstCardMs))
+    const floorMs = median(floor.map((s) => s.firstCardMs))
+    const appKb = median(app.map((s) => s.scriptKb))
+    const floorKb = median(floor.map((s) => s.scriptKb))
+    const row = (name: string, ms: number, kb: number) => `${name.padEnd(22)} ${ms.toFixed(0).padStart(6)} ms ${kb.toFixed(1).padStart(8)} KB`
+    const met = (ok: boolean) => (ok ? 'met' : 'MISSED')
+    console.log(`first card, median of ${RUNS}, CPU ${CPU_SLOWDOWN}x slower`)
+    console.log(row(bench.label, appMs, appKb))
+    console.log(row('floor (framework+kit)', floorMs, floorKb))
+    console.log(`ratio to floor: time ${(appMs / floorMs).toFixed(2)}x, script ${(appKb / floorKb).toFixed(2)}x`)
+    const goals = [
+      ...(bench.goalMs === undefined ? [] : [`< ${bench.goalMs} ms ${met(appMs < bench.goalMs)}`]),
+      `< ${GOAL_KB} KB ${met(appKb < GOAL_KB)}`,
+      `time within ${GOAL_RATIO}x of floor ${met(appMs <= GOAL_RATIO * floorMs)}`,
+    ]
+    console.log(`goals: ${goals.join('; ')}`)
+  })
 }

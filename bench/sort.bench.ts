@@ -3,14 +3,8 @@
  * Times the click that builds the whole list, "前跳" to its end and "回跳" back to its start.
  * Goal: building under 100 ms, each jump under 200 ms.
  */
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { build } from 'vite'
-import { startServer } from '../dev-server/server'
-import { launchChromium } from '../e2e/chromium'
+import { withBuiltApp } from './built-app'
 
-const root = resolve(import.meta.dirname, '..')
 const RUNS = 5
 const BUILD_GOAL_MS = 100
 const JUMP_GOAL_MS = 200
@@ -41,41 +35,29 @@ interface Run {
 }
 
 async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
-  const distDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-sort-'))
-  try {
-    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true, rollupOptions: { input: { sort: join(root, PAGE) } } } })
-    const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
-    const browser = await launchChromium(executablePath)
-    try {
-      const page = await browser.newPage({ viewport: { width: 400, height: 800 } })
-      await page.goto(`${server.url}${PAGE}`)
-      await page.waitForFunction(() => document.querySelectorAll('#AlgorithmSpecificControls2 input').length === 4)
-      await page.locator('input[value="长度改变"]').click()
-      const runs: Run[] = []
-      for (let run = 0; run < RUNS + 1; run++) {
-        await page.locator('input[value="随机数组"]').click()
-        runs.push(await page.evaluate<Run>(TIMED_SORT))
-      }
-      const measured = runs.slice(1) // the first run warms the page up
-      const buildMs = median(measured.map((r) => r.buildMs))
-      const forward = median(measured.map((r) => r.skipForwardMs))
-      const back = median(measured.map((r) => r.skipBackMs))
-      console.log(`bubble sort of 80 bars: ${measured[0]!.commands.toLocaleString('en')} commands in its list`)
-      console.log(`building the list on the click: ${buildMs.toFixed(1)} ms (goal < ${BUILD_GOAL_MS} ms)`)
-      console.log(`"前跳" to its end:              ${forward.toFixed(1)} ms (goal < ${JUMP_GOAL_MS} ms)`)
-      console.log(`"回跳" back to its start:       ${back.toFixed(1)} ms (goal < ${JUMP_GOAL_MS} ms)`)
-      if (buildMs >= BUILD_GOAL_MS || forward >= JUMP_GOAL_MS || back >= JUMP_GOAL_MS) {
-        console.error('goal missed')
-        process.exitCode = 1
-      }
-    } finally {
-      await browser.close()
-      await server.close()
+  await withBuiltApp({ entries: { sort: PAGE } }, async ({ server, browser }) => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } })
+    await page.goto(`${server.url}${PAGE}`)
+    await page.waitForFunction(() => document.querySelectorAll('#AlgorithmSpecificControls2 input').length === 4)
+    await page.locator('input[value="长度改变"]').click()
+    const runs: Run[] = []
+    for (let run = 0; run < RUNS + 1; run++) {
+      await page.locator('input[value="随机数组"]').click()
+      runs.push(await page.evaluate<Run>(TIMED_SORT))
     }
-  } finally {
-    rmSync(distDir, { recursive: true, force: true })
-  }
+    const measured = runs.slice(1) // the first run warms the page up
+    const buildMs = median(measured.map((r) => r.buildMs))
+    const forward = median(measured.map((r) => r.skipForwardMs))
+    const back = median(measured.map((r) => r.skipBackMs))
+    console.log(`bubble sort of 80 bars: ${measured[0]!.commands.toLocaleString('en')} commands in its list`)
+    console.log(`building the list on the click: ${buildMs.toFixed(1)} ms (goal < ${BUILD_GOAL_MS} ms)`)
+    console.log(`"前跳" to its end:              ${forward.toFixed(1)} ms (goal < ${JUMP_GOAL_MS} ms)`)
+    console.log(`"回跳" back to its start:       ${back.toFixed(1)} ms (goal < ${JUMP_GOAL_MS} ms)`)
+    if (buildMs >= BUILD_GOAL_MS || forward >= JUMP_GOAL_MS || back >= JUMP_GOAL_MS) {
+      console.error('goal missed')
+      process.exitCode = 1
+    }
+  })
 }
 
 await main()

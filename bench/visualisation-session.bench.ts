@@ -4,15 +4,10 @@
  * 600 operations side by side with the same page freshly opened. Goals: no canvas call while nothing changes,
  * and a heap under 12 MB after 600 operations.
  */
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join, resolve } from 'node:path'
-import { build } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
-import { startServer } from '../dev-server/server'
-import { launchChromium, PHONE } from '../e2e/chromium'
+import { PHONE } from '../e2e/chromium'
+import { withBuiltApp } from './built-app'
 
-const root = resolve(import.meta.dirname, '..')
 const PAGE = 'static/datastruacture/RedBlackTreeVisualization.html'
 const IDLE_MS = 3000
 const HEAP_GOAL_MB = 12
@@ -70,65 +65,53 @@ function keys(count: number, seed: number): string[] {
 }
 
 async function main(): Promise<void> {
-  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
-  const distDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-vis-'))
-  try {
-    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } })
-    const server = await startServer({ port: 0, host: '127.0.0.1', distDir })
-    const browser = await launchChromium(executablePath)
-    try {
-      const context = await browser.newContext(PHONE)
-      const url = new URL(PAGE, server.url)
-      await context.addCookies([{ name: 'VisualizationSpeed', value: '100', url: url.origin }])
-      const page = await context.newPage()
-      await page.addInitScript({ content: COUNT_CANVAS_CALLS })
-      await page.goto(url.href)
-      await page.waitForFunction(() => 'currentAlg' in window && 'animationManager' in window)
-      const cdp = await context.newCDPSession(page)
-      await page.waitForTimeout(500)
-      const freshHeap = await heapMb(cdp)
+  await withBuiltApp({}, async ({ server, browser }) => {
+    const context = await browser.newContext(PHONE)
+    const url = new URL(PAGE, server.url)
+    await context.addCookies([{ name: 'VisualizationSpeed', value: '100', url: url.origin }])
+    const page = await context.newPage()
+    await page.addInitScript({ content: COUNT_CANVAS_CALLS })
+    await page.goto(url.href)
+    await page.waitForFunction(() => 'currentAlg' in window && 'animationManager' in window)
+    const cdp = await context.newCDPSession(page)
+    await page.waitForTimeout(500)
+    const freshHeap = await heapMb(cdp)
 
-      const first = keys(100, 7)
-      await operate(page, first.map((key) => ['insert', key] as const))
-      const idle = await canvasCallsPerSecond(page)
+    const first = keys(100, 7)
+    await operate(page, first.map((key) => ['insert', key] as const))
+    const idle = await canvasCallsPerSecond(page)
 
-      await page.evaluate(() => (window as unknown as TreePage).animationManager.SetPaused(true))
-      await page.evaluate(() => {
-        const w = window as unknown as TreePage
-        w.currentAlg.insertField.value = '5000'
-        w.currentAlg.insertCallback()
-      })
-      await page.waitForTimeout(500)
-      const paused = await canvasCallsPerSecond(page)
-      await page.evaluate(() => {
-        const w = window as unknown as TreePage
-        w.animationManager.skipForward()
-        w.animationManager.SetPaused(false)
-      })
+    await page.evaluate(() => (window as unknown as TreePage).animationManager.SetPaused(true))
+    await page.evaluate(() => {
+      const w = window as unknown as TreePage
+      w.currentAlg.insertField.value = '5000'
+      w.currentAlg.insertCallback()
+    })
+    await page.waitForTimeout(500)
+    const paused = await canvasCallsPerSecond(page)
+    await page.evaluate(() => {
+      const w = window as unknown as TreePage
+      w.animationManager.skipForward()
+      w.animationManager.SetPaused(false)
+    })
 
-      // 101 operations so far; 499 more: inserts, finds and deletes of keys present and absent
-      const more = keys(200, 11)
-      await operate(page, [
-        ...more.map((key) => ['insert', key] as const),
-        ...keys(150, 13).map((key, i) => ['find', i % 2 === 0 ? key : more[i]!] as const),
-        ...more.slice(0, 149).map((key) => ['delete', key] as const),
-      ])
-      const longHeap = await heapMb(cdp)
+    // 101 operations so far; 499 more: inserts, finds and deletes of keys present and absent
+    const more = keys(200, 11)
+    await operate(page, [
+      ...more.map((key) => ['insert', key] as const),
+      ...keys(150, 13).map((key, i) => ['find', i % 2 === 0 ? key : more[i]!] as const),
+      ...more.slice(0, 149).map((key) => ['delete', key] as const),
+    ])
+    const longHeap = await heapMb(cdp)
 
-      const met = (ok: boolean) => (ok ? 'met' : 'MISSED')
-      console.log(`red-black page, speed 100`)
-      console.log(`canvas calls per second, resting with 100 keys:   ${idle.toFixed(1)} (goal 0: ${met(idle === 0)})`)
-      console.log(`canvas calls per second, paused between steps:    ${paused.toFixed(1)}`)
-      console.log(`heap, page just opened:                            ${freshHeap.toFixed(1)} MB`)
-      console.log(`heap after 600 operations:                         ${longHeap.toFixed(1)} MB (goal < ${HEAP_GOAL_MB} MB: ${met(longHeap < HEAP_GOAL_MB)})`)
-      await context.close()
-    } finally {
-      await browser.close()
-      await server.close()
-    }
-  } finally {
-    rmSync(distDir, { recursive: true, force: true })
-  }
+    const met = (ok: boolean) => (ok ? 'met' : 'MISSED')
+    console.log(`red-black page, speed 100`)
+    console.log(`canvas calls per second, resting with 100 keys:   ${idle.toFixed(1)} (goal 0: ${met(idle === 0)})`)
+    console.log(`canvas calls per second, paused between steps:    ${paused.toFixed(1)}`)
+    console.log(`heap, page just opened:                            ${freshHeap.toFixed(1)} MB`)
+    console.log(`heap after 600 operations:                         ${longHeap.toFixed(1)} MB (goal < ${HEAP_GOAL_MB} MB: ${met(longHeap < HEAP_GOAL_MB)})`)
+    await context.close()
+  })
 }
 
 await main()
