@@ -1,7 +1,6 @@
 /** The signed-in user's fans and follows tabs and visitors list: entry reloads, follow toggles, paging, failures, return. */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, callRouter } from './app-driver'
 import { QUIET_START, useTarvo, type Phone } from './harness'
 
 const tarvo = useTarvo()
@@ -14,16 +13,20 @@ const activeTab = (page: Page) => page.locator('.van-tab--active').innerText()
 const panel = (page: Page, index: number) => page.locator('.van-swipe-item').nth(index)
 const rowOf = (page: Page, tab: number, name: string) => panel(page, tab).locator('[data-test="people-row"]', { hasText: name })
 
-async function openFromProfile(member: string, argument?: unknown): Promise<{ phone: Phone; enteredAt: number }> {
-  const phone = await tarvo.openApp({ entry: APP_DRIVER, route: PROFILE_TAB, signInAs: LIN, storage: QUIET_START })
+const profileEntry = (page: Page, label: string) => page.locator(`[data-test="entry-${label}"]`)
+
+/** Taps an entry of the profile tab: "粉丝", "关注" (the follows tab) or "今日访客". */
+async function openFromProfile(label: string): Promise<{ phone: Phone; enteredAt: number }> {
+  const phone = await tarvo.openApp({ route: PROFILE_TAB, signInAs: LIN, storage: QUIET_START })
+  await profileEntry(phone.page, label).waitFor()
   await phone.page.waitForLoadState('networkidle')
   const enteredAt = Date.now()
-  await callRouter(phone.page, member, argument)
+  await profileEntry(phone.page, label).tap()
   return { phone, enteredAt }
 }
 
 async function openFans(active?: number): Promise<Phone> {
-  const { phone } = await openFromProfile('goMineFans', active === undefined ? {} : { active })
+  const { phone } = await openFromProfile(active === 1 ? '关注' : '粉丝')
   await panel(phone.page, 0).locator('[data-test="people-row"]').first().waitFor()
   return phone
 }
@@ -32,7 +35,7 @@ const pagesAsked = async (path: string) => (await tarvo.control.requests(path)).
 
 describe('fans and follows', () => {
   it('opened with active 1 shows 关注, and 1200 ms after entry both lists ask page 1 again, follows first', async () => {
-    const { phone, enteredAt } = await openFromProfile('goMineFans', { active: 1 })
+    const { phone, enteredAt } = await openFromProfile('关注')
     await expect.poll(() => activeTab(phone.page)).toBe('关注')
     await rowOf(phone.page, 1, '周一鸣').waitFor()
     const latePageOnes = async () =>
@@ -105,7 +108,7 @@ describe('fans and follows', () => {
   it('a failed page clears the indicator, shows the retry text, and a tap asks the same page', async () => {
     // the first page at entry, then the refresh 1200 ms later, both refused
     await tarvo.control.script('mine/queryFansList', { code: '500', data: '' }, { code: '500', data: '' })
-    const { phone } = await openFromProfile('goMineFans')
+    const { phone } = await openFromProfile('粉丝')
     const fans = panel(phone.page, 0)
     await expect.poll(() => pagesAsked('mine/queryFansList'), { timeout: 5000 }).toEqual(['1', '1'])
     await fans.getByText('网络不佳点击重试').waitFor()
@@ -144,14 +147,14 @@ describe('fans and follows', () => {
     await phone.page.waitForTimeout(1500)
     expect(await activeTab(phone.page)).toBe('关注')
     await phone.page.goBack()
-    await callRouter(phone.page, 'goMineFans', {})
+    await profileEntry(phone.page, '粉丝').tap()
     await expect.poll(() => activeTab(phone.page)).toBe('粉丝')
   })
 })
 
 describe('visitors', () => {
   it('from the profile tab it reloads 1200 ms after entry; back from a visitor page it keeps its rows', async () => {
-    const { phone, enteredAt } = await openFromProfile('goMineTodayVisitor')
+    const { phone, enteredAt } = await openFromProfile('今日访客')
     const rows = phone.page.locator('[data-test="visitor-row"]')
     await rows.first().waitFor()
     expect(await rows.first().innerText()).toContain('面试官老王 · 技术经理')

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import { APP_DRIVER, callRouter } from './app-driver'
 import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
 
 const tarvo = useTarvo()
@@ -145,12 +144,12 @@ describe("another user's home page", () => {
   })
 
   it('the same user opened twice within the period reuses one copy of the page', async () => {
-    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: LIN, storage: QUIET_START })
-    await phone.page.waitForLoadState('networkidle')
+    const phone = await tarvo.openApp({ route: '/First/Mine/Fans', signInAs: LIN, storage: QUIET_START })
+    const zhou = phone.page.locator('[data-test="people-row"]', { hasText: '周一鸣' }).first()
     const open = async () => {
-      await callRouter(phone.page, 'goVisitorUserInfo', { user: JSON.stringify(ZHOU) })
+      await zhou.locator('.people-row__name').tap()
       await expect.poll(() => phone.page.url()).toContain('VisitorUserInfo')
-      await phone.waitForText('周一鸣')
+      await phone.waitForText('主页')
       return new URL(phone.page.url()).hash.split('?')[0]
     }
     const first = await open()
