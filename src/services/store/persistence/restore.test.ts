@@ -99,6 +99,18 @@ describe('restoreStore', () => {
     expect(useRootStore().loginUserInfo).toEqual({ userId: 'B' })
   })
 
+  it('keeps what a reply set while the stored value was being read', async () => {
+    await restoreStore()
+    useTheAppAs('A')
+    reloadPage()
+    const restoring = restoreStore()
+    const fresh = { fansCount: 9, followerCount: 4, todayViewCount: 2, achievementCount: 1, integral: 30 }
+    useMineStore().setMineData(fresh)
+    await restoring
+    expect(useMineStore().mineData).toMatchObject(fresh)
+    expect(useRootStore().todayWatchExamIdList).toEqual(['A-q'])
+  })
+
   it('ignores the late reads of a restore superseded by a newer one', async () => {
     await restoreStore()
     useTheAppAs('A')

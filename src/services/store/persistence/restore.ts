@@ -39,6 +39,8 @@ interface RestoredField<T> {
   fallback?: () => T
   /** The value before any user's data: put back when the store held another user's values. */
   initial: () => T
+  /** What the field holds now. */
+  current: () => T
   apply: (value: T) => void
 }
 
@@ -55,13 +57,14 @@ function restoredFields(): RestoredField<unknown>[] {
   const circle = useCircleStore()
   const emptyList = () => []
   return [
-    field({ key: 'todayWatchExamIdList', read: listOf(idOrText), fallback: emptyList, initial: emptyList, apply: (v) => (root.todayWatchExamIdList = v) }),
-    field({ key: 'todayWatchExamCount', read: finiteNumber, fallback: () => 0, initial: () => 0, apply: (v) => (root.todayWatchExamCount = v) }),
-    field({ key: 'lastWatchCommunityContentList', read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (root.lastWatchCommunityContentList = v) }),
-    field({ key: 'loginRecordList', read: listOf((item) => typeof item === 'string'), fallback: emptyList, initial: emptyList, apply: (v) => (root.loginRecordList = v) }),
-    field({ key: 'loginUserInfo', read: record, initial: () => ({}), apply: (v) => (root.loginUserInfo = v) }),
+    field({ key: 'todayWatchExamIdList', current: () => root.todayWatchExamIdList, read: listOf(idOrText), fallback: emptyList, initial: emptyList, apply: (v) => (root.todayWatchExamIdList = v) }),
+    field({ key: 'todayWatchExamCount', current: () => root.todayWatchExamCount, read: finiteNumber, fallback: () => 0, initial: () => 0, apply: (v) => (root.todayWatchExamCount = v) }),
+    field({ key: 'lastWatchCommunityContentList', current: () => root.lastWatchCommunityContentList, read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (root.lastWatchCommunityContentList = v) }),
+    field({ key: 'loginRecordList', current: () => root.loginRecordList, read: listOf((item) => typeof item === 'string'), fallback: emptyList, initial: emptyList, apply: (v) => (root.loginRecordList = v) }),
+    field({ key: 'loginUserInfo', current: () => root.loginUserInfo, read: record, initial: () => ({}), apply: (v) => (root.loginUserInfo = v) }),
     field({
       key: 'messCommunityAnswerList',
+      current: () => mess.messCommunityAnswerList,
       read: records(),
       fallback: emptyList,
       initial: emptyList,
@@ -69,13 +72,13 @@ function restoredFields(): RestoredField<unknown>[] {
         mess.$patch({ messCommunityAnswerList: list, messUnreadCommunityAnwserCount: countUnreadInvitations(list) })
       },
     }),
-    field({ key: watchVideoIdsKey(), read: text, fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
-    field({ key: 'mineData', read: record, fallback: defaultMineData, initial: defaultMineData, apply: (v) => (mine.mineData = v) }),
-    field({ key: 'NOTICE_SET', read: record, initial: defaultNoticeSet, apply: (v) => (root.noticeSet = v) }),
-    field({ key: 'chatConversationList', read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (chat.conversationList = v) }),
-    field({ key: 'isDarkMode', read: yesNo, fallback: () => false, initial: () => false, apply: (v) => (root.isDarkMode = v) }),
-    field({ key: 'circleList', read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (circle.circleList = v) }),
-    field({ key: 'circleMembership', read: record, fallback: () => ({}), initial: () => ({}), apply: (v) => (circle.circleMembership = v) }),
+    field({ key: watchVideoIdsKey(), current: () => community.watchVideoIds, read: text, fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
+    field({ key: 'mineData', current: () => mine.mineData, read: record, fallback: defaultMineData, initial: defaultMineData, apply: (v) => (mine.mineData = v) }),
+    field({ key: 'NOTICE_SET', current: () => root.noticeSet, read: record, initial: defaultNoticeSet, apply: (v) => (root.noticeSet = v) }),
+    field({ key: 'chatConversationList', current: () => chat.conversationList, read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (chat.conversationList = v) }),
+    field({ key: 'isDarkMode', current: () => root.isDarkMode, read: yesNo, fallback: () => false, initial: () => false, apply: (v) => (root.isDarkMode = v) }),
+    field({ key: 'circleList', current: () => circle.circleList, read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (circle.circleList = v) }),
+    field({ key: 'circleMembership', current: () => circle.circleMembership, read: record, fallback: () => ({}), initial: () => ({}), apply: (v) => (circle.circleMembership = v) }),
   ]
 }
 
@@ -92,6 +95,9 @@ function forgetPreviousUser(fields: RestoredField<unknown>[]): void {
   chat.currentTargetUser = {}
 }
 
+/** Compares by content: some mutations change a record in place. */
+const contentOf = (value: unknown): string => JSON.stringify(value) ?? ''
+
 /** Counts restores, so the reads of one superseded by a newer one change nothing when they arrive late. */
 let latestRestore = 0
 
@@ -101,8 +107,11 @@ export function restoreStore(): Promise<void> {
   const fields = restoredFields()
   if (claimStoreForCurrentUser()) forgetPreviousUser(fields)
   const reads = fields.map(async (restored) => {
+    const before = contentOf(restored.current())
     const read = await readItem(restored.key)
     if (run !== latestRestore) return
+    // A field changed while its value was being read (a server reply) holds newer data than the stored one.
+    if (contentOf(restored.current()) !== before) return
     const value = read.found ? restored.read(read.value) : undefined
     if (read.found && value === undefined) console.log(`stored "${restored.key}" has the wrong shape, its default is used`)
     if (value !== undefined) restored.apply(value)
