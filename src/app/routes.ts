@@ -20,7 +20,7 @@ declare module 'vue-router' {
 export const copyableScreens = {
   Article2: () => import('@/screens/question-bank/exam-detail/Article2.vue'),
   VisitorUserInfo: () => import('@/screens/profile/people/VisitorUserInfo.vue'),
-  VisitorCommunity: placeholder('VisitorCommunity'),
+  VisitorCommunity: () => import('@/screens/community/visitor/VisitorCommunity.vue'),
   Exercise: () => import('@/screens/question-bank/practice/Exercise.vue'),
   CommunityInteractMessageList: () => import('@/screens/messages/notices/CommunityInteractMessageList.vue'),
   VideoPlayer: () => import('@/screens/community/video/VideoPlayer.vue'),
@@ -116,7 +116,7 @@ const topLevelRoutes: RouteRecordRaw[] = [
 
   // Profile (src/screens/profile/<folder>/)
   { path: '/First/Mine/UserInfo', component: () => import('@/screens/profile/edit/UserInfo.vue') },
-  { path: '/First/Mine/MyContent', component: placeholder('MyContent') },
+  { path: '/First/Mine/MyContent', component: () => import('@/screens/community/visitor/MyContent.vue') },
   { path: '/First/Mine/MoreOption', component: () => import('@/screens/profile/settings/MoreOption.vue') },
   { path: '/First/Mine/Notices', component: () => import('@/screens/profile/settings/Notices.vue') },
   { path: '/First/Mine/Fans', component: () => import('@/screens/profile/people/Fans.vue') },

@@ -3,6 +3,7 @@
  * so tests can read (or replace) what is shown.
  */
 import { showToast } from 'vant'
+import type { VNode } from 'vue'
 import 'vant/es/toast/style'
 
 export function toast(text: string): void {
@@ -17,8 +18,11 @@ export interface DialogOptions {
   staysOnHistoryMove?: boolean
 }
 
+/** A dialog's message: plain text, or rendered nodes when part of it is styled (never HTML). */
+export type DialogMessage = string | (() => VNode)
+
 /** A confirm dialog: true when the user confirmed, false when cancelled. */
-export async function confirmDialog(title: string, message: string, options: DialogOptions = {}): Promise<boolean> {
+export async function confirmDialog(title: string, message: DialogMessage, options: DialogOptions = {}): Promise<boolean> {
   const { showConfirmDialog } = await import('./confirm-dialog-kit')
   const settings = {
     ...(options.confirm === undefined ? {} : { confirmButtonText: options.confirm }),
