@@ -4,6 +4,7 @@
  */
 import { adOperations } from './ad'
 import { animalChessOperations } from './animal-chess'
+import { bookOperations } from './book'
 import { chatOperations } from './chat'
 import { chineseChessOperations } from './chinese-chess'
 import { circleOperations } from './circle'
@@ -24,6 +25,7 @@ export const operations = mergeOperations(
   noPrefixOperations,
   adOperations,
   animalChessOperations,
+  bookOperations,
   chatOperations,
   chineseChessOperations,
   circleOperations,

@@ -9,11 +9,6 @@ import type { Operation, OperationTable } from './types'
 const readPlaceholders: OperationTable = {
   'ad/queryRewardVideoState': () => ok(false),
 
-  'book/list': () => ok([]),
-  'book/topBanner': () => ok([]),
-  'book/detail': () => ok({}),
-  'book/myList': () => ok([]),
-
   'comment/seeSubjectComments': () => ok([]),
 
   'dailyChallenge/myHistory': () => ok([]),
@@ -24,10 +19,7 @@ const readPlaceholders: OperationTable = {
 }
 
 /** Paths that would change something on a real server. */
-export const PLACEHOLDER_WRITES = [
-  'book/addBookEnshrine',
-  'book/removeBookEnshrine',
-] as const
+export const PLACEHOLDER_WRITES: readonly string[] = []
 
 const notOpenYet: Operation = () => failure('暂未开放')
 
