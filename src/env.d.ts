@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_ADMIN_USER_ID?: string
   readonly VITE_VIDEO_PLAYER_URL?: string
   readonly VITE_REPORT_MAILBOX?: string
+  readonly VITE_BOOK_READ_PAGE_1?: string
+  readonly VITE_BOOK_READ_PAGE_2?: string
 }

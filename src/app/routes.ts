@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { placeholder, type ScreenLoader } from './placeholder'
+import type { ScreenLoader } from './screen-loader'
+import { readableBookQuery, readableChapterQuery, refuseUnless } from '@/screens/community/books/book-routes'
 import { askHomeStartData } from '@/screens/question-bank/home/home-start-data'
 import { askFeedStartData } from '@/screens/community/feed/feed-pages'
 import { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
@@ -11,10 +12,7 @@ declare module 'vue-router' {
   }
 }
 
-/**
- * The app's route table. Each line maps a path to its screen; a screen that is not built yet
- * points at a placeholder, to be swapped for `() => import('@/screens/...')` when it lands.
- */
+/** The app's route table: each line maps a path to its lazily loaded screen, grouped by area. */
 
 /** Screens that ROUTER also opens as run-time copies (one kept instance per copy). */
 export const copyableScreens = {
@@ -92,12 +90,12 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/community/search', component: () => import('@/screens/community/search/CommunitySearch.vue') },
   { path: '/First/community/searchResult', component: () => import('@/screens/community/search/CommunitySearchResult.vue') },
   { path: '/First/community/VisitorCommunity', component: copyableScreens.VisitorCommunity },
-  { path: '/First/Book', component: placeholder('Book') },
-  { path: '/First/bookDetail', component: placeholder('BookDetail') },
-  { path: '/First/bookChapter', component: placeholder('BookChapter') },
-  { path: '/First/bookRead', component: placeholder('BookRead') },
-  { path: '/First/allBookList', component: placeholder('AllBookList') },
-  { path: '/First/myBookList', component: placeholder('MyBookList') },
+  { path: '/First/Book', component: () => import('@/screens/community/books/Book.vue') },
+  { path: '/First/bookDetail', component: () => import('@/screens/community/books/BookDetail.vue'), beforeEnter: refuseUnless(readableBookQuery) },
+  { path: '/First/bookChapter', component: () => import('@/screens/community/books/BookChapter.vue'), beforeEnter: refuseUnless(readableChapterQuery) },
+  { path: '/First/bookRead', component: () => import('@/screens/community/books/BookRead.vue') },
+  { path: '/First/allBookList', component: () => import('@/screens/community/books/AllBookList.vue') },
+  { path: '/First/myBookList', component: () => import('@/screens/community/books/MyBookList.vue') },
   { path: '/First/Common/VideoPlayer', name: 'videoPlayer', component: copyableScreens.VideoPlayer },
   { path: '/First/community/CircleList', component: () => import('@/screens/community/circles/CircleList.vue') },
   { path: '/First/community/CircleDetail', component: () => import('@/screens/community/circles/CircleDetail.vue') },

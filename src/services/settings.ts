@@ -23,6 +23,8 @@ export interface Settings {
   videoPlayerUrl: string
   /** The mailbox for infringement reports named in the community agreement. */
   reportMailbox: string
+  /** The two placeholder pictures the book reader shows in turn. */
+  bookReadPages: [string, string]
 }
 
 export const settings: Settings = {
@@ -33,4 +35,5 @@ export const settings: Settings = {
   adminUserId: env.VITE_ADMIN_USER_ID ?? '',
   videoPlayerUrl: env.VITE_VIDEO_PLAYER_URL ?? '',
   reportMailbox: env.VITE_REPORT_MAILBOX ?? '',
+  bookReadPages: [env.VITE_BOOK_READ_PAGE_1 ?? '', env.VITE_BOOK_READ_PAGE_2 ?? ''],
 }

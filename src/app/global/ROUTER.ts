@@ -3,7 +3,7 @@ import type { LocationQueryRaw, Router } from 'vue-router'
 import SparkMD5 from 'spark-md5'
 import { router } from '../app-router'
 import { copyableScreens, TOOL_KEYS, type ToolKey } from '../routes'
-import type { ScreenLoader } from '../placeholder'
+import type { ScreenLoader } from '../screen-loader'
 
 /** A query as screens pass it; every value reaches the opened screen as text. */
 export type Query = LocationQueryRaw
