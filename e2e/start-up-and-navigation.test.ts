@@ -235,7 +235,7 @@ describe('navigation', () => {
     ['goSecondExamList', { secondType: 2, aliasName: 'JVM' }, '/First/Common/SecondExamList'],
     ['goBook', {}, '/First/Book'],
     ['goBookDetail', { data: JSON.stringify({ id: 1 }) }, '/First/bookDetail'],
-    ['goBookChapter', { data: '[]', title: '书' }, '/First/bookChapter'],
+    ['goBookChapter', { data: JSON.stringify({ chapterNum: 0 }), title: '书' }, '/First/bookChapter'],
     ['goBookRead', {}, '/First/bookRead'],
     ['goSheQuXieYiPage', undefined, '/First/Common/SheQueXieYiPage'],
     ['goPrivateUrlPage', undefined, '/First/Common/PrivateUrlPage'],
