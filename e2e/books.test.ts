@@ -59,6 +59,51 @@ describe('the books home and a book', () => {
     expect(await cards(phone.page, FAVOURITES).first().innerText()).toContain('第4册')
   })
 
+  it('a pull on 我的收藏 ends at once and loads the favourites again from page 1; 我的it书籍 lists them too', async () => {
+    const phone = await open('/First/Book', { signInAs: LIN })
+    await expect.poll(() => cards(phone.page, FAVOURITES).count()).toBe(3)
+    await expect.poll(async () => (await tarvo.control.requests('book/myList')).map((r) => r.fields.pageNum)).toEqual(['1', '2'])
+    await drag(phone.page, { x: 195, y: 200 }, { x: 195, y: 600 }, 16)
+    await expect.poll(async () => (await tarvo.control.requests('book/myList')).map((r) => r.fields.pageNum)).toEqual(['1', '2', '1', '2'])
+    expect(await cards(phone.page, FAVOURITES).count()).toBe(3)
+    expect(await phone.page.locator('.van-pull-refresh__head', { hasText: '加载中' }).filter({ visible: true }).count()).toBe(0)
+
+    const own = await open('/First/myBookList', { signInAs: LIN })
+    await own.waitForText('我的it书籍')
+    await expect.poll(() => cards(own.page).count()).toBe(3)
+    await own.waitForText('没有更多了')
+  })
+
+  it('a banner of one picture has no dots, of three has; a tap on a picture opens its book', async () => {
+    const single = await open('/First/Book', {
+      beforeLoad: async () => tarvo.control.script('book/topBanner', { code: '200', data: [{ id: 8, bookName: '独本', bookPictureUrl: '' }] }),
+    })
+    await tab(single.page, '资源推荐').tap()
+    await expect.poll(() => single.page.locator('[data-test="book-banner"] .van-swipe-item').count()).toBe(1)
+    expect(await single.page.locator('[data-test="book-banner"] .van-swipe__indicators').count()).toBe(0)
+
+    const phone = await open('/First/Book')
+    await tab(phone.page, '资源推荐').tap()
+    await expect.poll(() => phone.page.locator('[data-test="book-banner"] .van-swipe__indicator').count()).toBe(3)
+    await phone.page.locator('[data-test="book-banner"] .van-swipe-item').first().tap()
+    await phone.waitForText('Java面试宝典 第1册')
+    await phone.waitForText('共3')
+  })
+
+  it('a detail that fails keeps the tapped record without chapters, and its chapter screen shows no sections', async () => {
+    const phone = await open('/First/Book')
+    await openRecommended(phone, '第1册')
+    await goBack(phone.page)
+    await tarvo.control.script('book/detail', { code: '500', data: '服务器忙' })
+    await card(phone.page, '第3册', HOT).tap()
+    await expect.poll(() => phone.toasts()).toContain('服务器忙')
+    await phone.waitForText('算法面试宝典 第3册')
+    await phone.waitForText('共0')
+    await phone.page.getByText('查看章节 >>').tap()
+    await phone.waitForText('算法面试宝典 第3册章节')
+    expect(await phone.page.locator('[data-test="book-section"]').count()).toBe(0)
+  })
+
   it('"获取分享链接" puts the link and password on the clipboard and says so', async () => {
     const phone = await open('/First/Book', {
       beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
@@ -124,6 +169,26 @@ describe('all books', () => {
     expect([await fifth.locator('[data-test="book-author"]').count(), await fifth.locator('[data-test="book-star"]').count()]).toEqual([0, 1])
     const seventh = card(phone.page, '第7册')
     expect([await seventh.locator('[data-test="book-author"]').count(), await seventh.locator('[data-test="book-star"]').count()]).toEqual([1, 0])
+
+    const body = phone.page.locator('.all-book-list__body')
+    const offset = await body.evaluate((box) => box.scrollTop)
+    expect(offset).toBeGreaterThan(0)
+    await card(phone.page, '第23册').tap()
+    await phone.waitForText('共3')
+    await goBack(phone.page)
+    await expect.poll(() => body.evaluate((box) => box.scrollTop)).toBe(offset)
+    expect(await cards(phone.page).count()).toBe(23)
+  })
+
+  it('a pull asks page 1 at once and its reply takes the place of the list', async () => {
+    const phone = await open('/First/allBookList')
+    await expect.poll(() => cards(phone.page).count()).toBe(10)
+    await cards(phone.page).last().scrollIntoViewIfNeeded()
+    await expect.poll(() => cards(phone.page).count()).toBe(20)
+    await phone.page.locator('.all-book-list__body').evaluate((box) => (box.scrollTop = 0))
+    await drag(phone.page, { x: 195, y: 200 }, { x: 195, y: 600 }, 16)
+    await expect.poll(async () => (await tarvo.control.requests('book/list')).map((r) => r.fields.pageNum)).toEqual(['1', '2', '1'])
+    await expect.poll(() => cards(phone.page).count()).toBe(10)
   })
 })
 
