@@ -36,3 +36,8 @@ export function setPostTypes(page: Page, types: string[]): Promise<void> {
 export function openVideoList(page: Page, keyword: string): Promise<void> {
   return page.evaluate((tag) => (window as unknown as DrivenWindow).tarvoTest.openVideoList(tag), keyword)
 }
+
+/** Opens the study page (books and one video list per tag). */
+export function openStudy(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as DrivenWindow).tarvoTest.openStudy())
+}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { QUIET_START, useTarvo, type Phone } from './harness'
 import { drag } from './touch'
-import { APP_DRIVER, openVideoList } from './app-driver'
+import { APP_DRIVER, openStudy, openVideoList } from './app-driver'
 import { AWKWARD_BVID } from '../dev-server/fixtures/videos'
 
 const tarvo = useTarvo()
@@ -229,5 +229,39 @@ describe('video list of a tag', () => {
     const query = phone.page.frameLocator('#iframe_0').locator('#query')
     await expect.poll(() => query.innerText()).toContain(`cid=${AWKWARD_BVID}\n`)
     expect((await query.innerText()).split('\n').filter((line) => line.startsWith('autoplay='))).toEqual(['autoplay=true'])
+  })
+})
+
+describe('study page', () => {
+  const tabTitles = (page: Page) => page.locator('.study .van-tab').allInnerTexts()
+
+  async function open(): Promise<Phone> {
+    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: USER, storage: QUIET_START })
+    await phone.page.waitForFunction(() => 'tarvoTest' in window)
+    await openStudy(phone.page)
+    return phone
+  }
+
+  it('puts one video list per tag after the books, each asking only once it is shown', async () => {
+    const phone = await open()
+    await expect.poll(() => tabTitles(phone.page)).toEqual(['书籍', 'Java', '前端', '算法'])
+    expect(await tarvo.control.requests('queryVideo')).toHaveLength(0)
+    await phone.page.getByRole('tab', { name: '前端' }).tap()
+    await phone.page.locator('[data-test="video-list-card"]').first().waitFor()
+    await phone.waitForText('没有更多了')
+    const asked = (await tarvo.control.requests('queryVideo')).map((request) => [request.fields.keyword, request.fields.pageNum])
+    expect(asked).toEqual([['前端', '1'], ['前端', '2'], ['前端', '3']])
+    await phone.page.getByRole('tab', { name: '书籍' }).tap()
+    await phone.page.getByRole('tab', { name: '前端' }).tap()
+    await phone.page.waitForTimeout(300)
+    expect(await tarvo.control.requests('queryVideo')).toHaveLength(3)
+  })
+
+  it('keeps the books alone when the tags cannot be had', async () => {
+    await tarvo.control.script('queryVideoTag', { code: '500', data: '服务器开小差了' })
+    const phone = await open()
+    await tarvo.control.waitForRequests('queryVideoTag')
+    await phone.page.waitForTimeout(300)
+    expect(await tabTitles(phone.page)).toEqual(['书籍'])
   })
 })

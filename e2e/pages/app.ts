@@ -10,6 +10,7 @@ import { useCommunityStore } from '@/services/store/community'
 import { useRootStore } from '@/services/store/root'
 
 const VIDEO_LIST_ROUTE = 'e2eVideoList'
+const STUDY_ROUTE = 'e2eStudy'
 
 const tarvoTest = {
   ROUTER,
@@ -22,6 +23,13 @@ const tarvoTest = {
       router.addRoute({ name: VIDEO_LIST_ROUTE, path: '/e2e/VideoList', component: () => import('@/screens/community/video/VideoList.vue'), props: (route) => ({ keyword: route.query.keyword }) })
     }
     void router.push({ name: VIDEO_LIST_ROUTE, query: { keyword } })
+  },
+  /** Shows the study page, which no route or control of the app leads to. */
+  openStudy: () => {
+    if (!router.hasRoute(STUDY_ROUTE)) {
+      router.addRoute({ name: STUDY_ROUTE, path: '/e2e/Study', component: () => import('@/screens/community/video/Study.vue') })
+    }
+    void router.push({ name: STUDY_ROUTE })
   },
 }
 
