@@ -233,7 +233,7 @@ describe('video list of a tag', () => {
 })
 
 describe('study page', () => {
-  const tabTitles = (page: Page) => page.locator('.study .van-tab').allInnerTexts()
+  const tabTitles = (page: Page) => page.locator('[data-test="study-tabs"] > .van-tabs__wrap .van-tab').allInnerTexts()
 
   async function open(): Promise<Phone> {
     const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: USER, storage: QUIET_START })
@@ -245,6 +245,8 @@ describe('study page', () => {
   it('puts one video list per tag after the books, each asking only once it is shown', async () => {
     const phone = await open()
     await expect.poll(() => tabTitles(phone.page)).toEqual(['书籍', 'Java', '前端', '算法'])
+    // the first tab is the books page
+    await phone.waitForText('我的收藏')
     expect(await tarvo.control.requests('queryVideo')).toHaveLength(0)
     await phone.page.getByRole('tab', { name: '前端' }).tap()
     await phone.page.locator('[data-test="video-list-card"]').first().waitFor()
