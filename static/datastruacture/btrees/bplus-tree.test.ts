@@ -11,7 +11,7 @@ import {
 import { playToEnd } from '../engine/testing'
 import { BPlusTree } from './bplus-tree'
 import type { BTreeNode } from './btree-node'
-import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, key, leaves, levels, startingAt } from './btree-test-support'
+import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, leaves, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
 
 /** A B+ tree page at a degree with the keys inserted in this order, as their buttons would. */
 function built(degree: number, keys: number[], width?: number) {
@@ -68,23 +68,19 @@ describe('B+ tree', () => {
     alg.implementAction(alg.insertElement.bind(alg), '0002')
     expect(levels(alg.treeRoot)).toEqual(['0002', '0001 0002 | 0002 0003'])
     alg.implementAction(alg.printTree.bind(alg), '')
-    const printed = alg.commands.filter((c) => c.startsWith('CreateLabel<;>')).map((c) => c.split('<;>')[2])
-    expect(printed).toEqual(['0001', '0002', '0002', '0003'])
+    expect(printed(alg).texts).toEqual(['0001', '0002', '0002', '0003'])
   })
 
   it('prints 25 leaf keys along the chain in a row of 20 and a row of 5, lighting each link, then takes every label away', () => {
     const { alg } = built(7, upTo(25))
     expect(alg.treeRoot!.isLeaf).toBe(false)
     alg.implementAction(alg.printTree.bind(alg), '')
-    const labels = alg.commands.filter((c) => /^CreateLabel<;>(\d+)<;>/.test(c) && Number(c.split('<;>')[1]) >= alg.nextIndex)
-    expect(labels.map((c) => c.split('<;>')[2])).toEqual(upTo(25).map(key))
-    const places = alg.commands.filter((c) => /^Move<;>(\d+)<;>/.test(c) && Number(c.split('<;>')[1]) >= alg.nextIndex).map((c) => c.split('<;>').slice(2).map(Number))
-    expect([places[0], places[19], places[20], places.length]).toEqual([[40, 550], [990, 550], [40, 570], 25])
+    const { texts, places, takenBack } = printed(alg)
+    expect(texts).toEqual(upTo(25).map(key))
+    expect([places[0], places[19], places[20], places.length, takenBack]).toEqual([[40, 550], [990, 550], [40, 570], 25, 25])
     const linksLit = alg.commands.filter((c) => c.startsWith('SetEdgeHighlight<;>') && c.endsWith('<;>1'))
     // down the leftmost edges, then every link of the chain
     expect(linksLit).toHaveLength(levels(alg.treeRoot).length - 1 + leaves(alg.treeRoot).length - 1)
-    const deleted = alg.commands.slice(alg.commands.lastIndexOf('Step')).filter((c) => c.startsWith('Delete'))
-    expect(deleted).toHaveLength(25)
   })
 
   it('prints nothing from an empty tree', () => {
@@ -93,21 +89,8 @@ describe('B+ tree', () => {
     expect(alg.commands).toEqual(['SetText<;>0<;>Printing tree', 'SetText<;>0<;>'])
   })
 
-  it.each([
-    ['7', ['0007'], ''],
-    ['42', ['0042'], ''],
-    ['12345', ['2345'], ''],
-    ['ab', ['ab'], ''],
-    ['1.2', [], '1.2'],
-    ['<;>', [], '<;>'],
-    ['-1', [], '-1'],
-    ['', [], ''],
-  ])('the insert field with %j records %j and keeps %j', (text, recorded, left) => {
-    const { alg } = recordedVisualisation(BPlusTree)
-    alg.insertField.value = text
-    alg.insertButton.click()
-    expect(alg.actionHistory.map((a) => a.value)).toEqual(recorded)
-    expect(alg.insertField.value).toBe(left)
+  it.each(INSERT_FIELD_CASES)('the insert field with %j records %j and keeps %j', (text, recorded, left) => {
+    expect(typeIntoInsertField(BPlusTree, text)).toEqual({ recorded, left })
   })
 
   it('has fields of 2, "清除", five degree radios and no checkbox', () => {

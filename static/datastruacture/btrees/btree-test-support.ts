@@ -1,7 +1,7 @@
 /** Checks shared by the B-tree and B+ tree tests: the tree as rows, its bounds, its drawing and its ids. */
 import { expect } from 'vitest'
 import type { AlgorithmManager } from '../engine/algorithm'
-import type { SceneView, VisualisationClass } from '../engine/family-testing'
+import { recordedVisualisation, type SceneView, type VisualisationClass } from '../engine/family-testing'
 import { FIRST_NODE_ID, type BTreeBase } from './btree-base'
 import type { BTreeNode } from './btree-node'
 
@@ -24,6 +24,39 @@ export function allNodes(root: BTreeNode | null): BTreeNode[] {
 
 export function leaves(root: BTreeNode | null): BTreeNode[] {
   return allNodes(root).filter((n) => n.isLeaf)
+}
+
+/** Texts typed into the insert field, with the keys an insert records and what stays in the field. */
+export const INSERT_FIELD_CASES: [text: string, recorded: string[], left: string][] = [
+  ['7', ['0007'], ''],
+  ['42', ['0042'], ''],
+  ['12345', ['2345'], ''],
+  ['ab', ['ab'], ''],
+  ['1.2', [], '1.2'],
+  ['<;>', [], '<;>'],
+  ['-1', [], '-1'],
+  ['', [], ''],
+]
+
+/** The text typed into a fresh page's insert field and its button tapped. */
+export function typeIntoInsertField(Page: VisualisationClass<BTreeBase>, text: string): { recorded: unknown[]; left: string } {
+  const { alg } = recordedVisualisation(Page)
+  alg.insertField.value = text
+  alg.insertButton.click()
+  return { recorded: alg.actionHistory.map((a) => a.value), left: alg.insertField.value }
+}
+
+/**
+ * What the last print wrote for its labels (the ids above those in use): their texts, where they
+ * fly to, and how many go in its last block.
+ */
+export function printed(alg: BTreeBase): { texts: string[]; places: number[][]; takenBack: number } {
+  const ofPrintLabel = (command: string, name: string) => command.startsWith(`${name}<;>`) && Number(command.split('<;>')[1]) >= alg.nextIndex
+  return {
+    texts: alg.commands.filter((c) => ofPrintLabel(c, 'CreateLabel')).map((c) => c.split('<;>')[2]!),
+    places: alg.commands.filter((c) => ofPrintLabel(c, 'Move')).map((c) => c.split('<;>').slice(2).map(Number)),
+    takenBack: alg.commands.slice(alg.commands.lastIndexOf('Step')).filter((c) => c.startsWith('Delete')).length,
+  }
 }
 
 /** A page that starts, and rewinds on undo, with `setUp` run, so a sequence can undo every operation. */

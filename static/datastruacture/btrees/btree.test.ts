@@ -11,7 +11,7 @@ import {
 import { playToEnd } from '../engine/testing'
 import { BTree } from './btree'
 import type { BTreeNode } from './btree-node'
-import { expectBalanced, expectTreeDrawn, idBookkeeping, key, levels, startingAt } from './btree-test-support'
+import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
 
 /** A B-tree page at a degree and mode with the keys 1 … count inserted as their buttons would. */
 function built(degree: number, preemptive: boolean, count: number, width?: number) {
@@ -64,30 +64,12 @@ describe('B-tree', () => {
   it('prints 25 keys in a row of 20 and a row of 5, then takes every label away', () => {
     const { alg } = built(7, false, 25)
     alg.implementAction(alg.printTree.bind(alg), '')
-    const moves = alg.commands.filter((c) => /^Move<;>(\d+)<;>/.test(c) && Number(c.split('<;>')[1]) >= alg.nextIndex)
-    const places = moves.map((c) => c.split('<;>').slice(2).map(Number))
-    expect(places).toHaveLength(25)
-    expect(places[0]).toEqual([40, 550])
-    expect(places[19]).toEqual([990, 550])
-    expect(places[20]).toEqual([40, 570])
-    const deleted = alg.commands.slice(alg.commands.lastIndexOf('Step')).filter((c) => c.startsWith('Delete'))
-    expect(deleted).toHaveLength(25)
+    const { places, takenBack } = printed(alg)
+    expect([places[0], places[19], places[20], places.length, takenBack]).toEqual([[40, 550], [990, 550], [40, 570], 25, 25])
   })
 
-  it.each([
-    ['7', ['0007'], ''],
-    ['12345', ['2345'], ''],
-    ['ab', ['ab'], ''],
-    ['1.2', [], '1.2'],
-    ['<;>', [], '<;>'],
-    ['-1', [], '-1'],
-    ['', [], ''],
-  ])('the insert field with %j records %j and keeps %j', (text, recorded, left) => {
-    const { alg } = recordedVisualisation(BTree)
-    alg.insertField.value = text
-    alg.insertButton.click()
-    expect(alg.actionHistory.map((a) => a.value)).toEqual(recorded)
-    expect(alg.insertField.value).toBe(left)
+  it.each(INSERT_FIELD_CASES)('the insert field with %j records %j and keeps %j', (text, recorded, left) => {
+    expect(typeIntoInsertField(BTree, text)).toEqual({ recorded, left })
   })
 
   it('sorts a key of letters after the digit keys, searches "" down the leftmost path', () => {
