@@ -103,18 +103,9 @@ export class BPlusTree extends BPlusTreePage {
     parent.keys[p - 1] = stolen
     this.flyLabels(parent, p - 1, node, 0)
     if (!node.isLeaf) {
-      for (let j = node.numKeys; j > 0; j--) {
-        const child = node.children[j - 1]!
-        this.cmd('Disconnect', node.graphicID, child.graphicID)
-        node.children[j] = child
-        this.connect(node, child, j)
-      }
-      const moved = left.children[m]!
-      this.cmd('Disconnect', left.graphicID, moved.graphicID)
-      this.connect(node, moved, 0)
-      node.children[0] = moved
+      for (let j = node.numKeys; j > 0; j--) this.moveChild(node, j - 1, node, j)
+      this.moveChild(left, m, node, 0)
       left.children.length = m
-      moved.parent = node
     }
     this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
     this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
@@ -157,17 +148,8 @@ export class BPlusTree extends BPlusTreePage {
     this.cmd('SetText', node.graphicID, node.keys[n - 1]!, n - 1)
     this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
     if (!node.isLeaf) {
-      const moved = right.children[0]!
-      node.children[n] = moved
-      moved.parent = node
-      this.cmd('Disconnect', right.graphicID, moved.graphicID)
-      this.connect(node, moved, n)
-      for (let j = 1; j <= m; j++) {
-        const child = right.children[j]!
-        this.cmd('Disconnect', right.graphicID, child.graphicID)
-        right.children[j - 1] = child
-        this.connect(right, child, j - 1)
-      }
+      this.moveChild(right, 0, node, n)
+      for (let j = 1; j <= m; j++) this.moveChild(right, j, right, j - 1)
       right.children.length = m
     }
     for (let j = 1; j < m; j++) {
@@ -215,20 +197,11 @@ export class BPlusTree extends BPlusTreePage {
       node.next = right.next
       if (node.next !== null) this.link(node, node.next, node.numKeys)
     } else {
-      for (let j = 0; j <= b; j++) {
-        const child = right.children[j]!
-        this.cmd('Disconnect', right.graphicID, child.graphicID)
-        node.children[first + j] = child
-        child.parent = node
-        this.connect(node, child, first + j)
-      }
+      for (let j = 0; j <= b; j++) this.moveChild(right, j, node, first + j)
     }
     this.cmd('Disconnect', parent.graphicID, right.graphicID)
     for (let j = p + 1; j < parent.numKeys; j++) {
-      const moved = parent.children[j + 1]!
-      this.cmd('Disconnect', parent.graphicID, moved.graphicID)
-      parent.children[j] = moved
-      this.connect(parent, moved, j)
+      this.moveChild(parent, j + 1, parent, j)
       parent.keys[j - 1] = parent.keys[j]!
       this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
     }

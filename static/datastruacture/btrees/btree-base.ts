@@ -323,10 +323,7 @@ export abstract class BTreeBase extends Algorithm {
       if (p === -1) throw new Error("Couldn't find which child we were!")
       this.cmd('SetNumElements', parent.graphicID, parent.numKeys + 1)
       for (let j = parent.numKeys; j > p; j--) {
-        const moved = parent.children[j]!
-        parent.children[j + 1] = moved
-        this.cmd('Disconnect', parent.graphicID, moved.graphicID)
-        this.connect(parent, moved, j + 1)
+        this.moveChild(parent, j, parent, j + 1)
         parent.keys[j] = parent.keys[j - 1]!
         this.cmd('SetText', parent.graphicID, parent.keys[j]!, j)
       }
@@ -353,13 +350,7 @@ export abstract class BTreeBase extends Algorithm {
     }
     if (!node.isLeaf) {
       right.isLeaf = false
-      for (let j = r; j <= n; j++) {
-        const child = node.children[j]!
-        right.children[j - r] = child
-        this.cmd('Disconnect', node.graphicID, child.graphicID)
-        this.connect(right, child, j - r)
-        child.parent = right
-      }
+      for (let j = r; j <= n; j++) this.moveChild(node, j, right, j - r)
       node.children.length = s + 1
     }
     for (let j = r; j < n; j++) {
@@ -510,6 +501,15 @@ export abstract class BTreeBase extends Algorithm {
 
   protected connect(parent: BTreeNode, child: BTreeNode, anchor: number): void {
     this.cmd('Connect', parent.graphicID, child.graphicID, this.c.FOREGROUND_COLOR, 0, 0, '', anchor)
+  }
+
+  /** The child in slot `from` of one node hangs, edge and all, from slot `to` of another node or the same one. */
+  protected moveChild(fromNode: BTreeNode, from: number, toNode: BTreeNode, to: number): void {
+    const child = fromNode.children[from]!
+    this.cmd('Disconnect', fromNode.graphicID, child.graphicID)
+    toNode.children[to] = child
+    child.parent = toNode
+    this.connect(toNode, child, to)
   }
 
   /** The leaf link, an arrow to the next leaf. */

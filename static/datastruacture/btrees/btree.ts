@@ -238,20 +238,11 @@ export class BTree extends BTreePage {
       this.cmd('SetText', right.graphicID, '', j)
     }
     if (!node.isLeaf) {
-      for (let j = 0; j <= right.numKeys; j++) {
-        const child = right.children[j]!
-        this.cmd('Disconnect', right.graphicID, child.graphicID)
-        node.children[f + 1 + j] = child
-        child.parent = node
-        this.connect(node, child, f + 1 + j)
-      }
+      for (let j = 0; j <= right.numKeys; j++) this.moveChild(right, j, node, f + 1 + j)
     }
     this.cmd('Disconnect', parent.graphicID, right.graphicID)
     for (let j = p + 1; j < parent.numKeys; j++) {
-      const moved = parent.children[j + 1]!
-      this.cmd('Disconnect', parent.graphicID, moved.graphicID)
-      parent.children[j] = moved
-      this.connect(parent, moved, j)
+      this.moveChild(parent, j + 1, parent, j)
       parent.keys[j - 1] = parent.keys[j]!
       this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
     }
@@ -290,17 +281,8 @@ export class BTree extends BTreePage {
     this.cmd('SetText', node.graphicID, node.keys[last]!, last)
     this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
     if (!node.isLeaf) {
-      const moved = right.children[0]!
-      node.children[node.numKeys] = moved
-      moved.parent = node
-      this.cmd('Disconnect', right.graphicID, moved.graphicID)
-      this.connect(node, moved, node.numKeys)
-      for (let j = 1; j <= right.numKeys; j++) {
-        const child = right.children[j]!
-        right.children[j - 1] = child
-        this.cmd('Disconnect', right.graphicID, child.graphicID)
-        this.connect(right, child, j - 1)
-      }
+      this.moveChild(right, 0, node, node.numKeys)
+      for (let j = 1; j <= right.numKeys; j++) this.moveChild(right, j, right, j - 1)
     }
     for (let j = 1; j < right.numKeys; j++) {
       right.keys[j - 1] = right.keys[j]!
@@ -334,17 +316,8 @@ export class BTree extends BTreePage {
       [parent.keys[p - 1]!, this.getLabelX(parent, p - 1), parent.y, this.getLabelX(node, 0), node.y],
     )
     if (!node.isLeaf) {
-      for (let j = node.numKeys; j > 0; j--) {
-        const child = node.children[j - 1]!
-        this.cmd('Disconnect', node.graphicID, child.graphicID)
-        node.children[j] = child
-        this.connect(node, child, j)
-      }
-      const moved = left.children[left.numKeys]!
-      node.children[0] = moved
-      moved.parent = node
-      this.cmd('Disconnect', left.graphicID, moved.graphicID)
-      this.connect(node, moved, 0)
+      for (let j = node.numKeys; j > 0; j--) this.moveChild(node, j - 1, node, j)
+      this.moveChild(left, left.numKeys, node, 0)
     }
     node.keys[0] = parent.keys[p - 1]!
     parent.keys[p - 1] = left.keys[leftLast]!
