@@ -41,13 +41,7 @@ export class BPlusTree extends BPlusTreePage {
     this.cmd('SetTextColor', leaf.graphicID, FOUND_COLOR, i)
     this.cmd('Step')
     this.cmd('SetTextColor', leaf.graphicID, BPLUS_TREE.FOREGROUND_COLOR, i)
-    for (let j = i; j < leaf.numKeys - 1; j++) {
-      leaf.keys[j] = leaf.keys[j + 1]!
-      this.cmd('SetText', leaf.graphicID, leaf.keys[j]!, j)
-    }
-    leaf.numKeys--
-    this.cmd('SetText', leaf.graphicID, '', leaf.numKeys)
-    this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
+    this.removeKeyAt(leaf, i)
     this.highlight(leaf, false)
     this.relink(leaf)
     if (i === 0 && leaf.parent !== null) this.repairSeparators(leaf, deleted)
@@ -152,13 +146,7 @@ export class BPlusTree extends BPlusTreePage {
       for (let j = 1; j <= m; j++) this.moveChild(right, j, right, j - 1)
       right.children.length = m
     }
-    for (let j = 1; j < m; j++) {
-      right.keys[j - 1] = right.keys[j]!
-      this.cmd('SetText', right.graphicID, right.keys[j - 1]!, j - 1)
-    }
-    this.cmd('SetText', right.graphicID, '', m - 1)
-    right.numKeys = m - 1
-    this.cmd('SetNumElements', right.graphicID, right.numKeys)
+    this.removeKeyAt(right, 0)
     this.resizeTree()
     this.message('')
     if (right.isLeaf) this.relink(right)

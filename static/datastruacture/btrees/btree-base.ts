@@ -503,6 +503,17 @@ export abstract class BTreeBase extends Algorithm {
     this.cmd('Connect', parent.graphicID, child.graphicID, this.c.FOREGROUND_COLOR, 0, 0, '', anchor)
   }
 
+  /** Key i leaves the node; the keys after it move one slot left. */
+  protected removeKeyAt(node: BTreeNode, i: number): void {
+    for (let j = i; j < node.numKeys - 1; j++) {
+      node.keys[j] = node.keys[j + 1]!
+      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
+    }
+    node.numKeys--
+    this.cmd('SetText', node.graphicID, '', node.numKeys)
+    this.cmd('SetNumElements', node.graphicID, node.numKeys)
+  }
+
   /** The child in slot `from` of one node hangs, edge and all, from slot `to` of another node or the same one. */
   protected moveChild(fromNode: BTreeNode, from: number, toNode: BTreeNode, to: number): void {
     const child = fromNode.children[from]!

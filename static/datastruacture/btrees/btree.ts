@@ -207,13 +207,7 @@ export class BTree extends BTreePage {
 
   private removeFromLeaf(leaf: BTreeNode, i: number): void {
     this.cmd('SetTextColor', leaf.graphicID, BTREE.FOREGROUND_COLOR, i)
-    for (let j = i; j < leaf.numKeys - 1; j++) {
-      leaf.keys[j] = leaf.keys[j + 1]!
-      this.cmd('SetText', leaf.graphicID, leaf.keys[j]!, j)
-    }
-    leaf.numKeys--
-    this.cmd('SetText', leaf.graphicID, '', leaf.numKeys)
-    this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
+    this.removeKeyAt(leaf, i)
     this.highlight(leaf, false)
   }
 
@@ -284,13 +278,7 @@ export class BTree extends BTreePage {
       this.moveChild(right, 0, node, node.numKeys)
       for (let j = 1; j <= right.numKeys; j++) this.moveChild(right, j, right, j - 1)
     }
-    for (let j = 1; j < right.numKeys; j++) {
-      right.keys[j - 1] = right.keys[j]!
-      this.cmd('SetText', right.graphicID, right.keys[j - 1]!, j - 1)
-    }
-    this.cmd('SetText', right.graphicID, '', right.numKeys - 1)
-    right.numKeys--
-    this.cmd('SetNumElements', right.graphicID, right.numKeys)
+    this.removeKeyAt(right, 0)
     this.resizeTree()
     this.message('')
     return node
