@@ -187,16 +187,7 @@ export class BPlusTree extends BPlusTreePage {
     } else {
       for (let j = 0; j <= b; j++) this.moveChild(right, j, node, first + j)
     }
-    this.cmd('Disconnect', parent.graphicID, right.graphicID)
-    for (let j = p + 1; j < parent.numKeys; j++) {
-      this.moveChild(parent, j + 1, parent, j)
-      parent.keys[j - 1] = parent.keys[j]!
-      this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
-    }
-    this.cmd('SetText', parent.graphicID, '', parent.numKeys - 1)
-    parent.numKeys--
-    parent.children.length = parent.numKeys + 1
-    this.cmd('SetNumElements', parent.graphicID, parent.numKeys)
+    this.dropSeparator(parent, p)
     for (const n of [node, parent, right]) this.highlight(n, false)
     this.cmd('Delete', right.graphicID)
     if (!node.isLeaf) {

@@ -503,6 +503,20 @@ export abstract class BTreeBase extends Algorithm {
     this.cmd('Connect', parent.graphicID, child.graphicID, this.c.FOREGROUND_COLOR, 0, 0, '', anchor)
   }
 
+  /** Separator p leaves the parent with the child right of it; the later keys and children move one slot left. */
+  protected dropSeparator(parent: BTreeNode, p: number): void {
+    this.cmd('Disconnect', parent.graphicID, parent.children[p + 1]!.graphicID)
+    for (let j = p + 1; j < parent.numKeys; j++) {
+      this.moveChild(parent, j + 1, parent, j)
+      parent.keys[j - 1] = parent.keys[j]!
+      this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
+    }
+    this.cmd('SetText', parent.graphicID, '', parent.numKeys - 1)
+    parent.numKeys--
+    parent.children.length = parent.numKeys + 1
+    this.cmd('SetNumElements', parent.graphicID, parent.numKeys)
+  }
+
   /** Key i leaves the node; the keys after it move one slot left. */
   protected removeKeyAt(node: BTreeNode, i: number): void {
     for (let j = i; j < node.numKeys - 1; j++) {

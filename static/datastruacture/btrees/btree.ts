@@ -234,15 +234,7 @@ export class BTree extends BTreePage {
     if (!node.isLeaf) {
       for (let j = 0; j <= right.numKeys; j++) this.moveChild(right, j, node, f + 1 + j)
     }
-    this.cmd('Disconnect', parent.graphicID, right.graphicID)
-    for (let j = p + 1; j < parent.numKeys; j++) {
-      this.moveChild(parent, j + 1, parent, j)
-      parent.keys[j - 1] = parent.keys[j]!
-      this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
-    }
-    this.cmd('SetText', parent.graphicID, '', parent.numKeys - 1)
-    parent.numKeys--
-    this.cmd('SetNumElements', parent.graphicID, parent.numKeys)
+    this.dropSeparator(parent, p)
     this.highlight(node, false)
     this.highlight(parent, false)
     this.cmd('Delete', right.graphicID)
