@@ -16,22 +16,13 @@ export class BPlusTree extends BPlusTreePage {
     this.init(am, w, h)
   }
 
-  deleteElement(key: string): string[] {
-    this.commands = []
-    this.message(`Deleting ${key}`)
-    this.cmd('Step')
-    this.message('')
-    if (this.treeRoot !== null) this.doDelete(this.treeRoot, key)
-    return this.commands
-  }
-
   /** Down to the leaf the key would be in; an equal separator sends the descent right. */
-  private doDelete(node: BTreeNode, key: string): void {
+  protected deleteFromTree(node: BTreeNode, key: string): void {
     this.highlight(node, true)
     this.cmd('Step')
     const i = node.searchIndex(key)
     const equal = i < node.numKeys && node.keys[i] === key
-    if (!node.isLeaf) this.doDelete(this.descendTo(node, equal ? i + 1 : i), key)
+    if (!node.isLeaf) this.deleteFromTree(this.descendTo(node, equal ? i + 1 : i), key)
     else if (equal) this.removeFromLeaf(node, i)
     else this.highlight(node, false)
   }

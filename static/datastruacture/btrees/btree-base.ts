@@ -169,8 +169,6 @@ export abstract class BTreeBase extends Algorithm {
 
   // ----- operations -----
 
-  abstract deleteElement(key: string): string[]
-
   abstract printTree(_unused?: unknown): string[]
 
   insertElement(key: string): string[] {
@@ -194,6 +192,18 @@ export abstract class BTreeBase extends Algorithm {
   protected insertIntoTree(root: BTreeNode, key: string): void {
     this.insert(root, key)
   }
+
+  deleteElement(key: string): string[] {
+    this.commands = []
+    this.message(`Deleting ${key}`)
+    this.cmd('Step')
+    this.message('')
+    if (this.treeRoot !== null) this.deleteFromTree(this.treeRoot, key)
+    return this.commands
+  }
+
+  /** Out of a tree that is not empty, the first equal key the search meets. */
+  protected abstract deleteFromTree(root: BTreeNode, key: string): void
 
   findElement(key: string): string[] {
     this.commands = []

@@ -15,18 +15,12 @@ export class BTree extends BTreePage {
     this.init(am, w, h)
   }
 
-  /** Removes the first equal key the search meets, in the mode in force. */
-  deleteElement(key: string): string[] {
-    this.commands = []
-    this.message(`Deleting ${key}`)
-    this.cmd('Step')
-    this.message('')
-    if (this.treeRoot === null) return this.commands
-    if (this.preemptiveSplit) this.doDeleteNotEmpty(this.treeRoot, key)
-    else this.doDelete(this.treeRoot, key)
-    const root = this.treeRoot
-    if (root !== null && root.numKeys === 0) this.removeEmptyRoot(root)
-    return this.commands
+  /** In the mode in force. */
+  protected deleteFromTree(root: BTreeNode, key: string): void {
+    if (this.preemptiveSplit) this.doDeleteNotEmpty(root, key)
+    else this.doDelete(root, key)
+    const newRoot = this.treeRoot
+    if (newRoot !== null && newRoot.numKeys === 0) this.removeEmptyRoot(newRoot)
   }
 
   private doDelete(node: BTreeNode, key: string): void {
