@@ -60,26 +60,12 @@ export class BPlusTree extends BPlusTreePage {
     }
   }
 
-  /** A leaf takes its left sibling's last key, copied up as the separator; an internal node rotates it through the parent. */
-  stealFromLeft(node: BTreeNode, p: number): BTreeNode {
-    const parent = node.parent!
-    const left = parent.children[p - 1]!
-    const m = left.numKeys
-    node.numKeys++
-    this.cmd('SetNumElements', node.graphicID, node.numKeys)
-    if (node.isLeaf) this.relink(node)
-    this.message('Node has too few keys.  Stealing from left sibling.')
-    for (let j = node.numKeys - 1; j > 0; j--) {
-      node.keys[j] = node.keys[j - 1]!
-      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
-    }
-    this.cmd('SetText', node.graphicID, '', 0)
-    this.cmd('SetText', parent.graphicID, '', p - 1)
-    this.cmd('SetText', left.graphicID, '', m - 1)
-    const stolen = left.keys[m - 1]!
-    this.createLabelAt(this.moveLabel1ID, stolen, left, m - 1)
+  /** A leaf takes the left sibling's last key, copied up as the separator; an internal node rotates it through the parent. */
+  protected carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void {
+    const stolen = left.keys[left.numKeys - 1]!
+    this.createLabelAt(this.moveLabel1ID, stolen, left, left.numKeys - 1)
     if (node.isLeaf) {
-      this.createLabelAt(this.moveLabel2ID, stolen, left, m - 1)
+      this.createLabelAt(this.moveLabel2ID, stolen, left, left.numKeys - 1)
       node.keys[0] = stolen
     } else {
       this.createLabelAt(this.moveLabel2ID, parent.keys[p - 1]!, parent, p - 1)
@@ -87,61 +73,23 @@ export class BPlusTree extends BPlusTreePage {
     }
     parent.keys[p - 1] = stolen
     this.flyLabels(parent, p - 1, node, 0)
-    if (!node.isLeaf) {
-      for (let j = node.numKeys; j > 0; j--) this.moveChild(node, j - 1, node, j)
-      this.moveChild(left, m, node, 0)
-      left.children.length = m
-    }
-    this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
-    this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
-    this.cmd('SetText', left.graphicID, '', m - 1)
-    left.numKeys = m - 1
-    this.cmd('SetNumElements', left.graphicID, left.numKeys)
-    this.resizeTree()
-    this.message('')
-    if (node.isLeaf) {
-      this.cmd('Disconnect', left.graphicID, node.graphicID)
-      this.link(left, node, m - 1)
-    }
-    return node
   }
 
-  /** A leaf takes its right sibling's first key and copies the sibling's new first key up; an internal node rotates through the parent. */
-  stealFromRight(node: BTreeNode, p: number): BTreeNode {
-    const parent = node.parent!
-    const right = parent.children[p + 1]!
-    const m = right.numKeys
-    this.cmd('SetNumElements', node.graphicID, node.numKeys + 1)
-    this.message('Stealing from right sibling')
-    const n = ++node.numKeys
-    if (node.isLeaf) this.relink(node)
-    this.cmd('SetText', node.graphicID, '', n - 1)
-    this.cmd('SetText', parent.graphicID, '', p)
-    this.cmd('SetText', right.graphicID, '', 0)
+  /** A leaf takes the right sibling's first key and copies the sibling's next key up; an internal node rotates through the parent. */
+  protected carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void {
+    const last = node.numKeys - 1
     if (node.isLeaf) {
       this.createLabelAt(this.moveLabel1ID, right.keys[1]!, right, 1)
       this.createLabelAt(this.moveLabel2ID, right.keys[0]!, right, 0)
-      node.keys[n - 1] = right.keys[0]!
+      node.keys[last] = right.keys[0]!
       parent.keys[p] = right.keys[1]!
     } else {
       this.createLabelAt(this.moveLabel1ID, right.keys[0]!, right, 0)
       this.createLabelAt(this.moveLabel2ID, parent.keys[p]!, parent, p)
-      node.keys[n - 1] = parent.keys[p]!
+      node.keys[last] = parent.keys[p]!
       parent.keys[p] = right.keys[0]!
     }
-    this.flyLabels(parent, p, node, n - 1)
-    this.cmd('SetText', node.graphicID, node.keys[n - 1]!, n - 1)
-    this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
-    if (!node.isLeaf) {
-      this.moveChild(right, 0, node, n)
-      for (let j = 1; j <= m; j++) this.moveChild(right, j, right, j - 1)
-      right.children.length = m
-    }
-    this.removeKeyAt(right, 0)
-    this.resizeTree()
-    this.message('')
-    if (right.isLeaf) this.relink(right)
-    return node
+    this.flyLabels(parent, p, node, last)
   }
 
   /**

@@ -418,8 +418,84 @@ export abstract class BTreeBase extends Algorithm {
   // ----- deletion's repair -----
 
   abstract mergeRight(node: BTreeNode): BTreeNode
-  abstract stealFromLeft(node: BTreeNode, p: number): BTreeNode
-  abstract stealFromRight(node: BTreeNode, p: number): BTreeNode
+
+  /**
+   * The node takes a key through its parent from its left sibling, whose last child it takes too;
+   * the page's keys travel as it says.
+   */
+  stealFromLeft(node: BTreeNode, p: number): BTreeNode {
+    const parent = node.parent!
+    const left = parent.children[p - 1]!
+    const m = left.numKeys
+    node.numKeys++
+    this.cmd('SetNumElements', node.graphicID, node.numKeys)
+    if (node.isLeaf) this.relink(node)
+    this.message('Node has too few keys.  Stealing from left sibling.')
+    for (let j = node.numKeys - 1; j > 0; j--) {
+      node.keys[j] = node.keys[j - 1]!
+      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
+    }
+    this.cmd('SetText', node.graphicID, '', 0)
+    this.cmd('SetText', parent.graphicID, '', p - 1)
+    this.cmd('SetText', left.graphicID, '', m - 1)
+    this.carryFromLeft(node, parent, left, p)
+    if (!node.isLeaf) {
+      for (let j = node.numKeys; j > 0; j--) this.moveChild(node, j - 1, node, j)
+      this.moveChild(left, m, node, 0)
+      left.children.length = m
+    }
+    this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
+    this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
+    this.cmd('SetText', left.graphicID, '', m - 1)
+    left.numKeys = m - 1
+    this.cmd('SetNumElements', left.graphicID, left.numKeys)
+    this.resizeTree()
+    this.message('')
+    this.relink(left)
+    return node
+  }
+
+  /**
+   * The node takes a key through its parent from its right sibling, whose first child it takes too;
+   * the page's keys travel as it says.
+   */
+  stealFromRight(node: BTreeNode, p: number): BTreeNode {
+    const parent = node.parent!
+    const right = parent.children[p + 1]!
+    const m = right.numKeys
+    this.cmd('SetNumElements', node.graphicID, node.numKeys + 1)
+    this.message('Stealing from right sibling')
+    const n = ++node.numKeys
+    if (node.isLeaf) this.relink(node)
+    this.cmd('SetText', node.graphicID, '', n - 1)
+    this.cmd('SetText', parent.graphicID, '', p)
+    this.cmd('SetText', right.graphicID, '', 0)
+    this.carryFromRight(node, parent, right, p)
+    this.cmd('SetText', node.graphicID, node.keys[n - 1]!, n - 1)
+    this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
+    if (!node.isLeaf) {
+      this.moveChild(right, 0, node, n)
+      for (let j = 1; j <= m; j++) this.moveChild(right, j, right, j - 1)
+      right.children.length = m
+    }
+    this.removeKeyAt(right, 0)
+    this.resizeTree()
+    this.message('')
+    if (right.isLeaf) this.relink(right)
+    return node
+  }
+
+  /**
+   * The left sibling's last key and separator p - 1 travel, their slots already emptied on screen;
+   * the node's first key and the separator get their new keys.
+   */
+  protected abstract carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void
+
+  /**
+   * The right sibling's first key and separator p travel, their slots already emptied on screen;
+   * the node's last key and the separator get their new keys.
+   */
+  protected abstract carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void
 
   /**
    * A node left short borrows from its left sibling, then its right one, else merges: with its

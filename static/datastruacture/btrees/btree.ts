@@ -241,68 +241,26 @@ export class BTree extends BTreePage {
     return node
   }
 
-  /** The separator comes down into the node, the right sibling's first key goes up. */
-  stealFromRight(node: BTreeNode, p: number): BTreeNode {
-    const parent = node.parent!
-    const right = parent.children[p + 1]!
-    this.cmd('SetNumElements', node.graphicID, node.numKeys + 1)
-    this.message('Stealing from right sibling')
-    node.numKeys++
+  /** The separator comes down into the node, the right sibling's first key goes up; they cross on labels of their own. */
+  protected carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void {
     const last = node.numKeys - 1
-    this.cmd('SetText', node.graphicID, '', last)
-    this.cmd('SetText', parent.graphicID, '', p)
-    this.cmd('SetText', right.graphicID, '', 0)
     this.flyKeys(
       [right.keys[0]!, this.getLabelX(right, 0), right.y, this.getLabelX(parent, p), parent.y],
       [parent.keys[p]!, this.getLabelX(parent, p), parent.y, this.getLabelX(node, last), node.y],
     )
     node.keys[last] = parent.keys[p]!
     parent.keys[p] = right.keys[0]!
-    this.cmd('SetText', node.graphicID, node.keys[last]!, last)
-    this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
-    if (!node.isLeaf) {
-      this.moveChild(right, 0, node, node.numKeys)
-      for (let j = 1; j <= right.numKeys; j++) this.moveChild(right, j, right, j - 1)
-    }
-    this.removeKeyAt(right, 0)
-    this.resizeTree()
-    this.message('')
-    return node
   }
 
-  /** The separator comes down into the node, the left sibling's last key goes up. */
-  stealFromLeft(node: BTreeNode, p: number): BTreeNode {
-    const parent = node.parent!
-    const left = parent.children[p - 1]!
-    node.numKeys++
-    this.cmd('SetNumElements', node.graphicID, node.numKeys)
-    this.message('Node has too few keys.  Stealing from left sibling.')
-    for (let j = node.numKeys - 1; j > 0; j--) {
-      node.keys[j] = node.keys[j - 1]!
-      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
-    }
+  /** The separator comes down into the node, the left sibling's last key goes up; they cross on labels of their own. */
+  protected carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void {
     const leftLast = left.numKeys - 1
-    this.cmd('SetText', node.graphicID, '', 0)
-    this.cmd('SetText', parent.graphicID, '', p - 1)
-    this.cmd('SetText', left.graphicID, '', leftLast)
     this.flyKeys(
       [left.keys[leftLast]!, this.getLabelX(left, leftLast), left.y, this.getLabelX(parent, p - 1), parent.y],
       [parent.keys[p - 1]!, this.getLabelX(parent, p - 1), parent.y, this.getLabelX(node, 0), node.y],
     )
-    if (!node.isLeaf) {
-      for (let j = node.numKeys; j > 0; j--) this.moveChild(node, j - 1, node, j)
-      this.moveChild(left, left.numKeys, node, 0)
-    }
     node.keys[0] = parent.keys[p - 1]!
     parent.keys[p - 1] = left.keys[leftLast]!
-    this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
-    this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
-    this.cmd('SetText', left.graphicID, '', leftLast)
-    left.numKeys--
-    this.cmd('SetNumElements', left.graphicID, left.numKeys)
-    this.resizeTree()
-    this.message('')
-    return node
   }
 
   /** A steal's two keys cross in one block, each on a label of its own (two new ids, kept). */
