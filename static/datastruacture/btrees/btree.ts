@@ -41,27 +41,10 @@ export class BTree extends BTreePage {
     }
     let m = node.children[i]!
     while (!m.isLeaf) {
-      this.highlight(m, true)
-      this.cmd('Step')
-      this.highlight(m, false)
+      this.flash(m)
       m = m.children[m.numKeys]!
     }
-    this.highlight(m, true)
-    const last = m.numKeys - 1
-    const predecessor = m.keys[last]!
-    node.keys[i] = predecessor
-    this.cmd('SetTextColor', node.graphicID, BTREE.FOREGROUND_COLOR, i)
-    this.cmd('SetText', node.graphicID, '', i)
-    this.cmd('SetText', m.graphicID, '', last)
-    this.cmd('CreateLabel', this.moveLabel1ID, predecessor, this.getLabelX(m, last), m.y)
-    this.cmd('Move', this.moveLabel1ID, this.getLabelX(node, i), node.y)
-    this.cmd('Step')
-    this.cmd('Delete', this.moveLabel1ID)
-    this.cmd('SetText', node.graphicID, predecessor, i)
-    m.numKeys--
-    this.highlight(m, false)
-    this.highlight(node, false)
-    this.cmd('SetNumElements', m.graphicID, m.numKeys)
+    this.replaceFromLeaf(node, i, m, 'last')
     this.repairAfterDelete(m)
   }
 
@@ -110,6 +93,8 @@ export class BTree extends BTreePage {
       this.message('Tree to left of element to delete does have \nan extra key. Finding the largest key in that subtree ...')
       this.cmd('Step')
       this.replaceFromLeaf(node, i, this.largestLeafReady(node.children[i]!), 'last')
+      this.resizeTree()
+      this.message('')
       return
     }
     this.message('Tree to left of element to delete does not have an extra key.  \nLooking to the right ...')
@@ -124,6 +109,8 @@ export class BTree extends BTreePage {
     this.message('Tree to right of element to delete does have an extra key. \nFinding the smallest key in that subtree ...')
     this.cmd('Step')
     this.replaceFromLeaf(node, i, this.smallestLeafReady(node.children[i + 1]!), 'first')
+    this.resizeTree()
+    this.message('')
   }
 
   private flashEdge(node: BTreeNode, k: number): void {
@@ -170,7 +157,7 @@ export class BTree extends BTreePage {
     this.highlight(node, false)
   }
 
-  /** Key i of the node gives way to the leaf's last (predecessor) or first (successor) key, which flies up. */
+  /** Key i of the node gives way to the leaf's last (predecessor) or first (successor) key, which flies up; no layout follows. */
   private replaceFromLeaf(node: BTreeNode, i: number, leaf: BTreeNode, end: 'first' | 'last'): void {
     const slot = end === 'last' ? leaf.numKeys - 1 : 0
     const replacement = leaf.keys[slot]!
@@ -195,8 +182,6 @@ export class BTree extends BTreePage {
     this.highlight(leaf, false)
     this.highlight(node, false)
     this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
-    this.resizeTree()
-    this.message('')
   }
 
   private removeFromLeaf(leaf: BTreeNode, i: number): void {
