@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { APP_DRIVER, callRouter } from './app-driver'
-import { QUIET_START, useTarvo } from './harness'
+import { QUIET_START, VISITOR, useTarvo } from './harness'
 
 const tarvo = useTarvo()
 
@@ -41,7 +41,7 @@ describe('rankings', () => {
   })
 
   it('from the question bank the same query keeps the tab', async () => {
-    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', storage: QUIET_START })
+    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', storage: QUIET_START, signInAs: VISITOR.loginNum })
     await phone.page.locator('[data-test="question-card"]').first().waitFor()
     await callRouter(phone.page, 'goTarvoRanking', { active: 1 })
     await phone.page.locator('[data-test="podium-place"]').first().waitFor()

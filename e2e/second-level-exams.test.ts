@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { APP_DRIVER, callRouter } from './app-driver'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, VISITOR, useTarvo, type Phone } from './harness'
 import { drag } from './touch'
 
 const tarvo = useTarvo()
@@ -19,7 +19,7 @@ async function pagesAsked(): Promise<Array<[string, string]>> {
 
 /** Opens the question bank, then the list as the app does (a pushed route), so going back finds the bank. */
 async function openList(secondType: string, aliasName: string): Promise<Phone> {
-  const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', storage: QUIET_START })
+  const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', storage: QUIET_START, signInAs: VISITOR.loginNum })
   await phone.page.locator('[data-test="question-card"]').first().waitFor()
   await openCategory(phone.page, secondType, aliasName)
   await cards(phone.page).first().waitFor()
