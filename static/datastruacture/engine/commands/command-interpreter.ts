@@ -34,6 +34,8 @@ export interface BlockContext {
   readonly scene: ObjectManager
   readonly records: UndoBlock[]
   readonly moves: SingleAnimation[]
+  /** Set by a command that left nothing to undo and that a replay of the block can do without. */
+  redundant?: boolean
 }
 
 type Handler = (args: string[], block: BlockContext) => void
@@ -72,7 +74,8 @@ function queueMove(block: BlockContext, id: number, x: number, y: number): void 
   // A move to where the object stands needs no way back once the block already moves something back:
   // the block's undo plays its frames either way, and layouts repeat thousands of such moves.
   const standsStill = fromX === x && fromY === y
-  if (!standsStill || block.moves.length === 0) block.records.push(new UndoMove(id, x, y, fromX, fromY))
+  if (standsStill && block.moves.length > 0) block.redundant = true
+  else block.records.push(new UndoMove(id, x, y, fromX, fromY))
   block.moves.push({ objectID: id, fromX, fromY, toX: x, toY: y })
 }
 

@@ -3,6 +3,7 @@ import { interpretCommand, type BlockContext } from '../commands/command-interpr
 import { EventListener } from './events'
 import type { ObjectManager } from '../objects/object-manager'
 import { RepeatedCommands } from './repeated-commands'
+import { retireList } from './retired-list'
 import { browserScheduler, type TickScheduler } from './scheduler'
 import type { SingleAnimation, UndoBlock } from '../undo/undo-records'
 
@@ -41,6 +42,8 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
   private readonly scheduler: TickScheduler
   private timer: number | null = null
   private readonly repeatedCommands = new RepeatedCommands()
+  /** Indices of the current list's commands that its replays can do without. */
+  private redundantCommands = new Set<number>()
 
   constructor(scene: ObjectManager, scheduler: TickScheduler = browserScheduler) {
     super()
@@ -60,9 +63,11 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
   StartNewAnimation(commands: readonly string[] | null | undefined): void {
     this.cancelTick()
     if (this.AnimationSteps !== null) {
-      this.previousAnimationSteps.push(this.AnimationSteps)
-      this.undoAnimationStepIndicesStack.push(this.undoAnimationStepIndices)
+      const retired = retireList(this.AnimationSteps, this.undoAnimationStepIndices, this.redundantCommands)
+      this.previousAnimationSteps.push(retired.steps)
+      this.undoAnimationStepIndicesStack.push(retired.blockStarts)
     }
+    this.redundantCommands = new Set()
     this.AnimationSteps = commands && commands.length > 0 ? this.repeatedCommands.share(commands) : ['Step']
     this.undoAnimationStepIndices = []
     this.currentAnimation = 0
@@ -90,7 +95,9 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     const block: BlockContext = { scene: this.animatedObjects, records, moves: this.currentBlock }
     let endsBlock = false
     while (this.currentAnimation < steps.length && !endsBlock) {
+      block.redundant = false
       endsBlock = this.interpretSafely(steps[this.currentAnimation]!, block)
+      if (block.redundant) this.redundantCommands.add(this.currentAnimation)
       this.currentAnimation++
     }
     this.currFrame = 0
@@ -130,6 +137,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     this.previousAnimationSteps = []
     this.undoAnimationStepIndicesStack = []
     this.AnimationSteps = null
+    this.redundantCommands = new Set()
     this.repeatedCommands.forget()
     this.fireEvent('AnimationUndoUnavailable')
     this.cancelTick()
@@ -196,6 +204,7 @@ export class AnimationManager extends EventListener implements AlgorithmManager 
     this.currentlyAnimating = false
     this.undoAnimationStepIndices = this.undoAnimationStepIndicesStack.pop() ?? null
     this.AnimationSteps = this.previousAnimationSteps.pop() ?? null
+    this.redundantCommands = new Set()
     this.fireEvent('AnimationEnded')
     this.fireEvent('AnimationUndo')
     this.currentBlock = []
