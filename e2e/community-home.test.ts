@@ -217,6 +217,19 @@ describe('publishing', () => {
 })
 
 describe('community tab', () => {
+  it('at a cold start shows the first page of all posts from one request, and asks page 2 only when scrolled to', async () => {
+    const phone = await open()
+    const firstPages = await tarvo.control.requests('community/query')
+    expect(firstPages.map((request) => [request.fields.pageNum, request.fields.tag])).toEqual([['1', '']])
+    expect(await feedCards(phone.page).count()).toBeGreaterThan(0)
+
+    const list = phone.page.locator('[data-test="feed-list"]')
+    await expect.poll(async () => {
+      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+      return (await tarvo.control.requests('community/query')).map((request) => request.fields.pageNum)
+    }).toEqual(['1', '2'])
+  })
+
   it('"热榜" ranks the first group with counts; a row counts its view once before the detail counts its own', async () => {
     const phone = await open()
     await tab(phone.page, '热榜').tap()

@@ -8,8 +8,8 @@ export interface RetiredList {
   blockStarts: number[] | null
 }
 
-export function retireList(steps: readonly string[], blockStarts: readonly number[] | null, redundant: ReadonlySet<number>): RetiredList {
-  if (redundant.size === 0) return { steps: [...steps], blockStarts: blockStarts && [...blockStarts] }
+export function retireList(steps: string[], blockStarts: number[] | null, redundant: ReadonlySet<number>): RetiredList {
+  if (redundant.size === 0) return { steps, blockStarts }
   const kept: string[] = []
   // removedBefore[i]: how many commands before index i are dropped
   const removedBefore: number[] = []
