@@ -219,14 +219,16 @@ describe('publishing', () => {
 describe('community tab', () => {
   it('at a cold start shows the first page of all posts from one request, and asks page 2 only when scrolled to', async () => {
     const phone = await open()
-    const firstPages = await tarvo.control.requests('community/query')
-    expect(firstPages.map((request) => [request.fields.pageNum, request.fields.tag])).toEqual([['1', '']])
+    // the "热榜" tab asks its hot discussions through the same operation once the feed is shown
+    const feedPages = async () =>
+      (await tarvo.control.requests('community/query')).filter((request) => request.fields.isQueryHot === undefined)
+    expect((await feedPages()).map((request) => [request.fields.pageNum, request.fields.tag])).toEqual([['1', '']])
     expect(await feedCards(phone.page).count()).toBeGreaterThan(0)
 
     const list = phone.page.locator('[data-test="feed-list"]')
     await expect.poll(async () => {
       await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
-      return (await tarvo.control.requests('community/query')).map((request) => request.fields.pageNum)
+      return (await feedPages()).map((request) => request.fields.pageNum)
     }).toEqual(['1', '2'])
   })
 
