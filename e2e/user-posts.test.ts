@@ -90,6 +90,25 @@ describe('my posts', () => {
     expect(await phone.toasts()).not.toContain('刷新成功')
   })
 
+  it.each([
+    { account: LIN, toast: '刷新成功', pageRows: 10 },
+    { account: 'brand-new@tarvo.example', toast: '您暂时还没有发布任何社区帖子', pageRows: 0 },
+  ])('a refresh while page 1 is still loading for $account gives one "$toast" and only the refreshed pages', async ({ account, toast, pageRows }) => {
+    // Page 1 answers after the refresh's toast has gone, so a second toast of the same text is seen.
+    await tarvo.control.script('mine/queryMyContent', { delayMs: 3000 })
+    const phone = await openMyPosts(account)
+    await tarvo.control.waitForRequests('mine/queryMyContent')
+    await pullDown(phone.page)
+    await tarvo.control.waitForRequests('mine/queryMyContent', 2)
+    await phone.page.waitForTimeout(3500)
+    expect(await phone.toasts()).toEqual([toast])
+    const refreshedPages = (await tarvo.control.requests('mine/queryMyContent')).slice(1).map((r) => r.fields.pageNum)
+    expect(refreshedPages.map(Number)).toEqual(refreshedPages.map((_, index) => index + 1))
+    const ids = await shownIds(phone.page)
+    expect(new Set(ids).size).toBe(pageRows * refreshedPages.length)
+    expect(ids.length).toBe(pageRows * refreshedPages.length)
+  })
+
   it('a new account is told "您暂时还没有发布任何社区帖子"', async () => {
     const phone = await openMyPosts('brand-new@tarvo.example')
     await expect.poll(() => phone.toasts()).toContain('您暂时还没有发布任何社区帖子')
