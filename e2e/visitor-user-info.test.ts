@@ -82,6 +82,18 @@ describe("another user's home page", () => {
     await phone.waitForText('无任何动态')
   })
 
+  it.each([AUTHOR(2002, '算法小白'), AUTHOR(2004, '测试妹子')])('the latest post and question of $userName show as plain text', async (user) => {
+    const phone = await openUserPage(user)
+    const cards = phone.page.locator('.visitor-user-info__post')
+    await expect.poll(() => cards.count()).toBe(2)
+    await expect.poll(() => cards.first().innerText()).not.toBe('无任何动态')
+    const texts = await cards.allInnerTexts()
+    for (const text of texts) {
+      expect(text).not.toContain('<')
+      expect(text).not.toContain('data:')
+    }
+  })
+
   it('an unreadable user query shows the defaults and sends nothing', async () => {
     const phone = await tarvo.openApp({ route: '/First/Common/VisitorUserInfo?user=%7Bbroken', signInAs: LIN, storage: QUIET_START })
     await phone.waitForText('无任何动态')
