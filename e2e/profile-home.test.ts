@@ -201,6 +201,26 @@ describe('signing out', () => {
     await expect.poll(() => tarvo.control.connectedUsers()).not.toContain(SAMPLE_USER_IDS.completeProfile)
     await expect.poll(async () => (await signedOutTold()).length).toBe(1)
   })
+
+  it('after a logout and a new sign-in the profile tab shows no logout sheet', async () => {
+    const phone = await open()
+    const { page } = phone
+    await page.getByText('退出', { exact: true }).tap()
+    await page.getByRole('button', { name: '确认退出登录' }).tap()
+    await expect.poll(() => shownRoute(page)).toBe('/First/Common/LoginPage')
+
+    await page.locator('[data-test="login-num"] input').fill(USER)
+    await page.locator('[data-test="agreement"] .van-checkbox__icon').tap()
+    await page.locator('[data-test="send-code"]').tap()
+    await phone.waitForText('验证码已发送（小心当作垃圾邮件）')
+    await page.locator('[data-test="login-code"] input').fill(await tarvo.control.verificationCode(USER))
+    await page.locator('[data-test="login-button"]').tap()
+    await page.waitForURL(/#\/Second\/Main$/)
+    await byTest(page, 'tab-mine').tap()
+    await page.getByText('ID:1002', { exact: true }).waitFor()
+    await page.waitForTimeout(500)
+    expect(await page.getByRole('button', { name: '确认退出登录' }).isVisible()).toBe(false)
+  })
 })
 
 describe('avatar', () => {

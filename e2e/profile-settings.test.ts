@@ -165,12 +165,15 @@ describe('font size', () => {
 })
 
 describe('logout', () => {
-  it('a refused logout toasts 退出失败, tells the native part nothing and stays signed in', async () => {
+  it('a refused logout toasts 退出失败, keeps the sheet open, tells the native part nothing and stays signed in', async () => {
     const phone = await open('/Second/Mine', '退出')
     await tarvo.control.script('mine/logout', { code: '500', data: '服务繁忙' })
     await phone.page.getByText('退出', { exact: true }).tap()
     await phone.page.getByRole('button', { name: '确认退出登录' }).tap()
     await expect.poll(() => phone.toasts()).toContain('退出失败')
+    // past the sheet's closing animation
+    await phone.page.waitForTimeout(500)
+    expect(await phone.page.getByRole('button', { name: '确认退出登录' }).isVisible()).toBe(true)
     const told = (await phone.native.calls('IsLoginJs')).filter((call) => String(call.argument) === 'false')
     expect(told).toEqual([])
     expect(await phone.page.evaluate(() => localStorage.getItem('login'))).toBe('true')
