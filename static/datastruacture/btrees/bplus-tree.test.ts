@@ -150,52 +150,97 @@ describe('B+ tree', () => {
     expect(alg.commands.indexOf(rootTexts[0]!)).toBeLessThan(nextStep)
   })
 
+  it('deletes one copy of a key at a time without moving a separator past the copies it leaves, degree 3', () => {
+    const live = liveVisualisation(BPlusTree)
+    const view = readScene(live.test.scene)
+    for (const n of [2, 1, 1, 2, 3]) playAction(live, live.alg.insertElement, key(n))
+    expect(levels(live.alg.treeRoot)).toEqual(['0002', '0001 | 0002', '0001 | 0001 | 0002 | 0002 0003'])
+    const operations: ['deleteElement' | 'findElement' | 'insertElement', number, string[], string][] = [
+      ['deleteElement', 2, ['0002', '0001 | 0003', '0001 | 0001 | 0002 | 0003'], ''],
+      ['findElement', 2, ['0002', '0001 | 0003', '0001 | 0001 | 0002 | 0003'], 'Element 0002 found'],
+      ['deleteElement', 2, ['0001 0003', '0001 | 0001 | 0003'], ''],
+      ['insertElement', 1, ['0001 0003', '0001 0001 | 0001 | 0003'], ''],
+      ['deleteElement', 3, ['0001', '0001 0001 | 0001'], ''],
+    ]
+    for (const [operation, n, expected, message] of operations) {
+      playAction(live, live.alg[operation], key(n))
+      expect(levels(live.alg.treeRoot), `${operation} ${n}`).toEqual(expected)
+      expect(view.object(0)!.text, `${operation} ${n}`).toBe(message)
+      expectSeparatorsAreRightMinima(live.alg.treeRoot)
+      expectTreeDrawn(live.alg, view)
+    }
+  })
+
   interface Step extends SequenceOperation<BPlusTree> {
-    /** The keys in the tree once this step has run after the steps in force before it. */
+    /** The keys in the tree, copies included, once this step has run after the steps in force before it. */
     stored: string[]
+  }
+
+  /**
+   * Seeded inserts and deletes of keys drawn from a set, copies of a stored key allowed or not:
+   * the tree grows to about `size` keys, then shrinks and grows around that, so internal nodes
+   * borrow and merge too. After every operation and undo the tree holds the stored keys, stays
+   * valid and drawn, and a search of each key of the set finds it exactly when it is stored.
+   */
+  function seededRun(degree: number, seed: number, keys: string[], copies: boolean, size: number): void {
+    let inForce: Step | undefined
+    const expectIds = idBookkeeping<Step>(0)
+    const step = (name: 'insert' | 'delete', k: string): Step => {
+      const stored = [...(inForce?.stored ?? [])]
+      if (name === 'insert') stored.push(k)
+      else if (stored.includes(k)) stored.splice(stored.indexOf(k), 1)
+      const operation = name === 'insert' ? 'insertElement' : 'deleteElement'
+      return { stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
+    }
+    runSeededSequence<BPlusTree, Step>({
+      Class: startingAt(BPlusTree, (alg) => alg.changeDegree(degree)),
+      seed,
+      steps: 150,
+      undoShare: 0.2,
+      next: (random) => {
+        const stored = inForce?.stored ?? []
+        const absent = keys.filter((k) => !stored.includes(k))
+        const insertable = copies ? keys : absent
+        if (stored.length === 0 || random() < (stored.length < size ? 0.75 : 0.3)) return step('insert', insertable[Math.floor(random() * insertable.length)]!)
+        // now and then a key that may not be there
+        const pool = random() < 0.9 ? stored : insertable
+        return step('delete', pool[Math.floor(random() * pool.length)]!)
+      },
+      check: (alg, view, last) => {
+        inForce = last
+        const stored = last?.stored ?? []
+        expect(chain(alg).flatMap((l) => (l === '' ? [] : l.split(' '))), 'the chain holds the stored keys').toEqual(stored)
+        expect(chain(alg), 'the chain is the leaf order').toEqual(leaves(alg.treeRoot).map((l) => l.ownKeys().join(' ')))
+        expectBalanced(alg)
+        expectSeparatorsAreRightMinima(alg.treeRoot)
+        expectTreeDrawn(alg, view)
+        expectIds(alg, last)
+        for (const k of keys) {
+          const messages = alg.findElement(k).filter((c) => c.startsWith('SetText<;>0<;>'))
+          expect(messages[messages.length - 1], `find ${k}`).toBe(`SetText<;>0<;>Element ${k} ${stored.includes(k) ? 'found' : 'is not in the tree'}`)
+        }
+      },
+    })
   }
 
   it.each([3, 4, 5, 6, 7])(
     'keeps a valid chained tree drawn as the model holds it over seeded distinct inserts and deletes (degree %i)',
-    (degree) => {
-      let inForce: Step | undefined
-      const expectIds = idBookkeeping<Step>(0)
-      const step = (name: 'insert' | 'delete', k: string): Step => {
-        const stored = (inForce?.stored ?? []).filter((s) => s !== k)
-        if (name === 'insert') stored.push(k)
-        const operation = name === 'insert' ? 'insertElement' : 'deleteElement'
-        return { stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
-      }
-      runSeededSequence<BPlusTree, Step>({
-        Class: startingAt(BPlusTree, (alg) => alg.changeDegree(degree)),
-        seed: 100 + degree,
-        steps: 150,
-        undoShare: 0.2,
-        next: (random) => {
-          const stored = inForce?.stored ?? []
-          const absent = upTo(100).map((n) => key(n - 1)).filter((k) => !stored.includes(k))
-          // grows to about 30 keys, then shrinks and grows around that, so internal nodes borrow and merge too
-          if (stored.length === 0 || random() < (stored.length < 30 ? 0.75 : 0.3)) return step('insert', absent[Math.floor(random() * absent.length)]!)
-          // now and then a key that is not there
-          const pool = random() < 0.9 ? stored : absent
-          return step('delete', pool[Math.floor(random() * pool.length)]!)
-        },
-        check: (alg, view, last) => {
-          inForce = last
-          expect(chain(alg).flatMap((l) => (l === '' ? [] : l.split(' '))), 'the chain holds the stored keys').toEqual(last?.stored ?? [])
-          expect(chain(alg), 'the chain is the leaf order').toEqual(leaves(alg.treeRoot).map((l) => l.ownKeys().join(' ')))
-          expectBalanced(alg)
-          expectSeparatorsAreRightMinima(alg.treeRoot)
-          expectTreeDrawn(alg, view)
-          expectIds(alg, last)
-        },
-      })
-    },
+    (degree) => seededRun(degree, 100 + degree, upTo(100).map((n) => key(n - 1)), false, 30),
+    SEQUENCE_TIMEOUT_MS,
+  )
+
+  it.each([3, 4, 5, 6, 7])(
+    'keeps a valid chained tree that find agrees with over seeded inserts and deletes of keys 0 to 5 with copies (degree %i)',
+    // 50 keys give degree 7 a third level, where a separator and one above it can both equal a key
+    (degree) => seededRun(degree, 200 + degree, upTo(6).map((n) => key(n - 1)), true, 50),
     SEQUENCE_TIMEOUT_MS,
   )
 })
 
-/** Every separator is the smallest key of the subtree on its right; all keys on its left are smaller. */
+/**
+ * Every separator is the first key of the subtree on its right and no key on its left is greater:
+ * a copy of it may stand on its left, yet the search, turning right at it, meets one on its right.
+ */
 function expectSeparatorsAreRightMinima(root: BTreeNode | null): void {
   const keysBelow = (node: BTreeNode): string[] => (node.isLeaf ? node.ownKeys() : node.ownChildren().flatMap(keysBelow))
   for (const node of allNodes(root).filter((n) => !n.isLeaf)) {
@@ -203,7 +248,7 @@ function expectSeparatorsAreRightMinima(root: BTreeNode | null): void {
     node.ownKeys().forEach((separator, k) => {
       expect(separator, 'no empty separator').not.toBe('')
       expect(separator, `separator ${k} of node ${node.graphicID}`).toBe(below[k + 1]![0])
-      expect(below[k]!.every((key) => key < separator)).toBe(true)
+      expect(below[k]!.every((key) => key <= separator), `keys left of separator ${k} of node ${node.graphicID}`).toBe(true)
     })
   }
 }

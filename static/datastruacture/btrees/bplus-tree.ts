@@ -1,9 +1,9 @@
 /**
  * The B+ tree page: the page of bplus-tree-page.ts with deletion. The key goes from its leaf and
- * the separators above that equalled it take the leaf's new first key; a leaf left short borrows
- * from its left sibling, then its right one (copying the new first key up), else merges and drops
- * the separator; internal nodes borrow by rotating through the parent. The travelling labels are
- * always ids 1 and 2, so a deletion takes no ids.
+ * the separator over the subtree the leaf starts takes the leaf's new first key; a leaf left
+ * short borrows from its left sibling, then its right one (copying the new first key up), else
+ * merges and drops the separator; internal nodes borrow by rotating through the parent. The
+ * travelling labels are always ids 1 and 2, so a deletion takes no ids.
  */
 import type { AlgorithmManager } from '../engine/algorithm'
 import { FOUND_COLOR } from './btree-base'
@@ -28,36 +28,40 @@ export class BPlusTree extends BPlusTreePage {
   }
 
   private removeFromLeaf(leaf: BTreeNode, i: number): void {
-    const deleted = leaf.keys[i]!
     this.cmd('SetTextColor', leaf.graphicID, FOUND_COLOR, i)
     this.cmd('Step')
     this.cmd('SetTextColor', leaf.graphicID, BPLUS_TREE.FOREGROUND_COLOR, i)
     this.removeKeyAt(leaf, i)
     this.highlight(leaf, false)
     this.relink(leaf)
-    if (i === 0 && leaf.parent !== null) this.repairSeparators(leaf, deleted)
+    if (i === 0 && leaf.parent !== null) this.repairSeparators(leaf)
     this.repairAfterDelete(leaf)
   }
 
   /**
-   * The separators above that equalled the leaf's deleted first key take its new first key; an
-   * emptied leaf lends its right sibling's, or "" as its parent's last child, which the repair that
-   * follows always overwrites or drops.
+   * Every separator is the first key of the subtree on its right, and no key on its left is
+   * greater (an insertion puts an equal key left of it, where the search, turning right, never
+   * looks). So only the separator over the nearest subtree the leaf starts stood for the deleted
+   * key and takes the leaf's new first key; an equal one higher up starts at a copy further left
+   * and stays. An emptied leaf lends its right sibling's first key, or "" as its parent's last
+   * child, which the repair that follows always overwrites or drops.
    */
-  private repairSeparators(leaf: BTreeNode, deleted: string): void {
+  private repairSeparators(leaf: BTreeNode): void {
     const parent = leaf.parent!
     const index = parent.ownChildren().indexOf(leaf)
     let replacement = ''
     if (leaf.numKeys > 0) replacement = leaf.keys[0]!
     else if (index < parent.numKeys) replacement = parent.children[index + 1]!.keys[0]!
     let child = leaf
-    for (let up = child.parent; up !== null; child = up, up = up.parent) {
-      const p = up.ownChildren().indexOf(child)
-      if (p > 0 && up.keys[p - 1] === deleted) {
-        up.keys[p - 1] = replacement
-        this.cmd('SetText', up.graphicID, replacement, p - 1)
-      }
+    let up: BTreeNode | null = parent
+    while (up !== null && up.children[0] === child) {
+      child = up
+      up = up.parent
     }
+    if (up === null) return
+    const p = up.ownChildren().indexOf(child)
+    up.keys[p - 1] = replacement
+    this.cmd('SetText', up.graphicID, replacement, p - 1)
   }
 
   /** A leaf takes the left sibling's last key, copied up as the separator; an internal node rotates it through the parent. */
