@@ -225,10 +225,12 @@ describe('community tab', () => {
     expect((await feedPages()).map((request) => [request.fields.pageNum, request.fields.tag])).toEqual([['1', '']])
     expect(await feedCards(phone.page).count()).toBeGreaterThan(0)
 
+    // scrolled to the end until page 2 is asked; once it has been, scrolling on would ask page 3
     const list = phone.page.locator('[data-test="feed-list"]')
     await expect.poll(async () => {
-      await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
-      return (await feedPages()).map((request) => request.fields.pageNum)
+      const pages = (await feedPages()).map((request) => request.fields.pageNum)
+      if (pages.length === 1) await list.evaluate((box) => box.scrollTo(0, box.scrollHeight))
+      return pages
     }).toEqual(['1', '2'])
   })
 
