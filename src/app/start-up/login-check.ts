@@ -10,6 +10,7 @@ import { isLogin } from '@/services/session/signed-in-user'
 import { useRootStore } from '@/services/store'
 import { restoreStore } from '@/services/store/persistence/restore'
 import { readStoredUser } from '@/services/session/stored-user'
+import { noteUserAtStart } from '@/services/session/user-at-start'
 import type { UserRecord } from '@/services/types/user'
 import { recordSignedInUser } from '@/services/session/take-in-user'
 import { signInVisitor } from './visitor-sign-in'
@@ -63,6 +64,7 @@ function postLoginCheck(options: LoginCheckOptions): void {
  * visitor) always comes after it and wins. `onLoginTip` receives the tip of a successful check.
  */
 export function checkLoginAndRestore(onLoginTip: (tip: string) => void): void {
+  noteUserAtStart()
   const restored = restoreStore()
   postLoginCheck({ restored, onLoginTip })
 }

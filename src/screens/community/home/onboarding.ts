@@ -1,11 +1,14 @@
 /** The first-run guide is shown once per device: closing it by any road stores "onboardingDone". */
-import { isTempUser } from '@/services/session/signed-in-user'
+import { wasTempUserAtStart } from '@/services/session/user-at-start'
 
 const ONBOARDING_DONE_KEY = 'onboardingDone'
 
-/** Shown when the guide was never closed here and the stored user is not the shared visitor account. */
+/**
+ * Shown when the guide was never closed here and the user stored at start is not the shared visitor account: at
+ * a first start the visitor sign-in may well finish before the community tab mounts, and the guide is still due.
+ */
 export function shouldShowOnboarding(): boolean {
-  return !localStorage.getItem(ONBOARDING_DONE_KEY) && !isTempUser()
+  return !localStorage.getItem(ONBOARDING_DONE_KEY) && !wasTempUserAtStart()
 }
 
 export function markOnboardingDone(): void {
