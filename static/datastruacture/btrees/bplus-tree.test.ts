@@ -6,12 +6,11 @@ import {
   recordedVisualisation,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-  type SequenceOperation,
 } from '../engine/family-testing'
 import { playToEnd } from '../engine/testing'
 import { BPlusTree } from './bplus-tree'
 import type { BTreeNode } from './btree-node'
-import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, leaves, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
+import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, leaves, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
 
 /** A B+ tree page at a degree with the keys inserted in this order, as their buttons would. */
 function built(degree: number, keys: number[], width?: number) {
@@ -171,10 +170,7 @@ describe('B+ tree', () => {
     }
   })
 
-  interface Step extends SequenceOperation<BPlusTree> {
-    /** The keys in the tree, copies included, once this step has run after the steps in force before it. */
-    stored: string[]
-  }
+  type Step = KeyStep<BPlusTree>
 
   /**
    * Seeded inserts and deletes of keys drawn from a set, copies of a stored key allowed or not:
@@ -185,13 +181,7 @@ describe('B+ tree', () => {
   function seededRun(degree: number, seed: number, keys: string[], copies: boolean, size: number): void {
     let inForce: Step | undefined
     const expectIds = idBookkeeping<Step>(0)
-    const step = (name: 'insert' | 'delete', k: string): Step => {
-      const stored = [...(inForce?.stored ?? [])]
-      if (name === 'insert') stored.push(k)
-      else if (stored.includes(k)) stored.splice(stored.indexOf(k), 1)
-      const operation = name === 'insert' ? 'insertElement' : 'deleteElement'
-      return { stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
-    }
+    const step = (name: 'insert' | 'delete', k: string) => keyStep(inForce, name, k)
     runSeededSequence<BPlusTree, Step>({
       Class: startingAt(BPlusTree, (alg) => alg.changeDegree(degree)),
       seed,

@@ -1,7 +1,7 @@
 /** Checks shared by the B-tree and B+ tree tests: the tree as rows, its bounds, its drawing and its ids. */
 import { expect } from 'vitest'
 import type { AlgorithmManager } from '../engine/algorithm'
-import { recordedVisualisation, type SceneView, type VisualisationClass } from '../engine/family-testing'
+import { recordedVisualisation, type SceneView, type SequenceOperation, type VisualisationClass } from '../engine/family-testing'
 import { FIRST_NODE_ID, type BTreeBase } from './btree-base'
 import type { BTreeNode } from './btree-node'
 
@@ -137,4 +137,18 @@ export function idBookkeeping<Op>(idsPerSteal: number): (alg: BTreeBase, last: O
     }
     previous = alg.nextIndex
   }
+}
+
+/** A step of a seeded run: the keys stored, copies included and sorted, once it has run after the steps before it. */
+export interface KeyStep<A> extends SequenceOperation<A> {
+  stored: string[]
+}
+
+/** The insert or delete of `k` after the step in force, as the model sees it and as the user runs it. */
+export function keyStep<A extends BTreeBase>(inForce: KeyStep<A> | undefined, name: 'insert' | 'delete', k: string): KeyStep<A> {
+  const stored = [...(inForce?.stored ?? [])]
+  if (name === 'insert') stored.push(k)
+  else if (stored.includes(k)) stored.splice(stored.indexOf(k), 1)
+  const operation = name === 'insert' ? 'insertElement' : 'deleteElement'
+  return { stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
 }

@@ -6,12 +6,11 @@ import {
   recordedVisualisation,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-  type SequenceOperation,
 } from '../engine/family-testing'
 import { playToEnd } from '../engine/testing'
 import { BTree } from './btree'
 import type { BTreeNode } from './btree-node'
-import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
+import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
 
 /** A B-tree page at a degree and mode with the keys 1 … count inserted as their buttons would. */
 function built(degree: number, preemptive: boolean, count: number, width?: number) {
@@ -179,11 +178,7 @@ describe('B-tree', () => {
     expect(alg.actionHistory).toHaveLength(2)
   })
 
-  interface InsertStep extends SequenceOperation<BTree> {
-    key: string
-    /** The keys in order once this step has run after the steps in force before it. */
-    stored: string[]
-  }
+  type InsertStep = KeyStep<BTree>
 
   it.each([
     [3, false],
@@ -198,13 +193,7 @@ describe('B-tree', () => {
     (degree, preemptive) => {
       let inForce: InsertStep | undefined
       const expectIds = idBookkeeping<InsertStep>(2)
-      const step = (name: 'insert' | 'delete', k: string): InsertStep => {
-        const stored = [...(inForce?.stored ?? [])]
-        if (name === 'insert') stored.push(k)
-        else if (stored.includes(k)) stored.splice(stored.indexOf(k), 1)
-        const operation = name === 'insert' ? 'insertElement' : 'deleteElement'
-        return { key: k, stored: stored.sort(), label: `${name} ${k}`, run: (alg) => alg.implementAction(alg[operation].bind(alg), k) }
-      }
+      const step = (name: 'insert' | 'delete', k: string) => keyStep(inForce, name, k)
       runSeededSequence<BTree, InsertStep>({
         Class: startingAt(BTree, (alg) => {
           alg.changeDegree(degree)
