@@ -45,6 +45,9 @@ export default defineConfig({
   },
   build: {
     outDir: 'dist',
+    // The Java runner's editor chunk (the code editor with its Java mode, ~520 kB) loads only on that screen;
+    // every other chunk stays far below this.
+    chunkSizeWarningLimit: 600,
     rollupOptions: {
       input: { app: resolve(root, 'index.html'), ...visualisationPages(), ...browserTestPages() },
       output: {
