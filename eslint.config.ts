@@ -25,7 +25,7 @@ export default defineConfigWithVueTs(
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.vue'],
+    files: ['src/**/*.ts', 'src/**/*.vue', 'static/**/*.ts', 'dev-server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     plugins: { tarvo: { rules: { 'import-direction': importDirection } } },
     rules: { 'tarvo/import-direction': 'error' },
   },

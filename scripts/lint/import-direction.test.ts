@@ -3,27 +3,46 @@ import { directionFault } from './import-direction'
 
 describe('import direction', () => {
   it.each([
-    ['screens/community/feed/Community.vue', 'screens/question-bank/question-text.ts', 'screens/community imports from screens/question-bank'],
-    ['services/http/request.ts', 'app/global/GLOBAL.ts', 'services/ imports nothing from app/'],
-    ['services/store/root.ts', 'components/safe-html/SafeHtml.vue', 'services/ imports nothing from components/'],
-    ['services/text/format.ts', 'screens/shell/ImgView.vue', 'services/ imports nothing from screens/'],
-    ['components/top-bar/GoBackIcon.vue', 'screens/community/types.ts', 'components/ import nothing from screens/'],
-    ['screens/shell/sign-in/Mine.vue', 'app/routes.ts', 'screens take from app/ only GLOBAL, ROUTER and WS'],
-    ['screens/shell/OpenScreen.vue', 'app/global/login-dialog', 'screens take from app/ only GLOBAL, ROUTER and WS'],
+    ['src/screens/community/feed/Community.vue', 'src/screens/question-bank/question-text.ts', 'screens/community imports from screens/question-bank'],
+    ['src/services/http/request.ts', 'src/app/global/GLOBAL.ts', 'services/ imports nothing from app/'],
+    ['src/services/store/root.ts', 'src/components/safe-html/SafeHtml.vue', 'services/ imports nothing from components/'],
+    ['src/services/text/format.ts', 'src/screens/shell/ImgView.vue', 'services/ imports nothing from screens/'],
+    ['src/components/top-bar/GoBackIcon.vue', 'src/screens/community/types.ts', 'components/ import nothing from screens/'],
+    ['src/screens/shell/sign-in/Mine.vue', 'src/app/routes.ts', 'screens take from app/ only GLOBAL, ROUTER and WS'],
+    ['src/screens/shell/OpenScreen.vue', 'src/app/global/login-dialog', 'screens take from app/ only GLOBAL, ROUTER and WS'],
+    ['src/composables/paged-list.ts', 'src/screens/community/feed/feed-pages', 'composables/ import nothing from screens/'],
+    ['src/composables/kept-scroll.ts', 'src/app/routes', 'composables take from app/ only GLOBAL, ROUTER and WS'],
+    ['src/directives/scroll.ts', 'src/screens/shell/ImgView.vue', 'directives/ import nothing from screens/'],
+    ['src/directives/scroll.ts', 'src/app/App.vue', 'directives take from app/ only GLOBAL, ROUTER and WS'],
+    ['src/components/top-bar/TopBar.vue', 'src/app/routes', 'components take from app/ only GLOBAL, ROUTER and WS'],
+    ['static/datastruacture/engine/page/page.ts', 'src/app/global/GLOBAL', 'static/ imports nothing from src/'],
+    ['dev-server/operations/chat.ts', 'src/services/types/chat', 'dev-server/ imports nothing from src/'],
+    ['static/datastruacture/btrees/btree-page.ts', 'static/datastruacture/btrees/btree-test-support', 'only tests and test support'],
+    ['src/screens/games/chinese-chess/ChinesePlayingView.vue', 'src/screens/games/chinese-chess/test-boards', 'only tests and test support'],
+    ['src/screens/games/board-game/board-game-session.ts', 'src/screens/games/board-game/fake-channels.ts', 'only tests and test support'],
+    ['static/datastruacture/engine/index.ts', 'static/datastruacture/engine/testing', 'only tests and test support'],
+    ['src/services/socket/socket.ts', 'src/test-support/fake-socket', 'only tests and test support'],
+    ['dev-server/server.ts', 'dev-server/operations/testing', 'only tests and test support'],
   ])('%s may not import %s', (importer, target, fault) => {
     expect(directionFault(importer, target)).toContain(fault)
   })
 
   it.each([
-    ['screens/community/feed/Community.vue', 'screens/community/post-like.ts'],
-    ['screens/community/feed/Community.vue', 'app/global/GLOBAL'],
-    ['screens/shell/ImgView.vue', 'app/global/ROUTER.ts'],
-    ['screens/games/board-game/session.ts', 'app/global/WS'],
-    ['components/top-bar/GoBackIcon.vue', 'app/global/GLOBAL'],
-    ['components/post-card/SqContent.vue', 'services/http/reply'],
-    ['app/routes.ts', 'screens/community/feed/Community.vue'],
-    ['services/http/request.ts', 'services/native/bridge'],
-    ['composables/paged-list.ts', 'services/store'],
+    ['src/screens/community/feed/Community.vue', 'src/screens/community/post-like.ts'],
+    ['src/screens/community/feed/Community.vue', 'src/app/global/GLOBAL'],
+    ['src/screens/shell/ImgView.vue', 'src/app/global/ROUTER.ts'],
+    ['src/screens/games/board-game/session.ts', 'src/app/global/WS'],
+    ['src/components/top-bar/GoBackIcon.vue', 'src/app/global/GLOBAL'],
+    ['src/composables/socket-state.ts', 'src/app/global/WS.ts'],
+    ['src/components/post-card/SqContent.vue', 'src/services/http/reply'],
+    ['src/app/routes.ts', 'src/screens/community/feed/Community.vue'],
+    ['src/services/http/request.ts', 'src/services/native/bridge'],
+    ['src/composables/paged-list.ts', 'src/services/store'],
+    ['static/datastruacture/trees/bst.ts', 'static/datastruacture/engine/page/page'],
+    ['src/services/socket/socket.test.ts', 'src/test-support/fake-socket'],
+    ['static/datastruacture/btrees/btree-test-support.ts', 'static/datastruacture/engine/testing'],
+    ['e2e/chat.test.ts', 'dev-server/operations/testing'],
+    ['e2e/harness.ts', 'src/services/types/chat'],
   ])('%s may import %s', (importer, target) => {
     expect(directionFault(importer, target)).toBeNull()
   })
