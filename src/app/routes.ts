@@ -112,7 +112,8 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Message/ChatList', component: () => import('@/screens/messages/chat/ChatList.vue') },
   { path: '/First/Message/ChatDetail', component: () => import('@/screens/messages/chat/ChatDetail.vue') },
 
-  // Profile (src/screens/profile/<folder>/)
+  // Profile (src/screens/profile/<folder>/). MyContent, the user's own posts, sits in community/visitor/ beside
+  // the user post list it shares with another user's page.
   { path: '/First/Mine/UserInfo', component: () => import('@/screens/profile/edit/UserInfo.vue') },
   { path: '/First/Mine/MyContent', component: () => import('@/screens/community/visitor/MyContent.vue') },
   { path: '/First/Mine/MoreOption', component: () => import('@/screens/profile/settings/MoreOption.vue') },
