@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { VISUALISATION_TYPES } from '../static/datastruacture/engine/page/page-types'
+import { VISUALISATION_TYPES } from '../static/datastruacture/page-types'
 import { PHONE, useTarvo } from './harness'
 import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
 
@@ -16,7 +16,7 @@ const WINDOW = { ...PHONE, viewport: { width: 400, height: 800 } }
 /** The classes the pages' script hands to its launcher, read from that call, so each new family is expected to start. */
 function registeredClassNames(): string[] {
   const script = readFileSync(join(import.meta.dirname, '../static/datastruacture/visualisations.ts'), 'utf8')
-  const table = /createLauncher\(\{([^}]*)\}\)/.exec(script)?.[1]
+  const table = /createLauncher\(VISUALISATION_TYPES, \{([^}]*)\}\)/.exec(script)?.[1]
   if (table === undefined) throw new Error('visualisations.ts no longer calls createLauncher with a table')
   return table.split(',').map((entry) => entry.split(':')[0]!.trim()).filter(Boolean)
 }

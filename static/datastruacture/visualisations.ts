@@ -1,46 +1,29 @@
 /**
- * The script every visualisation page loads: the launcher with the classes built so far.
- * A new class is registered by adding it here under its name in engine/page/page-types.ts.
+ * The script every visualisation page loads: the launcher with a loader for each class built so far,
+ * so a page downloads the engine and its own class only. A new class is registered here under its
+ * name in page-types.ts.
  */
-import { BPlusTree } from './btrees/bplus-tree'
-import { BTree } from './btrees/btree'
 import { createLauncher } from './engine/page/launcher'
-import { ClosedHash } from './hashing/closed-hash'
-import { ClosedHashBucket } from './hashing/closed-hash-bucket'
-import { OpenHash } from './hashing/open-hash'
-import { QueueArray } from './linear/queue-array'
-import { QueueLL } from './linear/queue-ll'
-import { StackArray } from './linear/stack-array'
-import { StackLL } from './linear/stack-ll'
-import { BucketSort } from './sorts/bucket-sort'
-import { ComparisonSort } from './sorts/comparison-sort'
-import { CountingSort } from './sorts/counting-sort'
-import { AVL } from './trees/avl'
-import { BST } from './trees/bst'
-import { RedBlack } from './trees/red-black'
-import { SPLAYTREE } from './trees/splay-tree'
-import { RadixTree } from './word-trees/radix-tree'
-import { Ternary } from './word-trees/ternary'
-import { Trie } from './word-trees/trie'
+import { VISUALISATION_TYPES } from './page-types'
 
-window.dataStruacture = createLauncher({
-  AVL,
-  BST,
-  RedBlack,
-  SPLAYTREE,
-  OpenHash,
-  ClosedHash,
-  ClosedHashBucket,
-  StackArray,
-  StackLL,
-  QueueArray,
-  QueueLL,
-  ComparisonSort,
-  BucketSort,
-  CountingSort,
-  Trie,
-  RadixTree,
-  Ternary,
-  BTree,
-  BPlusTree,
+window.dataStruacture = createLauncher(VISUALISATION_TYPES, {
+  AVL: () => import('./trees/avl').then((module) => module.AVL),
+  BST: () => import('./trees/bst').then((module) => module.BST),
+  RedBlack: () => import('./trees/red-black').then((module) => module.RedBlack),
+  SPLAYTREE: () => import('./trees/splay-tree').then((module) => module.SPLAYTREE),
+  OpenHash: () => import('./hashing/open-hash').then((module) => module.OpenHash),
+  ClosedHash: () => import('./hashing/closed-hash').then((module) => module.ClosedHash),
+  ClosedHashBucket: () => import('./hashing/closed-hash-bucket').then((module) => module.ClosedHashBucket),
+  StackArray: () => import('./linear/stack-array').then((module) => module.StackArray),
+  StackLL: () => import('./linear/stack-ll').then((module) => module.StackLL),
+  QueueArray: () => import('./linear/queue-array').then((module) => module.QueueArray),
+  QueueLL: () => import('./linear/queue-ll').then((module) => module.QueueLL),
+  ComparisonSort: () => import('./sorts/comparison-sort').then((module) => module.ComparisonSort),
+  BucketSort: () => import('./sorts/bucket-sort').then((module) => module.BucketSort),
+  CountingSort: () => import('./sorts/counting-sort').then((module) => module.CountingSort),
+  Trie: () => import('./word-trees/trie').then((module) => module.Trie),
+  RadixTree: () => import('./word-trees/radix-tree').then((module) => module.RadixTree),
+  Ternary: () => import('./word-trees/ternary').then((module) => module.Ternary),
+  BTree: () => import('./btrees/btree').then((module) => module.BTree),
+  BPlusTree: () => import('./btrees/bplus-tree').then((module) => module.BPlusTree),
 })

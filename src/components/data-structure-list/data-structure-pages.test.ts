@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { VISUALISATION_TYPES } from '../../../static/datastruacture/engine/page/page-types'
+import { VISUALISATION_TYPES } from '../../../static/datastruacture/page-types'
 import { DATA_STRUCTURE_LIST, isVisualisationPageId, visualisationPageAddress } from './data-structure-pages'
 
 describe('the visualisation list', () => {

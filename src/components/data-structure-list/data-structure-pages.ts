@@ -1,4 +1,4 @@
-import { VISUALISATION_TYPES, type VisualisationTypeRow } from '../../../static/datastruacture/engine/page/page-types'
+import { VISUALISATION_TYPES, type VisualisationTypeRow } from '../../../static/datastruacture/page-types'
 
 /** The page id of a visualisation: its file name under the page folder, and the `path` of its list entry. */
 export type VisualisationPageId = VisualisationTypeRow['pageId']

@@ -50,9 +50,10 @@
  * model rebuilt by reset and replay.
  *
  * Registering with the launcher: the nineteen types, their page ids and class names are fixed in
- * page/page-types.ts, and their pages are generated from it (`npx tsx static/datastruacture/engine/page/
- * generate-pages.ts`). Add the class to the object in static/datastruacture/visualisations.ts under
- * its class name there (`{ BST, RedBlack, ... }`); until then its page starts nothing.
+ * static/datastruacture/page-types.ts (beside the pages, so the app reads the table without the engine),
+ * and their pages are generated from it (`npx tsx static/datastruacture/engine/page/generate-pages.ts`).
+ * Add a loader of the class to the object in static/datastruacture/visualisations.ts under its class
+ * name there (`{ BST: () => import(...).then(...), ... }`); until then its page starts nothing.
  *
  * Testing without a page (engine/testing.ts)
  * ------------------------------------------

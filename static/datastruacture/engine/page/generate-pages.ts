@@ -2,7 +2,7 @@
 import { writeFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { pageHtml } from './page-html'
-import { VISUALISATION_TYPES } from './page-types'
+import { VISUALISATION_TYPES } from '../../page-types'
 
 const PAGE_DIR = resolve(import.meta.dirname, '../..')
 

@@ -1,23 +1,33 @@
 import type { Algorithm } from '../algorithm'
 import type { AnimationManager } from '../playback/animation-manager'
 import { setUpPage, type PageSeams } from './page'
-import { VISUALISATION_TYPES, type VisualisationClassName } from './page-types'
+import type { VisualisationClassName, VisualisationTypeRow } from '../../page-types'
 
 export type VisualisationClass = new (am: AnimationManager, w: number, h: number) => Algorithm
 
-/** The classes built so far, by their name in the type table. */
-export type VisualisationClasses = Partial<Record<VisualisationClassName, VisualisationClass>>
+/** Loads one class; each page fetches only the code of the class it shows. */
+export type VisualisationLoader = () => Promise<VisualisationClass>
+
+/** The loaders of the classes built so far, by their name in the type table. */
+export type VisualisationLoaders = Partial<Record<VisualisationClassName, VisualisationLoader>>
 
 /**
- * The launcher `initA`: the first row whose type string equals `type` (exactly, case included)
- * sets up the page and creates its class with the manager and the canvas size. An unknown type,
- * and a type whose class is not built yet, do nothing.
+ * The launcher `initA` over the type table's rows (handed in, so the engine does not carry the table the
+ * app's list also reads): the first row whose type string equals `type` (exactly, case included)
+ * loads its class, then sets up the page and creates the class with the manager and the canvas
+ * size. An unknown type, and a type whose class is not built yet, do nothing. The page calls it
+ * without waiting; the returned promise is for callers that do.
  */
-export function createLauncher(classes: VisualisationClasses, seams: PageSeams = {}): (type: string) => void {
-  return function initA(type: string): void {
-    const row = VISUALISATION_TYPES.find((candidate) => candidate.type === type)
-    const VisualisationClass = row && classes[row.className]
-    if (!VisualisationClass) return
+export function createLauncher(
+  rows: readonly VisualisationTypeRow[],
+  loaders: VisualisationLoaders,
+  seams: PageSeams = {},
+): (type: string) => Promise<void> {
+  return async function initA(type: string): Promise<void> {
+    const row = rows.find((candidate) => candidate.type === type)
+    const load = row && loaders[row.className]
+    if (!load) return
+    const VisualisationClass = await load()
     const { canvas, animationManager } = setUpPage(seams)
     window.currentAlg = new VisualisationClass(animationManager, canvas.width, canvas.height)
   }

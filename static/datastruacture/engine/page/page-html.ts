@@ -1,4 +1,4 @@
-import type { VisualisationTypeRow } from './page-types'
+import type { VisualisationTypeRow } from '../../page-types'
 
 /**
  * The HTML of one visualisation page: the fixed elements, the shared page script, and a timer

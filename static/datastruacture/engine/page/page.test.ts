@@ -5,7 +5,7 @@ import { Algorithm, type AlgorithmManager } from '../algorithm'
 import { createLauncher } from './launcher'
 import { setUpPage } from './page'
 import { pageHtml } from './page-html'
-import { VISUALISATION_TYPES } from './page-types'
+import { VISUALISATION_TYPES } from '../../page-types'
 import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../testing'
 
 function loadPage(): void {
@@ -106,17 +106,17 @@ describe('launcher', () => {
     Probe.made = []
   })
 
-  it('creates the class of an exactly matching type with the sized canvas', () => {
-    const launch = createLauncher({ BST: Probe }, seams())
-    launch('BST')
+  it('creates the class of an exactly matching type with the sized canvas', async () => {
+    const launch = createLauncher(VISUALISATION_TYPES, { BST: async () => Probe }, seams())
+    await launch('BST')
     const canvas = document.getElementById('canvas') as HTMLCanvasElement
     expect(Probe.made).toHaveLength(1)
     expect([Probe.made[0]!.w, Probe.made[0]!.h]).toEqual([canvas.width, canvas.height])
     expect(window.currentAlg).toBe(Probe.made[0])
   })
 
-  it.each(['bst', 'BSTVisualzation', '', 'AvlTreeInit'])('does nothing for %j (unknown, or no class yet)', (type) => {
-    createLauncher({ BST: Probe }, seams())(type)
+  it.each(['bst', 'BSTVisualzation', '', 'AvlTreeInit'])('does nothing for %j (unknown, or no class yet)', async (type) => {
+    await createLauncher(VISUALISATION_TYPES, { BST: async () => Probe }, seams())(type)
     expect(Probe.made).toHaveLength(0)
     expect(captions()).toEqual([])
   })
