@@ -18,7 +18,7 @@ function applySettingDefaults(): void {
 }
 applySettingDefaults()
 
-/** Every visualisation page is its own entry; they share one engine chunk. */
+/** Every visualisation page is its own entry; they share one engine chunk and load their own class. */
 function visualisationPages(): Record<string, string> {
   const pages = readdirSync(visualisationDir).filter((name) => name.endsWith('.html'))
   return Object.fromEntries(pages.map((name) => [`vis-${name.slice(0, -5)}`, resolve(visualisationDir, name)]))
@@ -53,6 +53,7 @@ export default defineConfig({
       output: {
         manualChunks(id: string) {
           if (id.includes('/static/datastruacture/engine/')) return 'engine'
+          if (id.includes('/@vant/area-data/')) return 'area-data'
           return undefined
         },
       },
