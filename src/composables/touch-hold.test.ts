@@ -61,4 +61,18 @@ describe('TouchHold', () => {
     hold.end()
     expect(hold.takeTap()).toBe(true)
   })
+
+  it.each([
+    ['held on long past the hold time fires once', [['wait', 5000]], 1],
+    ['a second touch starts the time over', [['wait', 200], ['start'], ['wait', 200]], 0],
+    ['a second touch held its full time fires once', [['wait', 200], ['start'], ['wait', 300]], 1],
+  ] as const)('%s', (_case, steps, fired) => {
+    const { hold, onHold } = drag()
+    hold.start(5, 5)
+    for (const [step, ms] of steps) {
+      if (step === 'wait') vi.advanceTimersByTime(ms)
+      else hold.start(5, 5)
+    }
+    expect(onHold).toHaveBeenCalledTimes(fired)
+  })
 })
