@@ -7,6 +7,9 @@ import type { ChatMessageRecord } from '@/services/types/chat'
 import { notifySystemMessageOnce, receivePrivateChat, registerHomePushHandlers } from './home-pushes'
 import { applyReplyNoticeCounts } from './reply-notices'
 
+const markRead = vi.hoisted(() => vi.fn())
+vi.mock('@/services/operations', () => ({ operations: { doMarkChatRead: markRead } }))
+
 vi.mock('@/services/native/bridge', () => ({
   appNoticeJoin: vi.fn(),
   appNoticeMess: vi.fn(),
@@ -54,23 +57,46 @@ describe('system message pushes', () => {
 describe('private chat pushes', () => {
   const push = { messageId: 1, fromUserId: 5, fromUserName: 'Ann', content: 'hi', createTime: '10:00' }
 
-  it('appends to the open conversation and counts nothing unread', async () => {
+  it('appends to the open conversation, counts nothing unread and marks it read on the server', async () => {
     const chat = useChatStore()
     chat.setCurrentTargetUser({ userId: '5' })
     chat.setConversationList([{ targetUserId: 5, unreadCount: 0 }, { targetUserId: 6, unreadCount: 2 }])
-    receivePrivateChat(push)
+    await receivePrivateChat(push)
     expect(chat.currentChatMessages).toMatchObject([{ id: 1, fromUserId: 5, toUserId: 7, content: 'hi', isMine: false }])
     expect(chat.conversationList[0]).toMatchObject({ targetUserId: 5, unreadCount: 0, lastMessage: 'hi' })
     expect(chat.totalUnreadCount).toBe(2)
     expect(appNoticeMess).toHaveBeenCalledWith('Ann 发来一条私信')
+    expect(markRead).toHaveBeenCalledWith({ targetUserId: 5 }, expect.any(Function))
+  })
+
+  it.each([
+    ['the open conversation', 5],
+    ['a conversation off screen', 9],
+  ])('a message pushed twice to %s is taken in, counted and notified once', async (_case, onScreen) => {
+    const chat = useChatStore()
+    chat.setCurrentTargetUser({ userId: onScreen })
+    chat.setConversationList([{ targetUserId: 5, unreadCount: 0 }])
+    await receivePrivateChat(push)
+    await receivePrivateChat({ ...push, messageId: '1' })
+    const shown = onScreen === 5 ? chat.currentChatMessages : await localCopy(5)
+    expect(shown.map((m) => m.id)).toEqual([1])
+    expect(chat.totalUnreadCount).toBe(onScreen === 5 ? 0 : 1)
+    expect(appNoticeMess).toHaveBeenCalledTimes(1)
+  })
+
+  it('pushes without an id are never taken for one another', async () => {
+    const chat = useChatStore()
+    await receivePrivateChat({ ...push, messageId: undefined })
+    await receivePrivateChat({ ...push, messageId: undefined })
+    expect(await localCopy(5)).toHaveLength(2)
+    expect(chat.totalUnreadCount).toBe(2)
   })
 
   it("from anybody else goes into the sender's local copy, adds one unread and moves the sender first", async () => {
     const chat = useChatStore()
     chat.setCurrentTargetUser({ userId: 9 })
     chat.setConversationList([{ targetUserId: 6, unreadCount: 2 }, { targetUserId: 5, targetUserName: 'Ann', unreadCount: 1 }])
-    receivePrivateChat(push)
-    receivePrivateChat({ ...push, messageId: 2, content: 'again' })
+    await Promise.all([receivePrivateChat(push), receivePrivateChat({ ...push, messageId: 2, content: 'again' })])
     expect(chat.currentChatMessages).toEqual([])
     expect(chat.conversationList.map((c) => [c.targetUserId, c.unreadCount])).toEqual([[5, 3], [6, 2]])
     expect(chat.totalUnreadCount).toBe(5)

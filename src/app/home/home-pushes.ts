@@ -2,12 +2,14 @@
 import { WS } from '../global/WS'
 import { appNoticeJoin, appNoticeMess, appNoticeOrgMess } from '@/services/native/bridge'
 import { appendChatMessageToLocal } from '@/services/storage/chat-local'
+import { operations } from '@/services/operations'
 import { getUserId } from '@/services/session/signed-in-user'
 import { useChatStore, useMessStore } from '@/services/store'
 import { updateItem } from '@/services/storage/user-storage'
 import type { AnswerInvitation } from '@/services/types/message'
 import type { PrivateChatPush, SystemMessagePush } from '@/services/types/push'
 import { chatMessageFromPush, conversationFromPush, isFromOpenConversation } from './chat-push'
+import { createReadMarker } from './read-marks'
 
 export interface HomePushActions {
   recountReplyNotices(): void
@@ -32,15 +34,27 @@ export async function notifySystemMessageOnce(message: SystemMessagePush): Promi
   if (firstTime) appNoticeOrgMess(message.title ?? null, message.content ?? '')
 }
 
-/** A chat push goes into the open conversation, or else into the local copy of the sender's one. */
-export function receivePrivateChat(push: PrivateChatPush): void {
+/** What is read on screen is read on the server too, or its count comes back with the next list. */
+const markOpenConversationRead = createReadMarker((peerId) =>
+  operations.doMarkChatRead({ targetUserId: peerId }, () => useChatStore().markConversationRead(peerId)),
+)
+
+/**
+ * A chat push goes into the open conversation, or else into the local copy of the sender's one. A message
+ * delivered twice is counted and notified once. The promise settles once the push is fully taken in.
+ */
+export function receivePrivateChat(push: PrivateChatPush): Promise<void> {
   const chatStore = useChatStore()
   const open = isFromOpenConversation(push, chatStore.currentTargetUser)
   const message = chatMessageFromPush(push, getUserId() ?? '')
-  if (open) chatStore.appendChatMessage(message)
-  else void appendChatMessageToLocal(push.fromUserId, message)
-  chatStore.upsertConversation(conversationFromPush(push, open))
-  appNoticeMess(`${push.fromUserName ?? ''} 发来一条私信`)
+  const takeIn = (isNew: boolean): void => {
+    if (!isNew) return
+    if (open) markOpenConversationRead(push.fromUserId)
+    chatStore.upsertConversation(conversationFromPush(push, open))
+    appNoticeMess(`${push.fromUserName ?? ''} 发来一条私信`)
+  }
+  if (open) return Promise.resolve(takeIn(chatStore.appendChatMessage(message)))
+  return appendChatMessageToLocal(push.fromUserId, message).then(takeIn)
 }
 
 export function registerHomePushHandlers(actions: HomePushActions): void {
@@ -56,5 +70,5 @@ export function registerHomePushHandlers(actions: HomePushActions): void {
   })
   WS.processSysMess<SystemMessagePush>((message) => void notifySystemMessageOnce(message))
   WS.processMineMess(() => actions.reloadMineData())
-  WS.processPrivateChatMessage<PrivateChatPush>(receivePrivateChat)
+  WS.processPrivateChatMessage<PrivateChatPush>((push) => void receivePrivateChat(push))
 }

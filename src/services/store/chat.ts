@@ -1,12 +1,13 @@
 import { defineStore } from 'pinia'
 import type { ChatMessageRecord, ChatPeer, ConversationRecord } from '../types/chat'
 import { looselyEqual } from '../lists/list-insert'
+import { holdsMessage, unreadCountOf } from '../lists/chat-records'
 import { persist, persistChatMessages } from './persistence/persist'
 
 const CONVERSATION_LIST_KEY = 'chatConversationList'
 
 function sumUnread(conversations: ConversationRecord[]): number {
-  return conversations.reduce((sum, conversation) => sum + (conversation.unreadCount ?? 0), 0)
+  return conversations.reduce((sum, conversation) => sum + unreadCountOf(conversation.unreadCount), 0)
 }
 
 export const useChatStore = defineStore('chat', {
@@ -35,7 +36,7 @@ export const useChatStore = defineStore('chat', {
         const [listed] = list.splice(index, 1)
         listed.lastMessage = conversation.lastMessage
         listed.lastMessageTime = conversation.lastMessageTime
-        listed.unreadCount = (listed.unreadCount ?? 0) + (conversation.unreadCount ?? 0)
+        listed.unreadCount = unreadCountOf(listed.unreadCount) + unreadCountOf(conversation.unreadCount)
         list.unshift(listed)
       }
       persist(CONVERSATION_LIST_KEY, list)
@@ -50,10 +51,13 @@ export const useChatStore = defineStore('chat', {
       const peer = this.currentTargetUser.userId
       if (messages.length > 0 && peer !== undefined && peer !== null && peer !== '') persistChatMessages(peer, messages)
     },
-    appendChatMessage(message: ChatMessageRecord) {
+    /** A message already shown (a push delivered twice) is not added again; answers whether it was added. */
+    appendChatMessage(message: ChatMessageRecord): boolean {
+      if (holdsMessage(this.currentChatMessages, message)) return false
       this.currentChatMessages.push(message)
       const peer = this.currentTargetUser.userId
       if (peer !== undefined && peer !== null && peer !== '') persistChatMessages(peer, this.currentChatMessages)
+      return true
     },
     /** Earlier messages go before the ones shown. */
     prependChatMessages(earlier: ChatMessageRecord[]) {
