@@ -33,7 +33,7 @@ async function type(phone: Phone, text: string): Promise<void> {
 const sendButton = (phone: Phone) => phone.page.locator('[data-test="chat-send"]:visible')
 
 describe('private chat between two phones', () => {
-  it('messages travel both ways at once, unread counts follow, and the local copy spares the server', async () => {
+  it('messages travel both ways at once, unread counts follow, and the local copy merges with the server history', async () => {
     const lin = await openCentre('lin@tarvo.example', LIN)
     const zhou = await openCentre('zhou@tarvo.example', ZHOU)
 
@@ -71,17 +71,16 @@ describe('private chat between two phones', () => {
     await zhou.page.goBack()
     await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('暂无消息通知')
 
-    // reopened by its route after a reload: all from the local copy
+    // reopened by its route after a reload: the local copy, the server's history merged in without doubles
     await tarvo.control.clearRequests()
     await lin.page.goto(`${tarvo.server.url}#/First/Message/ChatDetail?targetUserId=${ZHOU}&targetUserName=${encodeURIComponent('周一鸣')}`)
     await lin.page.reload()
     // the route names no online state
     await lin.waitForText('周一鸣 · 离线')
     await expect.poll(() => bubbleTexts(lin)).toHaveLength(5)
-    await tarvo.control.waitForRequests('chat/markRead')
-    expect(await requestsBy('chat/messageList', LIN)).toHaveLength(0)
+    await tarvo.control.waitForRequests('chat/messageList')
 
-    // a message sent while the app is closed: unread, so fetched and put after the cached ones
+    // a message sent while the app is closed: fetched and put after the cached ones
     // a page of the same server without the app: its socket is gone
     await lin.page.goto(`${tarvo.server.url}default-photo.png`)
     await expect.poll(() => tarvo.control.connectedUsers()).not.toContain(LIN)
@@ -95,7 +94,6 @@ describe('private chat between two phones', () => {
     await openConversation(lin, '周一鸣')
     await expect.poll(() => bubbleTexts(lin)).toHaveLength(6)
     expect((await bubbleTexts(lin)).at(-1)).toBe('明天见')
-    expect(await requestsBy('chat/messageList', LIN)).toHaveLength(1)
   })
 })
 

@@ -1,12 +1,13 @@
 /** Texts of the chat screens: the unread badge, the peer read from the route, the title, the opening query. */
 import type { LocationQuery } from 'vue-router'
+import { unreadCountOf } from '@/services/lists/chat-records'
 import type { ConversationRecord } from '@/services/types/chat'
 
 const BADGE_CAP = 99
 
 /** The count itself up to 99, "99+" above; nothing while none is unread. */
 export function unreadBadgeText(count: number | undefined): string | undefined {
-  const unread = Number(count) || 0
+  const unread = unreadCountOf(count)
   if (unread <= 0) return undefined
   return unread > BADGE_CAP ? `${BADGE_CAP}+` : String(unread)
 }

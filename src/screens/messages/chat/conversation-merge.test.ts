@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatMessageRecord } from '@/services/types/chat'
-import { asMessageList, fallbackMessage, mergeServerHistory, needsServerHistory, sentMessage, withArrived } from './conversation-merge'
+import { asMessageList, fallbackMessage, mergeServerHistory, sentMessage, withArrived } from './conversation-merge'
 
 const message = (id: number | string, content = `m${id}`): ChatMessageRecord => ({ id, fromUserId: 2, toUserId: 1, content, isMine: false })
 const ids = (list: ChatMessageRecord[]) => list.map((entry) => entry.id)
@@ -22,17 +22,6 @@ describe('merging a conversation', () => {
     const loaded = mergeServerHistory([message(1)], [message(1), message(2)])
     expect(ids(withArrived(loaded, [message(2), message(3)]))).toEqual([1, 2, 3])
     expect(ids(withArrived([], [message(3)]))).toEqual([3])
-  })
-})
-
-describe('asking the server for a conversation', () => {
-  it.each<[string, number, number | undefined, boolean]>([
-    ['an empty copy', 0, 0, true],
-    ['3 cached and 0 unread', 3, 0, false],
-    ['3 cached and no conversation entry', 3, undefined, false],
-    ['3 cached and 2 unread', 3, 2, true],
-  ])('%s', (_case, cached, unread, asks) => {
-    expect(needsServerHistory(cached, unread)).toBe(asks)
   })
 })
 

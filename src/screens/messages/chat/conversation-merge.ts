@@ -2,16 +2,10 @@
  * How a conversation's messages come together on entry: the local copy, the server's history and the pushes
  * that arrive while both are read. Messages are one message per `id` (compared as text).
  */
+import { messageKey } from '@/services/lists/chat-records'
 import type { ChatMessageRecord } from '@/services/types/chat'
 
 const FALLBACK_PREFIX = 'fallback_'
-
-const idOf = (message: ChatMessageRecord): string => String(message.id)
-
-/** The server is asked when there is no copy yet, or when the conversation has messages not yet read. */
-export function needsServerHistory(localCount: number, unreadCount: number | undefined): boolean {
-  return localCount === 0 || (unreadCount ?? 0) > 0
-}
 
 /**
  * The server's history in its order, with the messages only the copy holds (sent or pushed without a server
@@ -20,23 +14,23 @@ export function needsServerHistory(localCount: number, unreadCount: number | und
  */
 export function mergeServerHistory(local: readonly ChatMessageRecord[], server: readonly ChatMessageRecord[]): ChatMessageRecord[] {
   if (server.length === 0) return [...local]
-  const onServer = new Set(server.map(idOf))
+  const onServer = new Set(server.map(messageKey))
   const followers = new Map<string | null, ChatMessageRecord[]>()
   let anchor: string | null = null
   for (const message of local) {
-    const id = idOf(message)
+    const id = messageKey(message)
     if (onServer.has(id)) anchor = id
     else if (!id.startsWith(FALLBACK_PREFIX)) followers.set(anchor, [...(followers.get(anchor) ?? []), message])
   }
   const merged = [...(followers.get(null) ?? [])]
-  for (const message of server) merged.push(message, ...(followers.get(idOf(message)) ?? []))
+  for (const message of server) merged.push(message, ...(followers.get(messageKey(message)) ?? []))
   return merged
 }
 
 /** Messages that arrived meanwhile go after the list, each one once. */
 export function withArrived(list: readonly ChatMessageRecord[], arrived: readonly ChatMessageRecord[]): ChatMessageRecord[] {
-  const known = new Set(list.map(idOf))
-  return [...list, ...arrived.filter((message) => !known.has(idOf(message)))]
+  const known = new Set(list.map(messageKey))
+  return [...list, ...arrived.filter((message) => !known.has(messageKey(message)))]
 }
 
 /** The peer's last message, shown while neither the copy nor the server holds any history. */

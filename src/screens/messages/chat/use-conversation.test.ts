@@ -31,9 +31,8 @@ const answer = (name: string, reply: Reply | ChatMessageRecord[]) => calls(name)
 const message = (id: number | string): ChatMessageRecord => ({ id, fromUserId: 1002, toUserId: 1001, content: `m${id}`, isMine: false })
 const shownIds = () => useChatStore().currentChatMessages.map((entry) => entry.id)
 
-function enterWith(query: Record<string, string>, unreadCount = 0) {
+function enterWith(query: Record<string, string>) {
   route.query = query
-  useChatStore().conversationList = [{ targetUserId: 1002, unreadCount }]
   const conversation = useConversation()
   conversation.enter()
   return conversation
@@ -45,16 +44,29 @@ describe('the conversation on screen', () => {
     server.calls.length = 0
   })
 
-  it('asks the read mark before the messages have loaded, and the server not at all for a read conversation with a copy', () => {
+  it('asks the read mark before the messages have loaded, shows the copy at once and merges the server\'s history in', () => {
     enterWith({ targetUserId: '1002' })
     expect(calls('markRead')).toHaveLength(1)
     answer('local', [message(1), message(2), message(3)])
     expect(shownIds()).toEqual([1, 2, 3])
-    expect(calls('history')).toHaveLength(0)
+    expect(calls('history')).toHaveLength(1)
+    answer('history', { code: '200', data: [message(1), message(2), message(3), message(4)] })
+    expect(shownIds()).toEqual([1, 2, 3, 4])
+  })
+
+  it.each<[string, unknown]>([
+    ['a record', { id: 4 }],
+    ['a text', 'busy'],
+    ['nothing', null],
+  ])('a history reply holding %s changes nothing', (_case, data) => {
+    enterWith({ targetUserId: '1002', lastMessage: 'm3' })
+    answer('local', [message(1), message(2), message(3)])
+    answer('history', { code: '200', data } as Reply)
+    expect(shownIds()).toEqual([1, 2, 3])
   })
 
   it('a push during the load is kept through the copy and the server\'s history', () => {
-    enterWith({ targetUserId: '1002' }, 2)
+    enterWith({ targetUserId: '1002' })
     useChatStore().appendChatMessage(message('ws_1'))
     answer('local', [message(1)])
     useChatStore().appendChatMessage(message(3))
@@ -84,7 +96,7 @@ describe('the conversation on screen', () => {
     answer('send', reactive({ code: '200', data: { id: 9, content: '你好', isMine: true } }))
     expect(conversation.draft.value).toBe('')
     expect(shownIds()).toEqual([9])
-    expect(useChatStore().conversationList[0]).toMatchObject({ targetUserId: 1002, lastMessage: '你好', lastMessageTime: '刚刚', unreadCount: 0 })
+    expect(useChatStore().conversationList[0]).toMatchObject({ targetUserId: '1002', lastMessage: '你好', lastMessageTime: '刚刚', unreadCount: 0 })
   })
 
   it('keeps an unsent text for the same peer only', () => {

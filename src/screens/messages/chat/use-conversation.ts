@@ -1,6 +1,7 @@
 /**
- * The conversation on screen: entering it (peer from the route, the local copy first, the server when the copy
- * is empty or messages are unread, the read mark), sending one message at a time, and leaving it. Pushes from
+ * The conversation on screen: entering it (peer from the route, the local copy at once, the server's history
+ * always, since the copy misses what came while the app was closed or the socket down; the read mark), sending
+ * one message at a time, and leaving it. Pushes from
  * the peer go into the store's list meanwhile (the home frame's handler), so every list set here is merged
  * with what arrived, never put in its place.
  */
@@ -8,11 +9,10 @@ import { ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { GLOBAL } from '@/app/global/GLOBAL'
 import { isSuccess, listData, recordData } from '@/services/http/reply'
-import { looselyEqual } from '@/services/lists/list-insert'
 import { useChatStore } from '@/services/store'
 import type { ChatMessageRecord } from '@/services/types/chat'
 import { peerFromQuery, type ChatPeerOnScreen } from './chat-texts'
-import { asMessageList, fallbackMessage, mergeServerHistory, needsServerHistory, sentMessage, withArrived } from './conversation-merge'
+import { asMessageList, fallbackMessage, mergeServerHistory, sentMessage, withArrived } from './conversation-merge'
 
 type PeerId = NonNullable<ChatPeerOnScreen['userId']>
 
@@ -50,12 +50,11 @@ export function useConversation() {
     })
   }
 
-  function load(opened: ChatPeerOnScreen & { userId: PeerId }, unreadCount: number | undefined, isCurrent: () => boolean): void {
+  function load(opened: ChatPeerOnScreen & { userId: PeerId }, isCurrent: () => boolean): void {
     GLOBAL.loadChatMessagesFromLocal(opened.userId, (stored) => {
       if (!isCurrent()) return
-      const local = asMessageList(stored)
-      show(withArrived(local, chat.currentChatMessages))
-      if (needsServerHistory(local.length, unreadCount)) askServer(opened, isCurrent)
+      show(withArrived(asMessageList(stored), chat.currentChatMessages))
+      askServer(opened, isCurrent)
     })
   }
 
@@ -72,9 +71,7 @@ export function useConversation() {
     chat.setCurrentChatMessages([])
     const peerId = opened.userId
     if (peerId === undefined) return
-    // read before the read mark below can answer and zero it
-    const unread = chat.conversationList.find((conversation) => looselyEqual(conversation.targetUserId, peerId))?.unreadCount
-    load({ ...opened, userId: peerId }, unread, isCurrent)
+    load({ ...opened, userId: peerId }, isCurrent)
     GLOBAL.doMarkChatRead({ targetUserId: peerId }, () => chat.markConversationRead(peerId))
   }
 
