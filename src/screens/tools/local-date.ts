@@ -2,14 +2,14 @@
  * Moments in the phone's local time as "Y/M/D HH:mm:ss" (date unpadded, time two digits each), written by hand
  * because locale formatting differs between platforms.
  */
+import { twoDigits } from '@/services/text/format'
+
 /** The largest distance from 1970 a date can stand, in ms. */
 const MAX_MOMENT_MS = 8.64e15
 
 export function isRepresentable(ms: number): boolean {
   return Number.isFinite(ms) && Math.abs(ms) <= MAX_MOMENT_MS
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0')
 
 export function formatLocalMoment(ms: number): string {
   const date = new Date(ms)

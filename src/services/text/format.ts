@@ -9,6 +9,11 @@ export const FULL_TEXT_SUFFIX = '<span style="color:#5a55e8">...全文</span>'
 /** The short "..." ending of a cut text. */
 export const SHORT_SUFFIX = '<span style="color:#5a55e8">...</span>'
 
+/** A number of at most two digits with a leading zero ("05"): hours, minutes, seconds, months and days. */
+export function twoDigits(value: number): string {
+  return String(value).padStart(2, '0')
+}
+
 export function formatDate(date: Date): string {
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`
 }

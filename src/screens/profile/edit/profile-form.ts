@@ -1,4 +1,5 @@
 /** The choices and text forms of the profile editing screen. */
+import { twoDigits } from '@/services/text/format'
 
 export const JOB_STATUSES = ['在职-暂不考虑', '在职-考虑机会', '离职-正在找工作', '应届毕业生', '在校生'] as const
 
@@ -20,7 +21,6 @@ export function birthDateText([year, month, day]: readonly string[]): string {
 
 /** A day as the date picker's values: the year, then the month and day with two digits. */
 export function pickerValues(date: Date): string[] {
-  const twoDigits = (n: number) => String(n).padStart(2, '0')
   return [String(date.getFullYear()), twoDigits(date.getMonth() + 1), twoDigits(date.getDate())]
 }
 

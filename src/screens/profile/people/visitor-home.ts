@@ -1,4 +1,5 @@
 /** Pure texts of another user's home page. */
+import { twoDigits } from '@/services/text/format'
 
 /** What the follow control shows: nothing for "", "+关注" for "关注" (and before the reply), else "已关注". */
 export function followControlText(follow: string | undefined): string {
@@ -19,8 +20,6 @@ function sexText(sex: number | string | undefined): string {
 export function ipSexLine(ip: string | undefined, sex: number | string | undefined): string {
   return `IP : ${ip || '中国'} ${sexText(sex)}`
 }
-
-const twoDigits = (value: number) => String(value).padStart(2, '0')
 
 /** M-D HH:mm in local time, from milliseconds or a date text; '' when neither. */
 export function recentExamTimeText(time: number | string | undefined): string {

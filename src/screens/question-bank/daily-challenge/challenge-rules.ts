@@ -1,4 +1,5 @@
 /** Rules of the daily challenge that do not depend on the screens: time limit, rating, time spent, dates, rows. */
+import { twoDigits } from '@/services/text/format'
 import type { ChallengeLeaderboardRow } from '@/services/types/challenge'
 
 export const DEFAULT_TIME_LIMIT_S = 300
@@ -28,7 +29,7 @@ export function timeSpentOf(startMs: number, nowMs: number, timeLimit: number): 
 /** "mm:ss" of a number of milliseconds left. */
 export function clockText(ms: number): string {
   const seconds = Math.max(0, Math.ceil(ms / 1000))
-  return `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`
 }
 
 /** A participant's time: "0s", "59s", "1m0s", "2m5s". */
@@ -40,7 +41,7 @@ export function timeSpentText(value: unknown): string {
 /** The local day `daysBack` days before `now` as yyyymmdd. */
 export function dayText(now: Date, daysBack = 0): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack)
-  return `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`
+  return `${day.getFullYear()}${twoDigits(day.getMonth() + 1)}${twoDigits(day.getDate())}`
 }
 
 /** Appends a page; a row whose id is listed already leaves its old place and goes to the end. */
