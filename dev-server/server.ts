@@ -10,10 +10,11 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import { createSampleData, type SampleData } from './fixtures'
 import { readBody, type RequestBody } from './http/body'
 import { BadInput, SignInRequired, failure, type Envelope } from './http/envelope'
+import { isForeignOrigin, ownOrigin } from './http/origin'
 import { sendBytes, serveFile } from './http/static-files'
 import { serveWebGame } from './http/web-games'
 import { serveVideoPlayerPage } from './http/video-player-page'
-import { ADMIN_USER_ID } from './fixtures/users'
+import { ADMIN_USER_ID, VISITOR } from './fixtures/users'
 import { gameReach } from './games/game-hub'
 import { operations } from './operations'
 import type { Operation, OperationContext } from './operations/types'
@@ -63,10 +64,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   let data: SampleData = createSampleData()
   const sessions = new SessionStore()
-  const sockets = new SocketHub(sessions, testMode)
+  const sockets = new SocketHub(requester, testMode)
   const control = testMode ? new TestControl() : null
   sockets.onMessage((userId, message) => data.games.overSocket(userId, message, gameReach(sockets, data.users)))
   sockets.onLastClose((userId) => data.games.socketsClosed(userId, gameReach(sockets, data.users)))
+
+  /**
+   * Who is asking: the user of the session cookie, or nobody when the request comes from a page of another
+   * origin (it carries the cookie all the same) or the account has been closed.
+   */
+  function requester(request: IncomingMessage): UserId | null {
+    if (isForeignOrigin(request, `${host}:${port}`)) return null
+    const userId = sessions.userOf(request)
+    return userId !== null && data.profile.accounts.isClosed(userId) ? null : userId
+  }
 
   function sendEnvelope(response: ServerResponse, envelope: Envelope, cookie?: string): void {
     const text = JSON.stringify(envelope)
@@ -88,7 +99,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sendEnvelope(response, failure('请求地址不正确'))
       return
     }
-    const userId = sessions.userOf(request)
+    const userId = requester(request)
     let body: RequestBody = { fields: {}, order: [], files: [] }
     let bodyError: unknown = null
     try {
@@ -136,6 +147,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           if (userId === null) throw new SignInRequired('请先登录')
           return userId
         },
+        requireAccount() {
+          if (userId === null || userId === VISITOR.userId) throw new SignInRequired('请先登录')
+          return userId
+        },
         requireAdmin() {
           if (userId !== ADMIN_USER_ID) throw new SignInRequired('需要管理员登录')
           return userId
@@ -153,7 +168,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         },
         data,
         sockets,
-        origin: `http://${request.headers.host ?? `${host}:${port}`}`,
+        origin: ownOrigin(request, `${host}:${port}`),
         testMode,
       }
       sendEnvelope(response, await found.operation(context), cookie)

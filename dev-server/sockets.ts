@@ -1,11 +1,12 @@
 /**
  * The push socket at "/api/ws?<userId>": a connection is accepted only when the id in the address is
- * the user of the request's session. Keeps the open sockets per user so the server can push to them.
+ * the user the server identifies the upgrade request with. Keeps the open sockets per user so the
+ * server can push to them.
  */
 import type { IncomingMessage } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
-import type { SessionStore, UserId } from './sessions'
+import type { UserId } from './sessions'
 
 /** A message pushed to the app: `code` 1 to 8 and its `data`. */
 export interface PushMessage {
@@ -28,7 +29,8 @@ export class SocketHub {
   readonly received: Array<{ userId: UserId; message: unknown }> = []
 
   constructor(
-    private readonly sessions: SessionStore,
+    /** The signed-in user of a request, or null. */
+    private readonly identify: (request: IncomingMessage) => UserId | null,
     private readonly keepReceived: boolean,
   ) {}
 
@@ -41,9 +43,9 @@ export class SocketHub {
     this.lastCloseHandlers.push(handler)
   }
 
-  /** Takes over an HTTP upgrade of the socket path; refuses it unless the id matches the session. */
+  /** Takes over an HTTP upgrade of the socket path; refuses it unless the id is the requesting user's. */
   upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, requestedId: string): void {
-    const sessionUser = this.sessions.userOf(request)
+    const sessionUser = this.identify(request)
     if (sessionUser === null || String(sessionUser) !== requestedId) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
       return
@@ -95,6 +97,11 @@ export class SocketHub {
   /** User ids with at least one open socket. */
   connectedUsers(): UserId[] {
     return [...this.open].filter(([, sockets]) => [...sockets].some((ws) => ws.readyState === ws.OPEN)).map(([id]) => id)
+  }
+
+  /** Cuts the user's connections (an account that is no more). */
+  disconnect(userId: UserId): void {
+    for (const ws of this.open.get(userId) ?? []) ws.terminate()
   }
 
   /** Cuts every connection, as a lost network would. */

@@ -10,6 +10,7 @@ import { BOARD_REGULARS, STANDIN_SEED } from '../fixtures/games'
 import { animalChessAdapter, type AnimalChessMatch } from './animal-chess/adapter'
 import { BoardGameService, type ServiceLink } from './board-game-service'
 import { chineseChessAdapter, type ChineseChessMatch } from './chinese-chess/adapter'
+import { refusedSeat, VISITOR_SEAT_REFUSAL } from './seating'
 import type { GameEventOut, GameKind, GameReply, GameRequest } from './types'
 
 export const LEAVE_GRACE_MS = 15_000
@@ -55,7 +56,9 @@ export class GameHub {
     }
     if (this.settings.dropSocketRequests) return
     const { code } = service.adapter
-    const payload = service.handle(userId, request, this.linkFor(code, reach))
+    const payload = refusedSeat(userId, request.action)
+      ? { error: VISITOR_SEAT_REFUSAL }
+      : service.handle(userId, request, this.linkFor(code, reach))
     const respond = () => reach.push(userId, { code, data: { type: 'response', action: request.action, payload } })
     if (this.settings.socketReplyDelayMs > 0) this.later(this.settings.socketReplyDelayMs, respond)
     else respond()

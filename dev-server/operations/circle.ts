@@ -132,8 +132,9 @@ export const circleOperations: OperationTable = {
     return ok('删除成功')
   },
 
+  /** The shared visitor account hands out no invitation: whoever scanned it would join as nobody's guest. */
   'circle/generateQr': (context) => {
-    const userId = context.requireUser()
+    const userId = context.requireAccount()
     const circle = context.data.circles.circle(idField(context, 'circleId'))
     if (!circle) return failure('圈子不存在')
     return ok(context.data.circles.issueToken(circle, userId))

@@ -5,10 +5,11 @@
 import { SAMPLE_MINE_DATA } from '../fixtures/app-shell'
 import { clockInMonth } from '../fixtures/community'
 import { clockInMonths } from '../fixtures/social'
+import { isFollowable } from '../fixtures/social'
 import { VISITOR, newRegisteredUser, type UserTable } from '../fixtures/users'
-import { failure, ok, SignInRequired } from '../http/envelope'
+import { failure, ok } from '../http/envelope'
 import { idField, numberField } from './fields'
-import type { OperationTable } from './types'
+import type { OperationContext, OperationTable } from './types'
 
 /** Answered to the login check without a session: neither success nor an error the app would show. */
 export const NOT_SIGNED_IN_CODE = '300'
@@ -20,6 +21,17 @@ function findOrRegister(users: UserTable, loginNum: string) {
   users.byId.set(user.userId, user)
   users.byLoginNum.set(loginNum, user)
   return user
+}
+
+/**
+ * The account ends: the server no longer takes any of its sessions or sockets, and its sign-in name, free
+ * again, registers a new account. Its posts and follows stay with the old id.
+ */
+function closeAccount({ data, sockets }: OperationContext, userId: number): void {
+  data.profile.accounts.close(userId)
+  const user = data.users.byId.get(userId)
+  if (user && data.users.byLoginNum.get(user.loginNum) === user) data.users.byLoginNum.delete(user.loginNum)
+  sockets.disconnect(userId)
 }
 
 export const mineOperations: OperationTable = {
@@ -48,9 +60,10 @@ export const mineOperations: OperationTable = {
     return ok('退出成功')
   },
 
-  'mine/closeUser': ({ requireUser, signOut, data }) => {
-    data.profile.accounts.close(requireUser())
-    signOut()
+  /** The shared visitor account is every visitor's: it is not closed. */
+  'mine/closeUser': (context) => {
+    closeAccount(context, context.requireAccount())
+    context.signOut()
     return ok('注销成功')
   },
 
@@ -63,13 +76,18 @@ export const mineOperations: OperationTable = {
     return ok(context.data.community.followText(context.userId, followId))
   },
 
-  /** The shared visitor account is asked to sign in first; following oneself is refused. */
+  /**
+   * The shared visitor account is asked to sign in first; following oneself or nobody is refused. A follow
+   * of someone whose account has gone can still be undone.
+   */
   'mine/saveFollow': (context) => {
-    const userId = context.requireUser()
-    if (userId === VISITOR.userId) throw new SignInRequired()
+    const userId = context.requireAccount()
     const followId = idField(context, 'followId')
     if (followId === userId) return failure('不能关注自己')
-    return ok(context.data.community.toggleFollow(userId, followId))
+    const { community, users, profile } = context.data
+    const following = community.followText(userId, followId) === '已关注'
+    if (!following && (!isFollowable(users, followId) || profile.accounts.isClosed(followId))) return failure('用户不存在')
+    return ok(community.toggleFollow(userId, followId))
   },
 
   /** The previous month and the current one up to today, oldest first; for a `userId`, that user's months. */

@@ -1,13 +1,20 @@
 /** For the operation modules' unit tests: calling an operation directly, with the context the server would give it. */
 import { createSampleData, type SampleData } from '../fixtures'
-import { ADMIN_USER_ID } from '../fixtures/users'
+import { ADMIN_USER_ID, VISITOR } from '../fixtures/users'
 import { BadInput, SignInRequired, type Envelope } from '../http/envelope'
 import type { SocketHub } from '../sockets'
 import type { Operation, OperationContext } from './types'
 
+const NO_SOCKETS: Pick<SocketHub, 'push' | 'connectedUsers' | 'disconnect'> = {
+  push: () => 0,
+  connectedUsers: () => [],
+  disconnect: () => undefined,
+}
+
 /**
  * A caller of operations on one set of sample data, for the session user given (null: nobody signed in),
- * `defaultUserId` when a call names none. Sign-in and sign-out are not available, nor the socket hub unless one is given.
+ * `defaultUserId` when a call names none. Sign-in and sign-out are not available; without a socket hub given,
+ * pushes reach nobody.
  */
 export function operationCaller(data: SampleData = createSampleData(), defaultUserId: number | null = null, sockets?: Pick<SocketHub, 'push' | 'connectedUsers'>) {
   return (operation: Operation | undefined, fields: Record<string, string> = {}, userId = defaultUserId, pathRest = ''): Envelope => {
@@ -22,6 +29,10 @@ export function operationCaller(data: SampleData = createSampleData(), defaultUs
         if (userId === null) throw new SignInRequired('请先登录')
         return userId
       },
+      requireAccount: () => {
+        if (userId === null || userId === VISITOR.userId) throw new SignInRequired('请先登录')
+        return userId
+      },
       requireAdmin: () => {
         if (userId !== ADMIN_USER_ID) throw new SignInRequired('需要管理员登录')
         return userId
@@ -34,7 +45,7 @@ export function operationCaller(data: SampleData = createSampleData(), defaultUs
         return value
       },
       data,
-      sockets: (sockets ?? undefined) as SocketHub,
+      sockets: (sockets ?? NO_SOCKETS) as SocketHub,
       origin: 'http://127.0.0.1',
       testMode: true,
     }

@@ -1,7 +1,7 @@
 /**
  * How an operation of the stand-in server is written: a function from the request's context to the
- * reply envelope. Throw `BadInput` for unusable input ("500" with its message); `requireUser` and
- * `requireAdmin` throw `SignInRequired` ("501").
+ * reply envelope. Throw `BadInput` for unusable input ("500" with its message); `requireUser`,
+ * `requireAccount` and `requireAdmin` throw `SignInRequired` ("501").
  */
 import type { Envelope } from '../http/envelope'
 import type { UploadedFile } from '../http/body'
@@ -22,6 +22,8 @@ export interface OperationContext {
   userId: UserId | null
   /** The session user, or a "501" reply when there is none. */
   requireUser(): UserId
+  /** The session user when it is an account of its own, else a "501" reply: the shared visitor account signs in first. */
+  requireAccount(): UserId
   /** The session user when it is the administrator, else a "501" reply. */
   requireAdmin(): UserId
   /** Starts a session for the user (sets the cookie on this reply). */
