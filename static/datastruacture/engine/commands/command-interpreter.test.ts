@@ -148,9 +148,9 @@ describe('records', () => {
     ])
   })
 
-  it('records the opposite of the flag for SetHighlight, whatever the flag was', () => {
-    const block = run('CreateCircle<;>1<;>a', 'SetHighlight<;>1<;>true', 'SetHighlight<;>1<;>true')
-    expect(block.records.slice(-2)).toMatchObject([{ flag: false }, { flag: false }])
+  it('records the flag the object had for SetHighlight, so a repeated highlight is taken back to highlighted', () => {
+    const block = run('CreateCircle<;>1<;>a', 'SetHighlight<;>1<;>true', 'SetHighlight<;>1<;>true', 'SetHighlight<;>1<;>0')
+    expect(block.records.slice(-3)).toMatchObject([{ flag: false }, { flag: true }, { flag: true }])
   })
 
   it('leaves no record for SetLayer', () => {

@@ -221,9 +221,9 @@ const HANDLERS: Record<HandlerKey, Handler> = {
   SETHIGHLIGHT: ([idText, flagText], block) => {
     const found = target(block, idText)
     if (!found) return
-    const flag = parseBool(flagText)
-    block.scene.setHighlight(found.id, flag)
-    block.records.push(new UndoHighlight(found.id, !flag))
+    // The flag the object had, so a repeated highlight is taken back to what was shown.
+    block.records.push(new UndoHighlight(found.id, found.object.highlighted))
+    block.scene.setHighlight(found.id, parseBool(flagText))
   },
   DISCONNECT: ([fromText, toText], block) => {
     const record = block.scene.disconnect(readInt(fromText), readInt(toText))

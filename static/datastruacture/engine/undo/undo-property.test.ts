@@ -12,7 +12,7 @@ const IDS = [1, 2, 3, 4, 5, 6]
 function randomCommands(random: () => number, length: number): string[] {
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!
   const coordinate = () => Math.floor(random() * 300)
-  const live = new Map<number, { kind: string; highlighted: boolean; keys: number }>()
+  const live = new Map<number, { kind: string; keys: number }>()
   const edges = new Set<string>()
   const commands: string[] = []
   const dropEdgesOf = (id: number) => {
@@ -38,7 +38,7 @@ function randomCommands(random: () => number, length: number): string[] {
           marker: `CreateHighlightCircle<;>${id}<;>#ff0000<;>${x}<;>${y}`,
         }[kind]!,
       )
-      live.set(id, { kind, highlighted: false, keys })
+      live.set(id, { kind, keys })
     } else if (!object) {
       commands.push(pick([`Move<;>${id}<;>1<;>1`, `SetText<;>${id}<;>x`, `Delete<;>${id}`, `Connect<;>${id}<;>1`]))
     } else {
@@ -60,10 +60,8 @@ function randomCommands(random: () => number, length: number): string[] {
       else if (step === 6) commands.push(`SetForegroundColor<;>${id}<;>${pick(COLORS)}`)
       else if (step === 7) commands.push(`SetBackgroundColor<;>${id}<;>${pick(COLORS)}`)
       else if (step === 8) commands.push(`SetAlpha<;>${id}<;>${pick([0, 0.5, 1])}`)
-      else if (step === 9) {
-        object.highlighted = !object.highlighted
-        commands.push(`SetHighlight<;>${id}<;>${object.highlighted ? 1 : 0}`)
-      } else if (step === 10 && edges.has(`${id}-${other}`)) {
+      else if (step === 9) commands.push(`SetHighlight<;>${id}<;>${pick([0, 1])}`)
+      else if (step === 10 && edges.has(`${id}-${other}`)) {
         commands.push(`SetEdgeHighlight<;>${id}<;>${other}<;>${pick([0, 1])}`)
       } else if (step === 11) commands.push(`SetTextColor<;>${id}<;>${pick(COLORS)}`)
       else if (step === 12 && object.kind === 'btree') {

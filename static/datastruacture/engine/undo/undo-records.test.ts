@@ -106,12 +106,12 @@ describe('every record kind takes its change back exactly', () => {
     expect(test.scene.getEdge(4, 5)?.highlighted).toBe(true)
   })
 
-  it('clears a highlight when undoing SetHighlight true, even one that was on before', () => {
+  it('keeps a highlight that was on before when undoing SetHighlight true', () => {
     const test = setUp()
     test.manager.StartNewAnimation(['SetHighlight<;>4<;>1'])
     test.manager.skipForward()
     test.manager.skipBack()
-    expect(test.scene.getObject(4)?.highlighted).toBe(false)
+    expect(test.scene.getObject(4)?.highlighted).toBe(true)
   })
 })
 
