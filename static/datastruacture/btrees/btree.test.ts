@@ -7,7 +7,7 @@ import {
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
 } from '../engine/family-testing'
-import { playToEnd } from '../engine/testing'
+import { playToEnd, snapshotScene } from '../engine/testing'
 import { BTree } from './btree'
 import type { BTreeNode } from './btree-node'
 import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
@@ -104,6 +104,18 @@ describe('B-tree', () => {
     alg.implementAction(alg.changeDegree.bind(alg), 5)
     expect([alg.treeRoot, alg.nextIndex, alg.preemptiveSplit, alg.premptiveSplitBox.checked]).toEqual([null, 3, false, false])
     expect(alg.commands.filter((c) => c.startsWith('Delete'))).toHaveLength(3)
+  })
+
+  it('ends the undo history at a degree change: "回跳" then takes nothing back', () => {
+    const live = liveVisualisation(BTree)
+    for (let n = 1; n <= 3; n++) playAction(live, live.alg.insertElement, key(n))
+    live.alg.maxDegreeChangedHandler(5)
+    playToEnd(live.test)
+    const cleared = snapshotScene(live.test.scene)
+    live.test.manager.skipBack()
+    playToEnd(live.test)
+    expect(snapshotScene(live.test.scene)).toEqual(cleared)
+    expect([live.alg.treeRoot, live.alg.max_degree, live.test.manager.undoStack]).toEqual([null, 5, []])
   })
 
   it('replays earlier inserts bottom-up after "回跳" undoes an insert made in pre-emptive mode', () => {

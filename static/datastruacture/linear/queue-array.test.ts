@@ -22,6 +22,8 @@ const letters = (count: number) => Array.from({ length: count }, (_, i) => Strin
 /** What the cells should show: the queue from head up to the cell before tail, passing 13 to 0. */
 function shownCells(alg: QueueArray): string[] {
   const cells = alg.arrayData.map(() => '')
+  // checked first, or a head or tail past the last cell would keep the walk below going round
+  expect([alg.head, alg.tail].every((k) => Number.isInteger(k) && k >= 0 && k < cells.length), 'head and tail name cells').toBe(true)
   for (let i = alg.head; i !== alg.tail; i = (i + 1) % cells.length) cells[i] = alg.arrayData[i]!
   return cells
 }

@@ -59,6 +59,17 @@ describe('bucket sort', () => {
     expect(collected.slice(0, 2)).toEqual([nodeOf(2), nodeOf(0)])
   })
 
+  it('puts a later equal value in front of an earlier one further down the bucket', () => {
+    const { alg, manager } = recorded([500, 503, 503, 100, 200, 300, 400, 600, 700, 800])
+    alg.bucketSortCallback()
+    const list = manager.last
+    // element 2 (503) goes between the head (500) and element 1 (503)
+    const third = list.indexOf(`CreateLinkedList<;>${nodeOf(2)}<;><;>24<;>30<;>100<;>75`)
+    expect(list.slice(third)).toContain(`Disconnect<;>${nodeOf(0)}<;>${nodeOf(1)}`)
+    const collected = list.filter((c) => /^SetText<;>\d+<;>$/.test(c) && Number(c.split('<;>')[1]) >= 40).map((c) => Number(c.split('<;>')[1]))
+    expect(collected.slice(4, 7)).toEqual([nodeOf(0), nodeOf(2), nodeOf(1)])
+  })
+
   it('ends on the starting scene with the values sorted in the value row', { timeout: SEQUENCE_TIMEOUT_MS }, () => {
     const page = live(SCRAMBLED)
     const start = snapshotScene(page.test.scene)

@@ -53,6 +53,13 @@ function expectBarsAtRest(page: ComparisonSort, view: SceneView): void {
 
 const ascending = (values: number[]) => [...values].sort((a, b) => a - b)
 
+const TIES = [5, 3, 5, 3, 1, 5, 3, 1, 1, 5, 3, 5, 3, 1, 5, 3, 1, 1]
+/** The bar ids of each value, smallest value first, in slot order. */
+const idsByValue = (page: ComparisonSort) =>
+  [...new Set(page.arrayData.slice(0, page.array_size))]
+    .sort((a, b) => a - b)
+    .map((v) => page.barObjects.filter((_, k) => k < page.array_size && page.arrayData[k] === v))
+
 describe('comparison sort page', () => {
   it('builds eighteen bars 17 px apart from x 32, ids bar 2k and label 2k + 1, with values as heights', () => {
     const { manager } = recorded([1, 99, ...Array(16).fill(50)])
@@ -129,14 +136,19 @@ describe('comparison sort page', () => {
     expect(count(manager.last, 'STEP') - swaps(manager.last)).toBe(comparisons)
   })
 
-  it('keeps equal values in order: merge sort by bar ids, selection sort takes the leftmost minimum', () => {
-    const values = [5, 3, 5, 3, 1, 5, 3, 1, 1, 5, 3, 5, 3, 1, 5, 3, 1, 1]
-    const merged = recorded(values).alg
-    const idsByValue = (page: ComparisonSort) =>
-      [1, 3, 5].map((v) => page.barObjects.filter((_, k) => page.arrayData[k] === v))
-    const before = idsByValue(merged).map((ids) => [...ids].sort((a, b) => a - b))
-    merged.mergeSortCallback()
-    expect(idsByValue(merged)).toEqual(before)
+  it.each([
+    ['mergeSort', TIES],
+    ['insertSort', TIES],
+    // Shell sort keeps ties only within a subsequence; with all values equal nothing may move
+    ['shellSort', Array<number>(18).fill(7)],
+  ] as const)('%s keeps equal values in the order of their bars', (name, values) => {
+    const { alg } = recorded([...values])
+    const before = idsByValue(alg).map((ids) => [...ids].sort((a, b) => a - b))
+    sort(alg, name)
+    expect(idsByValue(alg)).toEqual(before)
+  })
+
+  it('selection sort takes the leftmost minimum', () => {
     const selected = recorded([2, 1, 1, ...Array(15).fill(9)])
     selected.alg.selectSortCallback()
     // the first swap brings slot 1's bar (id 2), the leftmost 1, to slot 0
@@ -211,16 +223,21 @@ describe('comparison sort page', () => {
     expect(alg.arrayData.slice(16, 18)).toEqual([17, 18])
   })
 
-  it('takes back two sorts with "回跳": the model equals the drawing and a third sort ends sorted', { timeout: SEQUENCE_TIMEOUT_MS }, () => {
+  it('takes back the second of two sorts with "回跳": the model equals the drawing again and a third sort ends sorted', { timeout: SEQUENCE_TIMEOUT_MS }, () => {
     for (const [first, second] of [['quickSort', 'bubbleSort'], ['mergeSort', 'shellSort']] as const) {
       const page = live()
       sort(page.alg, first)
       playToEnd(page.test)
+      // new values between the sorts, so the undone sort started from an unsorted array
+      page.alg.resetCallback()
+      playToEnd(page.test)
+      const unsorted = page.alg.arrayData.slice(0, 18)
       sort(page.alg, second)
       playToEnd(page.test)
       page.test.manager.skipBack()
       const view = readScene(page.test.scene)
       expectBarsAtRest(page.alg, view)
+      expect(page.alg.arrayData.slice(0, 18)).toEqual(unsorted)
       sort(page.alg, 'selectSort')
       playToEnd(page.test)
       expectBarsAtRest(page.alg, view)
