@@ -1,9 +1,15 @@
-/** Question-bank home: the first question card painted on "#/Second/Main", against the floor page. */
+/** Question-bank home: the first screen of "#/Second/Main", against the question-bank home's floor page. */
 import { runFirstPaintBench } from './first-paint'
 
 await runFirstPaintBench({
   label: '"#/Second/Main"',
   route: '/Second/Main',
+  floor: 'bench/pages/main-floor.html',
   cardSelector: '[data-test="question-card"]',
-  goalMs: 1000,
+  firstScreen: [
+    { selector: '[data-test="search"]' },
+    { selector: '.van-tabs .van-tab', count: 2 },
+    { selector: '[data-test="question-card"]', count: 4 },
+  ],
+  goalKb: 150,
 })
