@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, shallowRef } from 'vue'
+import { noteScreenEntered } from '@/services/ui/after-paint'
 import { useFirstRowsFirst } from './first-rows'
 
 const rows = (count: number, from = 0) => Array.from({ length: count }, (_, i) => from + i)
@@ -10,7 +11,10 @@ async function paint(): Promise<void> {
 }
 
 describe('useFirstRowsFirst', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] }))
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] })
+    noteScreenEntered()
+  })
   afterEach(() => vi.useRealTimers())
 
   it('shows the first screen of a list filling from empty, holding the rest until after the next paint', async () => {

@@ -1,4 +1,19 @@
-/** Runs `work` once the frame being prepared has been painted: work that the screen's first look does not need. */
+/**
+ * Work that a screen's first look does not need. Until the start screen has finished its entering fade it
+ * waits for that: a frame taken by such work while the fade starts keeps the whole screen invisible.
+ */
+let startScreenEntered = false
+const waitingForStartScreen: Array<() => void> = []
+
+/** Runs `work` once the frame being prepared has been painted (after the start screen's fade, at start). */
 export function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work))
+  if (startScreenEntered) requestAnimationFrame(() => setTimeout(work))
+  else waitingForStartScreen.push(work)
+}
+
+/** The start screen is in (called at the end of every entering screen; only the first call counts). */
+export function noteScreenEntered(): void {
+  if (startScreenEntered) return
+  startScreenEntered = true
+  for (const work of waitingForStartScreen.splice(0)) afterNextPaint(work)
 }
