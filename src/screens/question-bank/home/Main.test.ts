@@ -34,7 +34,7 @@ const last = (name: string) => server.calls.filter((c) => c.name === name).at(-1
 const envelope = (data: unknown): Reply => ({ code: '200', data })
 
 /** Main with its tab strip reduced to the tab names, the add button and the dot. */
-async function openMain() {
+async function openMain(types: unknown = TYPES) {
   const wrapper = mount(Main, {
     global: {
       stubs: {
@@ -50,7 +50,7 @@ async function openMain() {
       },
     },
   })
-  last('types').ok(envelope({ types: TYPES }))
+  last('types').ok(envelope({ types }))
   await flushPromises()
   return wrapper
 }
@@ -125,5 +125,12 @@ describe('Main home-tab configuration', () => {
     first!.ok(envelope([{ id: 8, subject: '<h3>热门</h3>' }]))
     await wrapper.find('[data-test="search"]').trigger('click')
     expect(useExamStore().defaultSearchKeyword).toBe('热门')
+  })
+
+  it.each<[string, unknown]>([['a number', 5], ['a text', 'Java']])('categories given as %s read as none, and the tab manager still opens', async (_, types) => {
+    const wrapper = await openMain(types)
+    expect(tabs(wrapper)).toEqual([])
+    await wrapper.find('.add').trigger('click')
+    expect(server.calls.some((c) => c.name === 'homeTabs')).toBe(true)
   })
 })
