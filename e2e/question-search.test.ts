@@ -70,4 +70,11 @@ describe('question search', () => {
     expect(phone.page.url()).toContain(SEARCH_ROUTE)
     expect(await searchesSent()).toEqual([])
   })
+
+  it.each([{ width: 390, height: 844 }, { width: 360, height: 640 }])('the hot list of %o shows its rows without a scroll', async (viewport) => {
+    const phone = await tarvo.openApp({ route: SEARCH_ROUTE, storage: QUIET_START, viewport })
+    await phone.page.locator('[data-test="hot-question"]').first().waitFor({ timeout: 5000 })
+    const asked = await tarvo.control.requests('hotEnshrine')
+    expect(asked.map((r) => r.fields.sortModel)).toContain('2')
+  })
 })
