@@ -77,4 +77,20 @@ describe('question search', () => {
     const asked = await tarvo.control.requests('hotEnshrine')
     expect(asked.map((r) => r.fields.sortModel)).toContain('2')
   })
+
+  it('a failed search offers a retry, and the same keyword from its chip searches again', async () => {
+    const phone = await tarvo.openApp({ route: SEARCH_ROUTE, storage: QUIET_START })
+    await phone.waitForText('热门搜索')
+    const busy = { code: '500', data: '搜索服务繁忙' }
+    await tarvo.control.script('es/searchExamTestSubject', busy, busy)
+    await searchFor(phone.page, '线程池')
+    await phone.page.locator('[data-test="search-retry"]').waitFor()
+
+    await phone.page.evaluate(() => window.history.back())
+    await chips(phone.page).first().tap()
+    await expect.poll(searchesSent).toEqual(['线程池', '线程池'])
+    await phone.page.locator('[data-test="search-retry"]').tap()
+    await hits(phone.page).first().waitFor()
+    expect(await searchesSent()).toEqual(['线程池', '线程池', '线程池'])
+  })
 })

@@ -11,12 +11,13 @@ describe('search texts', () => {
   })
 
   it.each([
-    ['线程池', '', false, true],
-    ['线程池', '线程池', false, false],
-    ['锁', '线程池', true, false],
-    [undefined, '线程池', false, false],
-    [['a'], '', false, false],
-  ])('entering with %j while %j is shown (hit opened: %s) searches: %s', (asked, shown, opened, searches) => {
-    expect(searchesOnEntry(asked, shown, opened)).toBe(searches)
+    ['线程池', '', false, false, true],
+    ['线程池', '线程池', false, false, false],
+    ['线程池', '线程池', false, true, true],
+    ['锁', '线程池', true, false, false],
+    [undefined, '线程池', false, true, false],
+    [['a'], '', false, false, false],
+  ])('entering with %j while %j is shown (hit opened: %s, its search failed: %s) searches: %s', (asked, shown, opened, failed, searches) => {
+    expect(searchesOnEntry(asked, { keyword: shown, failed }, opened)).toBe(searches)
   })
 })
