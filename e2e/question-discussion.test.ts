@@ -160,4 +160,30 @@ describe('writing an answer', () => {
     await phone.waitForText('题目不存在')
     expect(await tarvo.control.requests('comment/saveExamComment')).toHaveLength(0)
   })
+
+  it('an answer written after a single visit is listed first on return, with the badge raised by one', async () => {
+    const phone = await openDiscussion(2)
+    const { page } = phone
+    const badge = page.locator('.van-tab .van-badge')
+    await expect.poll(() => badge.innerText()).toBe('10')
+    await page.locator('[data-test="write"]').tap()
+    await page.locator('[data-test="write-text"] textarea').fill('一次访问后的回答')
+    await page.locator('[data-test="write-send"]').tap()
+    await phone.waitForText('发布成功')
+    await expect.poll(() => comments(page).first().locator('.comment__text').innerText()).toBe('一次访问后的回答')
+    await expect.poll(() => badge.innerText()).toBe('11')
+  })
+
+  it('a new question id on the writing screen\'s route posts to the new question', async () => {
+    const phone = await tarvo.openApp({ route: '/First/Common/WriteDiscuss?examId=3', signInAs: USER, storage: QUIET_START })
+    const { page } = phone
+    await page.locator('[data-test="write-text"] textarea').waitFor()
+    await page.evaluate(() => (window.location.hash = '#/First/Common/WriteDiscuss?examId=5'))
+    await expect.poll(() => page.url()).toContain('examId=5')
+    await page.locator('[data-test="write-text"] textarea').fill('给第五题的回答')
+    await page.locator('[data-test="write-send"]').tap()
+    await phone.waitForText('发布成功')
+    expect((await tarvo.control.requests('comment/saveExamComment')).map((r) => r.fields.subjectId)).toEqual(['5'])
+  })
 })
+
