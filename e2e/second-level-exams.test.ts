@@ -72,6 +72,14 @@ describe('second-level question list', () => {
     expect((await pagesAsked())[0]).toEqual(['601', '1'])
   })
 
+  it('another category opened from the list itself replaces its title and cards', async () => {
+    const phone = await openList('202', '锁')
+    await openCategory(phone.page, '601', 'TCP')
+    await phone.waitForText('TCP')
+    await expect.poll(async () => new Set(await cards(phone.page).locator('.category').allInnerTexts())).toEqual(new Set(['类别：TCP']))
+    expect((await pagesAsked()).at(-1)).toEqual(['601', '1'])
+  })
+
   it('a failed page shows the retry text, and a tap asks the same page', async () => {
     const phone = await openList('202', '锁')
     await tarvo.control.script('querySecondLevelExam', { code: '500', data: '服务器开小差了' })
