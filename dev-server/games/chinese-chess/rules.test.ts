@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { readBoard, startBoard, type Point } from './board'
-import { isLegalMove, kingsFace, legalMoves, pieceTargets } from './moves'
+import { otherSide, readBoard, startBoard, type Board, type Point, type Side } from './board'
+import { applyMove, isLegalMove, kingsFace, legalMoves, pieceTargets } from './moves'
 import { newGame, play, takeBack, type ChineseChessGame } from './rules'
 import { diagram } from './test-boards'
 
 const sorted = (points: Point[]) => points.map(([r, c]) => `${r}${c}`).sort()
+
+/** The positions reached after `depth` legal plies, `side` moving first. */
+function countPositions(board: Board, side: Side, depth: number): number {
+  if (depth === 0) return 1
+  return legalMoves(board, side).reduce((sum, move) => sum + countPositions(applyMove(board, move), otherSide(side), depth - 1), 0)
+}
 
 describe('the opening position', () => {
   it('has black on row 0 and red mirrored on row 9, cannons and soldiers in place', () => {
@@ -128,8 +134,12 @@ describe('legal moves', () => {
     expect(isLegalMove(board, 'red', { from: [9, 8], to: [8, 8] })).toBe(true)
   })
 
-  it('gives red forty-four first moves in the opening position', () => {
-    expect(legalMoves(startBoard(), 'red')).toHaveLength(44)
+  it.each([
+    [1, 44],
+    [2, 1920],
+    [3, 79_666],
+  ])('counts the positions %i plies after the opening: %i', (depth, count) => {
+    expect(countPositions(startBoard(), 'red', depth)).toBe(count)
   })
 })
 
