@@ -62,7 +62,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   if (testMode && !isLoopback(host)) throw new Error('the test-control API is only offered on a loopback address')
   const distDir = resolve(options.distDir ?? 'dist')
 
-  let data: SampleData = createSampleData()
+  let data: SampleData = createSampleData({ seededGames: testMode })
   const sessions = new SessionStore()
   const sockets = new SocketHub(requester, testMode)
   const control = testMode ? new TestControl() : null
@@ -217,7 +217,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     games: () => ({ hub: data.games, reach: gameReach(sockets, data.users) }),
     reset: () => {
       data.games.dispose()
-      data = createSampleData()
+      data = createSampleData({ seededGames: testMode })
       sessions.clear()
       sockets.dropAll()
       sockets.received.length = 0

@@ -1,20 +1,25 @@
 import { describe, expect, it } from 'vitest'
+import { gameRandomSources } from '../fixtures/games'
+import { mulberry32 } from '../fixtures/shared'
 import { animalChessAdapter, type AnimalChessMatch } from './animal-chess/adapter'
+import { deal } from './animal-chess/pieces'
 import { BoardGameService, type ServiceLink } from './board-game-service'
+import { fakeClock } from './test-clock'
 import type { GameEventOut, GameRequest } from './types'
 
 const A = 1001
 const B = 1002
 const C = 1003
 
-/** A service on a fake clock, with the pushes each user received. */
-function setUp() {
-  let now = 0
+/** A service on a fake clock, with the pushes each user received; without `timers` nothing scheduled runs. */
+function setUp({ timers = true } = {}) {
+  const clock = fakeClock()
   const pushes: Array<{ userId: number; event: GameEventOut }> = []
   const service = new BoardGameService<AnimalChessMatch>(animalChessAdapter, {
-    seed: 5,
+    random: mulberry32(5),
     regulars: [{ userName: '常客', totalGames: 10, winGames: 5 }],
-    now: () => now,
+    schedule: timers ? clock.schedule : () => () => undefined,
+    now: clock.now,
   })
   const link: ServiceLink = {
     push: (userId, event) => pushes.push({ userId, event }),
@@ -24,13 +29,12 @@ function setUp() {
   const ask = (userId: number, action: string, fields: Record<string, unknown> = {}) =>
     service.handle(userId, { action, ...fields } as GameRequest, link) as Record<string, unknown>
   const pushed = (userId: number) => pushes.filter((entry) => entry.userId === userId).map((entry) => entry.event)
-  const tick = (ms: number) => (now += ms)
-  return { service, link, ask, pushes, pushed, tick }
+  return { service, link, ask, pushes, pushed, tick: clock.tick }
 }
 
 /** A and B in a room of A's: A is red and moves first. */
-function playing() {
-  const setup = setUp()
+function playing(options: { timers?: boolean } = {}) {
+  const setup = setUp(options)
   const { roomId } = setup.ask(A, 'createRoom') as { roomId: string }
   setup.ask(B, 'joinRoom', { roomId })
   setup.pushes.length = 0
@@ -216,6 +220,94 @@ describe('repeated requests', () => {
     ask(A, 'myStats')
     ask(A, 'action', { type: 'reveal', position: 0 })
     expect(ask(A, 'action', { type: 'timeout' })).toEqual({ error: '还没轮到你' })
+  })
+})
+
+describe('requests repeated after something happened', () => {
+  it('passes an undo request made again after a refusal to the opponent again', () => {
+    const { ask, pushed, tick } = playing()
+    ask(A, 'action', { type: 'reveal', position: 0 })
+    ask(B, 'action', { type: 'reveal', position: 1 })
+    expect(ask(A, 'action', { type: 'requestUndo' })).toEqual({ undoStatus: 'waiting' })
+    ask(B, 'action', { type: 'respondUndo', target: 0 })
+    tick(1000)
+    expect(ask(A, 'action', { type: 'requestUndo' })).toEqual({ undoStatus: 'waiting' })
+    expect(pushed(B).filter((event) => event.type === 'undoRequest')).toHaveLength(2)
+  })
+
+  it.each([
+    ['the friend', B],
+    ['the creator', A],
+  ])('gives a new room the friend can join after a quick game that %s gave up', (_, loser) => {
+    const { ask, tick } = setUp()
+    const first = ask(A, 'createRoom') as { roomId: string }
+    ask(B, 'joinRoom', { roomId: first.roomId })
+    ask(loser, 'action', { type: 'surrender' })
+    tick(1000)
+    const second = ask(A, 'createRoom') as { roomId: string }
+    expect(second.roomId).not.toBe(first.roomId)
+    expect(ask(B, 'joinRoom', { roomId: second.roomId })).toMatchObject({ status: 'matched', roomId: second.roomId })
+  })
+
+  it('queues a random match asked for again after a quick game', () => {
+    const { ask, tick } = setUp()
+    ask(A, 'randomMatch')
+    ask(B, 'randomMatch')
+    ask(B, 'action', { type: 'surrender' })
+    tick(1000)
+    expect(ask(A, 'randomMatch')).toEqual({ status: 'matching' })
+    expect(ask(C, 'randomMatch')).toMatchObject({ status: 'matched', opponentName: '用户1001' })
+  })
+})
+
+describe('surrender and the turn clock', () => {
+  it('takes a surrender during the opponent’s turn', () => {
+    const { ask, pushed } = playing()
+    expect(ask(B, 'action', { type: 'surrender' })).toEqual({ winner: 'surrender_blue', currentTurn: 'red' })
+    expect(pushed(A)).toEqual([{ type: 'gameOver', payload: expect.objectContaining({ winner: 'surrender_blue' }) }])
+    expect(ask(A, 'myStats')).toMatchObject({ winGames: 1 })
+  })
+
+  it('ends a stalled turn after the turn time as a loss of the side to move, for both players', () => {
+    const { ask, pushed, tick } = playing()
+    ask(A, 'action', { type: 'reveal', position: 0 })
+    tick(31_999)
+    expect(pushed(A)).toEqual([])
+    tick(1)
+    const over = { type: 'gameOver', payload: { type: 'timeout', winner: 'red', currentTurn: 'red' } }
+    expect([pushed(A), pushed(B).at(-1)]).toEqual([[over], over])
+    expect(ask(B, 'queryState')).toMatchObject({ winner: 'red' })
+    expect(ask(B, 'myStats')).toMatchObject({ loseGames: 1 })
+  })
+
+  it('ends a lapsed turn when the waiting side asks, and a move starts the clock again', () => {
+    const { ask, pushed, tick } = playing({ timers: false })
+    tick(20_000)
+    ask(A, 'action', { type: 'reveal', position: 0 })
+    tick(20_000)
+    expect(ask(A, 'queryState')).not.toHaveProperty('winner')
+    tick(12_000)
+    expect(ask(A, 'queryState')).toMatchObject({ winner: 'red' })
+    expect(pushed(B)).toContainEqual({ type: 'gameOver', payload: { type: 'timeout', winner: 'red', currentTurn: 'red' } })
+  })
+
+  it('loses the game for a time-out sent once the turn has lasted its time, and passes the turn before', () => {
+    const early = playing()
+    expect(early.ask(A, 'action', { type: 'timeout' })).toEqual({ currentTurn: 'blue' })
+    const late = playing()
+    late.tick(30_000)
+    expect(late.ask(A, 'action', { type: 'timeout' })).toEqual({ winner: 'blue', currentTurn: 'blue' })
+    expect(late.pushed(B)).toEqual([{ type: 'gameOver', payload: { type: 'timeout', winner: 'blue', currentTurn: 'blue' } }])
+  })
+})
+
+describe('deals and room ids', () => {
+  it('repeat with a seed and differ from start to start without one', () => {
+    const seeded = gameRandomSources(true, '')
+    expect(deal(seeded())).toEqual(deal(seeded()))
+    expect(deal(gameRandomSources(false, '7')())).toEqual(deal(gameRandomSources(true, '7')()))
+    const unseeded = gameRandomSources(false, '')
+    expect(deal(unseeded())).not.toEqual(deal(unseeded()))
   })
 })
 

@@ -7,9 +7,12 @@
  * matched (in a room with a game, running or over). A finished game stays readable through "queryState"
  * until the player's next match, room or join. The first queued player, or the room's creator, takes the
  * first side and moves first.
+ *
+ * The turn clock is the server's: a turn that has lasted its turn time (with a short allowance for the
+ * request on its way) ends the game as a time-out loss of the side to move, by a timer or when either
+ * player asks anything after it.
  */
 import type { UserId } from '../sessions'
-import { mulberry32 } from '../fixtures/shared'
 import { ReplayGuard } from './replay-guard'
 import { leaderboard, statsOf, type BoardRegular, type FinishedGame } from './results'
 import type { GameAdapter, GameReply, GameRequest, PlayerLink } from './types'
@@ -30,6 +33,9 @@ interface Room<Match> {
   players: UserId[]
   match: Match | null
   over: boolean
+  /** When the side to move got the turn. */
+  turnStartedAt: number
+  cancelTurnTimer: (() => void) | null
 }
 
 type Seat<Match> = { status: 'matching' } | { status: 'waiting' | 'matched'; room: Room<Match> }
@@ -39,11 +45,19 @@ export interface ServiceLink extends PlayerLink {
   onlineCount(): number
 }
 
+/** Runs `run` after `delayMs`; answers a function that cancels it. */
+export type Scheduler = (delayMs: number, run: () => void) => () => void
+
 export interface ServiceOptions {
-  seed: number
+  /** Deals and room ids are drawn from it. */
+  random: () => number
   regulars: readonly BoardRegular[]
+  schedule: Scheduler
   now?: () => number
 }
+
+/** A request sent at the last moment of a turn still counts. */
+export const TURN_ALLOWANCE_MS = 2000
 
 export class BoardGameService<Match> {
   private readonly seats = new Map<UserId, Seat<Match>>()
@@ -52,19 +66,33 @@ export class BoardGameService<Match> {
   private readonly rooms = new Map<string, Room<Match>>()
   private readonly results: FinishedGame[] = []
   private readonly guard: ReplayGuard
-  private readonly random: () => number
+  private readonly now: () => number
 
   constructor(
     readonly adapter: GameAdapter<Match>,
     private readonly options: ServiceOptions,
   ) {
-    this.random = mulberry32(options.seed)
-    this.guard = new ReplayGuard(options.now)
+    this.now = options.now ?? Date.now
+    this.guard = new ReplayGuard(this.now)
   }
 
   /** Answers one request of the user; the reply is the same object whichever channel asked. */
   handle(userId: UserId, request: GameRequest, link: ServiceLink): GameReply {
-    return this.guard.answer(userId, request, () => this.execute(userId, request, link))
+    const guardedLink = this.guarded(link)
+    const room = this.runningRoomOf(userId)
+    if (room && this.now() >= this.turnDeadline(room)) this.timeOut(room, guardedLink)
+    return this.guard.answer(userId, request, () => this.execute(userId, request, guardedLink))
+  }
+
+  /** The link whose pushes also tell the guard that something reached the user. */
+  private guarded<Link extends PlayerLink>(link: Link): Link {
+    return {
+      ...link,
+      push: (userId, event) => {
+        this.guard.reached(userId)
+        link.push(userId, event)
+      },
+    }
   }
 
   private execute(userId: UserId, request: GameRequest, link: ServiceLink): GameReply {
@@ -111,7 +139,8 @@ export class BoardGameService<Match> {
   }
 
   /** Leaves the queue, the waiting room or the running game; a left game counts as won by the opponent. */
-  leave(userId: UserId, link: PlayerLink): void {
+  leave(userId: UserId, outerLink: PlayerLink): void {
+    const link = this.guarded(outerLink)
     const seat = this.seats.get(userId)
     if (!seat) return
     if (seat.status === 'matching') return this.dropFromQueue(userId)
@@ -132,9 +161,11 @@ export class BoardGameService<Match> {
   }
 
   /** For the test-control API: puts a position into the user's running game; both players get it as "matched". */
-  setPosition(userId: UserId, input: Record<string, unknown>, link: PlayerLink): boolean {
+  setPosition(userId: UserId, input: Record<string, unknown>, outerLink: PlayerLink): boolean {
+    const link = this.guarded(outerLink)
     const room = this.runningRoomOf(userId)
     if (!room || !this.adapter.setPosition(room.match!, input)) return false
+    this.startTurn(room, link)
     for (const player of room.players) link.push(player, { type: 'matched', payload: this.stateOf(player, link) })
     return true
   }
@@ -172,14 +203,13 @@ export class BoardGameService<Match> {
       this.seats.set(userId, { status: 'matching' })
       return { status: 'matching' }
     }
-    const room: Room<Match> = { id: this.newRoomId(), players: [waiting], match: null, over: false }
-    return this.startMatch(room, userId, link)
+    return this.startMatch(this.newRoom(waiting), userId, link)
   }
 
   private createRoom(userId: UserId): GameReply {
     if (this.runningRoomOf(userId)) return { error: ALREADY_PLAYING }
     this.clearSeat(userId)
-    const room: Room<Match> = { id: this.newRoomId(), players: [userId], match: null, over: false }
+    const room = this.newRoom(userId)
     this.rooms.set(room.id, room)
     this.seats.set(userId, { status: 'waiting', room })
     return { roomId: room.id }
@@ -199,9 +229,10 @@ export class BoardGameService<Match> {
   private startMatch(room: Room<Match>, second: UserId, link: ServiceLink): GameReply {
     const first = room.players[0]!
     room.players.push(second)
-    room.match = this.adapter.newMatch(this.random)
+    room.match = this.adapter.newMatch(this.options.random)
     this.rooms.set(room.id, room)
     for (const player of room.players) this.seats.set(player, { status: 'matched', room })
+    this.startTurn(room, link)
     link.push(first, { type: 'matched', payload: this.stateOf(first, link) })
     return this.stateOf(second, link)
   }
@@ -209,25 +240,55 @@ export class BoardGameService<Match> {
   private play(userId: UserId, request: GameRequest, link: PlayerLink): GameReply {
     const room = this.runningRoomOf(userId)
     if (!room) return { error: NOT_IN_GAME }
-    const outcome = this.adapter.play(room.match!, this.sideOf(room, userId), request)
+    const lapsed = this.now() - room.turnStartedAt >= this.adapter.turnMs
+    const outcome = this.adapter.play(room.match!, this.sideOf(room, userId), request, { lapsed })
     const opponent = room.players.find((player) => player !== userId)!
     for (const event of outcome.toOpponent ?? []) link.push(opponent, event)
-    if (outcome.ended) {
-      const winnerIndex = outcome.ended.winnerSide === null ? -1 : this.adapter.sides.indexOf(outcome.ended.winnerSide)
-      this.finish(room, room.players[winnerIndex] ?? null)
-    }
+    if (outcome.ended) this.finish(room, this.playerOfSide(room, outcome.ended.winnerSide))
+    else if (outcome.newTurn) this.startTurn(room, link)
     return outcome.reply
+  }
+
+  private playerOfSide(room: Room<Match>, side: string | null): UserId | null {
+    return side === null ? null : (room.players[this.adapter.sides.indexOf(side)] ?? null)
+  }
+
+  private turnDeadline(room: Room<Match>): number {
+    return room.turnStartedAt + this.adapter.turnMs + TURN_ALLOWANCE_MS
+  }
+
+  /** The side to move starts its turn; the game ends if it is still that turn at the deadline. */
+  private startTurn(room: Room<Match>, link: PlayerLink): void {
+    room.turnStartedAt = this.now()
+    room.cancelTurnTimer?.()
+    room.cancelTurnTimer = this.options.schedule(this.turnDeadline(room) - room.turnStartedAt, () => {
+      room.cancelTurnTimer = null
+      if (!room.over) this.timeOut(room, link)
+    })
+  }
+
+  private timeOut(room: Room<Match>, link: PlayerLink): void {
+    const loser = this.adapter.sideToMove(room.match!)
+    const payload = this.adapter.timeOut(room.match!)
+    this.finish(room, this.playerOfSide(room, this.adapter.sides.find((side) => side !== loser)!))
+    for (const player of room.players) link.push(player, { type: 'gameOver', payload })
   }
 
   private finish(room: Room<Match>, winner: UserId | null): void {
     room.over = true
+    room.cancelTurnTimer?.()
+    room.cancelTurnTimer = null
     this.rooms.delete(room.id)
     this.results.push({ players: [room.players[0]!, room.players[1]!], winner })
   }
 
+  private newRoom(first: UserId): Room<Match> {
+    return { id: this.newRoomId(), players: [first], match: null, over: false, turnStartedAt: this.now(), cancelTurnTimer: null }
+  }
+
   private newRoomId(): string {
     for (;;) {
-      const id = Array.from({ length: ROOM_ID_LENGTH }, () => ROOM_ID_LETTERS[Math.floor(this.random() * ROOM_ID_LETTERS.length)]).join('')
+      const id = Array.from({ length: ROOM_ID_LENGTH }, () => ROOM_ID_LETTERS[Math.floor(this.options.random() * ROOM_ID_LETTERS.length)]).join('')
       if (!this.rooms.has(id)) return id
     }
   }

@@ -144,6 +144,22 @@ describe('two players over the socket', () => {
     expect((await a.post('animalChess/myStats')).data).toMatchObject({ winGames: 1 })
   })
 
+  it('keeps a player whose socket closed in the game while their moves keep arriving over HTTP', async () => {
+    const [a, b] = await Promise.all([lin(), zhou()])
+    await control.setGameLeaveGrace(300)
+    const { roomId } = (await a.ask({ action: 'createRoom' })) as { roomId: string }
+    await b.ask({ action: 'joinRoom', roomId })
+    b.socket.close()
+    // eight rounds of 150 ms: four times the grace
+    for (let cell = 0; cell < 16; cell += 2) {
+      await a.ask({ action: 'action', type: 'reveal', position: cell })
+      await new Promise((resolve) => setTimeout(resolve, 150))
+      expect((await b.post('animalChess/action', { type: 'reveal', position: String(cell + 1) })).data).toMatchObject({ currentTurn: 'red' })
+    }
+    expect(a.events.filter((event) => event.type === 'opponentLeft')).toEqual([])
+    await a.next('opponentLeft')
+  })
+
   it('leaves socket requests unanswered while they are dropped, HTTP still answering', async () => {
     const a = await lin()
     await control.setGameSocket({ dropRequests: true })

@@ -2,13 +2,15 @@
  * The board games of the stand-in as the server reaches them: HTTP operations and the socket's game
  * messages (`{ wpc, data: "<JSON>" }`) land on the same service, and a socket request is answered at once
  * by a "response" event on the game's code. A player whose last socket closes leaves their game after a
- * grace period. Lives in the sample data, so a test reset starts from no games.
+ * grace period, which runs from the later of the close and their last request on either channel: moves
+ * that keep arriving over HTTP keep the player in. Lives in the sample data, so a test reset starts from
+ * no games.
  */
 import type { UserTable } from '../fixtures/users'
 import type { UserId } from '../sessions'
-import { BOARD_REGULARS, STANDIN_SEED } from '../fixtures/games'
+import { BOARD_REGULARS, gameRandomSources, type RandomSource } from '../fixtures/games'
 import { animalChessAdapter, type AnimalChessMatch } from './animal-chess/adapter'
-import { BoardGameService, type ServiceLink } from './board-game-service'
+import { BoardGameService, type Scheduler, type ServiceLink } from './board-game-service'
 import { chineseChessAdapter, type ChineseChessMatch } from './chinese-chess/adapter'
 import { refusedSeat, VISITOR_SEAT_REFUSAL } from './seating'
 import type { GameEventOut, GameKind, GameReply, GameRequest } from './types'
@@ -32,14 +34,21 @@ export interface GameSettings {
 }
 
 export class GameHub {
-  readonly services = {
-    animalChess: new BoardGameService<AnimalChessMatch>(animalChessAdapter, { seed: STANDIN_SEED, regulars: BOARD_REGULARS }),
-    chineseChess: new BoardGameService<ChineseChessMatch>(chineseChessAdapter(), { seed: STANDIN_SEED, regulars: BOARD_REGULARS }),
-  }
+  readonly services: { animalChess: BoardGameService<AnimalChessMatch>; chineseChess: BoardGameService<ChineseChessMatch> }
   readonly settings: GameSettings = { leaveGraceMs: LEAVE_GRACE_MS, dropSocketRequests: false, socketReplyDelayMs: 0 }
   private readonly timers = new Set<ReturnType<typeof setTimeout>>()
+  private readonly lastRequestAt = new Map<UserId, number>()
+
+  constructor(randomSource: () => RandomSource) {
+    const schedule: Scheduler = (delayMs, run) => this.later(delayMs, run)
+    this.services = {
+      animalChess: new BoardGameService(animalChessAdapter, { random: randomSource(), regulars: BOARD_REGULARS, schedule }),
+      chineseChess: new BoardGameService(chineseChessAdapter(), { random: randomSource(), regulars: BOARD_REGULARS, schedule }),
+    }
+  }
 
   overHttp(kind: GameKind, userId: UserId, request: GameRequest, reach: GameReach): GameReply {
+    this.lastRequestAt.set(userId, Date.now())
     const service = this.serviceOf(kind)
     return service.handle(userId, request, this.linkFor(service.adapter.code, reach))
   }
@@ -55,6 +64,7 @@ export class GameHub {
       return
     }
     if (this.settings.dropSocketRequests) return
+    this.lastRequestAt.set(userId, Date.now())
     const { code } = service.adapter
     const payload = refusedSeat(userId, request.action)
       ? { error: VISITOR_SEAT_REFUSAL }
@@ -64,14 +74,19 @@ export class GameHub {
     else respond()
   }
 
-  /** The user's last socket closed: after the grace period, still without one, they leave every game. */
+  /** The user's last socket closed: once the grace period has passed without a socket or a request, they leave every game. */
   socketsClosed(userId: UserId, reach: GameReach): void {
     const services = Object.values(this.services).filter((service) => service.isEngaged(userId))
     if (services.length === 0) return
-    this.later(this.settings.leaveGraceMs, () => {
+    const closedAt = Date.now()
+    const check = () => {
       if (reach.connectedUsers().includes(userId)) return
+      const quietSince = Math.max(closedAt, this.lastRequestAt.get(userId) ?? 0)
+      const remaining = quietSince + this.settings.leaveGraceMs - Date.now()
+      if (remaining > 0) return void this.later(remaining, check)
       for (const service of services) service.leave(userId, this.linkFor(service.adapter.code, reach))
-    })
+    }
+    this.later(this.settings.leaveGraceMs, check)
   }
 
   /** For the test-control API. */
@@ -96,12 +111,17 @@ export class GameHub {
     this.timers.clear()
   }
 
-  private later(delayMs: number, run: () => void): void {
+  /** Runs `run` later unless the hub is disposed first; answers a function that cancels it. */
+  private later(delayMs: number, run: () => void): () => void {
     const timer = setTimeout(() => {
       this.timers.delete(timer)
       run()
     }, delayMs)
     this.timers.add(timer)
+    return () => {
+      clearTimeout(timer)
+      this.timers.delete(timer)
+    }
   }
 
   private linkFor(code: number, reach: GameReach): ServiceLink {
@@ -136,6 +156,7 @@ export function gameReach(sockets: Pick<GameReach, 'push' | 'connectedUsers'>, u
   }
 }
 
-export function createGames(): GameHub {
-  return new GameHub()
+/** Seeded games repeat their deals and room ids (test runs); unseeded ones cannot be foreseen. */
+export function createGames(seeded: boolean): GameHub {
+  return new GameHub(gameRandomSources(seeded))
 }

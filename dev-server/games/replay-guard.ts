@@ -1,7 +1,10 @@
 /**
  * Requests repeated by the app's fallback (the socket answered late, so HTTP asks again) are answered with
- * the first reply and not executed twice: a user's identical request within 5 s, with no other request of
- * theirs between, replays. Read-only requests pass through and do not break a pair.
+ * the first reply and not executed twice. Only a true duplicate replays: the user's identical request
+ * within 5 s, with no other request of theirs between and nothing reaching them since (an event pushed
+ * to them: the opponent's move or answer, a match, the end of a game). So an offer repeated after a
+ * refusal, or a room asked for again after a quick game, is executed. Read-only requests pass through
+ * and do not break a pair.
  */
 import type { UserId } from '../sessions'
 import type { GameReply, GameRequest } from './types'
@@ -33,5 +36,10 @@ export class ReplayGuard {
     const reply = execute()
     this.last.set(userId, { key, at, reply })
     return reply
+  }
+
+  /** Something reached the user: whatever they ask next is a new request. */
+  reached(userId: UserId): void {
+    this.last.delete(userId)
   }
 }

@@ -27,6 +27,14 @@ export interface PlayOutcome {
   toOpponent?: GameEventOut[]
   /** The game is over: the side that won, or null for none. */
   ended?: { winnerSide: string | null }
+  /** The position changed, so the side to move starts a fresh turn. */
+  newTurn?: boolean
+}
+
+/** The turn clock as the service keeps it, for the request being played. */
+export interface TurnClock {
+  /** The side to move has had its whole turn time. */
+  lapsed: boolean
 }
 
 export interface GameAdapter<Match> {
@@ -41,11 +49,16 @@ export interface GameAdapter<Match> {
   statsFigure: StatsFigure
   /** The requests `play` answers, besides the room and lobby ones. */
   actions: readonly string[]
+  /** How long one turn lasts. */
+  turnMs: number
   newMatch(random: () => number): Match
   /** The game fields of one side's "matched" state, finished games included. */
   stateFields(match: Match, side: string): Record<string, unknown>
+  sideToMove(match: Match): string
   /** One of `actions`; refused moves answer `{ error }`. */
-  play(match: Match, side: string, request: GameRequest): PlayOutcome
+  play(match: Match, side: string, request: GameRequest, clock: TurnClock): PlayOutcome
+  /** The side to move ran out of time and has lost; answers the "gameOver" payload both players get. */
+  timeOut(match: Match): Record<string, unknown>
   /** The side left during the game, which is over now; answers the payload of the opponent's "opponentLeft". */
   markLeft(match: Match, side: string): Record<string, unknown>
   /** Puts a position given by the test-control API; false when it cannot be read. */

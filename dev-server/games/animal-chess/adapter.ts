@@ -2,12 +2,15 @@
  * Animal chess for the shared game service: every move and game request travels as the action "action"
  * with its `type`. A take-back is asked for with "requestUndo" and answered with "respondUndo" (`target`
  * 1 agrees, 0 refuses); the requester's next action or the game's end forgets an unanswered request.
+ * A "timeout" passes the turn, or loses the game once the turn has lasted its whole time.
  */
 import { wholeNumber } from '../request-fields'
-import type { GameAdapter, GameRequest, PlayOutcome } from '../types'
+import type { GameAdapter, GameRequest, PlayOutcome, TurnClock } from '../types'
 import { deal, otherTeam, readPosition, TEAMS, type Team } from './pieces'
-import { act, ILLEGAL_MOVE, newGame, takeBack, type AnimalChessGame, type PlayedAction } from './rules'
+import { act, ILLEGAL_MOVE, newGame, takeBack, timedOut, type AnimalChessGame, type PlayedAction } from './rules'
 import { positionView } from './view'
+
+export const TURN_MS = 30_000
 
 export interface AnimalChessMatch {
   game: AnimalChessGame
@@ -35,6 +38,7 @@ function respondUndo(match: AnimalChessMatch, team: Team, answer: number | undef
   if ('error' in back) return { reply: { error: back.error } }
   match.game = back
   return {
+    newTurn: true,
     reply: { undoStatus: 'approved', ...positionView(back.position, team) },
     toOpponent: [{ type: 'undoApproved', payload: positionView(back.position, requester) }],
   }
@@ -50,6 +54,14 @@ function winningSide(winner: string): Team {
   return winner.startsWith('surrender_') ? otherTeam(asTeam(winner.slice('surrender_'.length))) : asTeam(winner)
 }
 
+/** Ends the game as lost by the side to move; the "gameOver" payload. */
+function timeOut(match: AnimalChessMatch): PlayedAction {
+  match.game = timedOut(match.game)
+  match.undoRequestedBy = null
+  const { currentTurn } = match.game.position
+  return { type: 'timeout', currentTurn, winner: currentTurn }
+}
+
 function playAction(match: AnimalChessMatch, team: Team, request: GameRequest): PlayOutcome {
   const outcome = act(match.game, team, {
     type: String(request.type ?? ''),
@@ -61,7 +73,7 @@ function playAction(match: AnimalChessMatch, team: Team, request: GameRequest): 
   match.game = outcome.game
   match.undoRequestedBy = null
   const { played } = outcome
-  if (!played.winner) return { reply: replyOf(played), toOpponent: [{ type: 'opponentAction', payload: played }] }
+  if (!played.winner) return { reply: replyOf(played), toOpponent: [{ type: 'opponentAction', payload: played }], newTurn: true }
   return {
     reply: replyOf(played),
     toOpponent: [{ type: 'gameOver', payload: played }],
@@ -76,18 +88,25 @@ export const animalChessAdapter: GameAdapter<AnimalChessMatch> = {
   opponentField: 'opponentName',
   statsFigure: 'currentWinStreak',
   actions: ['action'],
+  turnMs: TURN_MS,
   newMatch: (random) => ({ game: newGame(deal(random)), undoRequestedBy: null }),
   stateFields(match, side) {
     const team = asTeam(side)
     const winner = match.game.winner === null ? {} : { winner: match.game.winner }
     return { myTeam: team, ...positionView(match.game.position, team), ...winner }
   },
-  play(match, side, request) {
+  sideToMove: (match) => match.game.position.currentTurn,
+  play(match, side, request, clock: TurnClock) {
     const team = asTeam(side)
     if (request.type === 'requestUndo') return requestUndo(match, team)
     if (request.type === 'respondUndo') return respondUndo(match, team, wholeNumber(request.target))
+    if (request.type === 'timeout' && clock.lapsed && match.game.winner === null && match.game.position.currentTurn === team) {
+      const payload = timeOut(match)
+      return { reply: replyOf(payload), toOpponent: [{ type: 'gameOver', payload }], ended: { winnerSide: payload.winner! } }
+    }
     return playAction(match, team, request)
   },
+  timeOut: (match) => ({ ...timeOut(match) }),
   markLeft(match, side) {
     // the turn goes to the other side, so the state reads as over
     match.game = { ...match.game, position: { ...match.game.position, currentTurn: otherTeam(asTeam(side)) } }

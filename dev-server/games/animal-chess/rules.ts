@@ -124,9 +124,13 @@ function change(position: Position, team: Team, request: ActionRequest): Change 
   }
 }
 
-/** Plays one action of `team`; the game is won when the other side has no piece left and nothing to revive. */
+/**
+ * Plays one action of `team`; the game is won when the other side has no piece left and nothing to revive.
+ * Surrender is the one action either side may take on either turn.
+ */
 export function act(game: AnimalChessGame, team: Team, request: ActionRequest): ActOutcome {
-  if (game.winner !== null || game.position.currentTurn !== team) return { error: NOT_YOUR_TURN }
+  const mayAct = game.position.currentTurn === team || request.type === 'surrender'
+  if (game.winner !== null || !mayAct) return { error: NOT_YOUR_TURN }
   const changed = change(game.position, team, request)
   if (!changed) return { error: ILLEGAL_MOVE }
   const position = { ...changed.position, currentTurn: otherTeam(team) }
@@ -134,6 +138,12 @@ export function act(game: AnimalChessGame, team: Team, request: ActionRequest): 
   const played: PlayedAction = { ...changed.played, currentTurn: position.currentTurn }
   if (winner) played.winner = winner
   return { game: { position, history: [...game.history, { before: game.position, by: team }], winner }, played }
+}
+
+/** The side to move ran out of time: the other side wins, and has the turn so the state reads as over. */
+export function timedOut(game: AnimalChessGame): AnimalChessGame {
+  const winner = otherTeam(game.position.currentTurn)
+  return { ...game, position: { ...game.position, currentTurn: winner }, winner }
 }
 
 /** Returns to the position before the requester's last action: one ply, or two when the other side has moved since. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BoardGameService, type ServiceLink } from '../board-game-service'
+import { mulberry32 } from '../../fixtures/shared'
+import { fakeClock } from '../test-clock'
 import type { GameEventOut, GameRequest } from '../types'
 import { startBoard } from './board'
 import { chineseChessAdapter, type ChineseChessMatch } from './adapter'
@@ -10,9 +12,9 @@ const BLACK = 1002
 
 /** Red (the room's creator) and black in a running game, on a fake clock, with every push recorded. */
 function playing() {
-  let now = 0
+  const clock = fakeClock()
   const pushes: Array<{ userId: number; event: GameEventOut }> = []
-  const service = new BoardGameService<ChineseChessMatch>(chineseChessAdapter(() => now), { seed: 3, regulars: [], now: () => now })
+  const service = new BoardGameService<ChineseChessMatch>(chineseChessAdapter(), { random: mulberry32(3), regulars: [], schedule: clock.schedule, now: clock.now })
   const link: ServiceLink = { push: (userId, event) => pushes.push({ userId, event }), nameOf: (userId) => `用户${userId}`, onlineCount: () => 2 }
   const ask = (userId: number, action: string, fields: Record<string, unknown> = {}) =>
     service.handle(userId, { action, ...fields } as GameRequest, link) as Record<string, unknown>
@@ -21,7 +23,7 @@ function playing() {
   const pushed = (userId: number) => pushes.filter((entry) => entry.userId === userId).map((entry) => entry.event)
   const move = (userId: number, fromRow: unknown, fromCol: unknown, toRow: unknown, toCol: unknown) => ask(userId, 'move', { fromRow, fromCol, toRow, toCol })
   const position = (lines: string[], redTurn = true) => expect(service.setPosition(RED, { board: diagram(...lines), redTurn }, link)).toBe(true)
-  const tick = (ms: number) => (now += ms)
+  const { tick } = clock
   const forget = () => (pushes.length = 0)
   forget()
   return { ask, joined, pushed, move, position, tick, forget }
@@ -120,11 +122,47 @@ describe('surrender', () => {
     expect(pushed(RED)).toEqual([{ type: 'gameOver', payload: { winner: 'red', reason } }])
   })
 
-  it('off turn is a plain surrender however long the turn has lasted', () => {
+  it('off turn is a plain surrender even once the turn has lasted 60 s', () => {
     const { ask, pushed, tick } = playing()
-    tick(90_000)
+    tick(61_000)
     expect(ask(BLACK, 'surrender')).toEqual({ winner: 'red' })
     expect(pushed(RED)).toEqual([{ type: 'gameOver', payload: { winner: 'red', reason: 'surrender' } }])
+  })
+})
+
+describe('the turn clock', () => {
+  it('ends a stalled turn after 60 s and the allowance as a time-out loss of the side to move', () => {
+    const { move, pushed, tick, ask } = playing()
+    move(RED, 7, 7, 7, 4)
+    tick(61_999)
+    expect(pushed(RED)).toEqual([])
+    tick(1)
+    const over = { type: 'gameOver', payload: { winner: 'red', reason: 'timeout' } }
+    expect([pushed(RED), pushed(BLACK).at(-1)]).toEqual([[over], over])
+    expect(ask(BLACK, 'queryState')).toMatchObject({ gameOver: true, winner: 'red', reason: 'timeout' })
+  })
+
+  it('starts again with a take-back', () => {
+    const { move, ask, tick, pushed } = playing()
+    move(RED, 7, 7, 7, 4)
+    ask(RED, 'requestUndo')
+    tick(50_000)
+    ask(BLACK, 'respondUndo', { agree: true })
+    tick(50_000)
+    expect(pushed(RED).filter((event) => event.type === 'gameOver')).toEqual([])
+  })
+})
+
+describe('the last move in the state', () => {
+  it('is the move that led to the position, and the one before after a take-back', () => {
+    const { move, ask } = playing()
+    expect(ask(BLACK, 'queryState')).not.toHaveProperty('from')
+    move(RED, 7, 7, 7, 4)
+    move(BLACK, 2, 7, 2, 4)
+    expect(ask(RED, 'queryState')).toMatchObject({ from: [2, 7], to: [2, 4] })
+    ask(BLACK, 'requestUndo')
+    ask(RED, 'respondUndo', { agree: true })
+    expect(ask(RED, 'queryState')).toMatchObject({ from: [7, 7], to: [7, 4] })
   })
 })
 
@@ -179,6 +217,32 @@ describe('draw offers', () => {
     expect(pushed(RED)).toEqual([{ type: 'drawApproved', payload: { winner: 'draw', reason: 'agreement' } }])
     expect(ask(RED, 'queryState')).toMatchObject({ gameOver: true, winner: 'draw', reason: 'agreement' })
     expect(ask(RED, 'myStats')).toEqual({ totalGames: 1, winGames: 0, loseGames: 0, winRate: 0, score: 0 })
+  })
+
+  it('passes an offer made again after a refusal to the opponent again, and the same for a take-back', () => {
+    const { ask, pushed, move, tick } = playing()
+    move(RED, 7, 7, 7, 4)
+    for (const [offer, answer] of [
+      ['requestDraw', 'respondDraw'],
+      ['requestUndo', 'respondUndo'],
+    ] as const) {
+      expect(ask(RED, offer)).toEqual({ success: true })
+      ask(BLACK, answer, { agree: false })
+      tick(1000)
+      expect(ask(RED, offer)).toEqual({ success: true })
+      ask(BLACK, answer, { agree: false })
+    }
+    expect(pushed(BLACK).map((event) => event.type)).toEqual(['opponentAction', 'drawRequest', 'drawRequest', 'undoRequest', 'undoRequest'])
+  })
+
+  it('keeps one offer pending at a time', () => {
+    const { ask, pushed } = playing()
+    expect(ask(RED, 'requestDraw')).toEqual({ success: true })
+    // another request between, so the next offer is not a repeat of this one
+    ask(RED, 'requestUndo')
+    expect(ask(RED, 'requestDraw')).toEqual({ error: '已有求和请求等待回应' })
+    expect(ask(BLACK, 'requestDraw')).toEqual({ error: '已有求和请求等待回应' })
+    expect(pushed(BLACK).filter((event) => event.type === 'drawRequest')).toHaveLength(1)
   })
 
   it('goes on after a refusal, and the offer cannot be answered twice', () => {

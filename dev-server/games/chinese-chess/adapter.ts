@@ -1,11 +1,12 @@
 /**
  * Chinese chess for the shared game service: one request per move or game request. The server keeps the
  * whole position and sends the board after every change. A take-back or a draw waits for the opponent's
- * answer; the requester's next move, or the game's end, forgets an unanswered request. A surrender counts
- * as a time-out when the surrendering side's turn has lasted the whole turn time on the server's clock.
+ * answer; the next move, or the game's end, forgets an unanswered request, and only one draw offer waits
+ * at a time. A surrender counts as a time-out when the surrendering side's turn has lasted the whole turn
+ * time on the server's clock.
  */
 import { wholeNumber, yesOrNo } from '../request-fields'
-import type { GameAdapter, GameRequest, PlayOutcome } from '../types'
+import type { GameAdapter, GameRequest, PlayOutcome, TurnClock } from '../types'
 import { otherSide, readBoard, SIDES, type Side } from './board'
 import { isInCheck } from './moves'
 import { end, ILLEGAL_MOVE, newGame, play, sideToMove, takeBack, type ChineseChessGame, type ChineseChessPosition } from './rules'
@@ -14,14 +15,13 @@ export const TURN_MS = 60_000
 export const CHINESE_CHESS_ACTIONS = ['move', 'surrender', 'requestUndo', 'respondUndo', 'requestDraw', 'respondDraw'] as const
 export const NOTHING_TO_ANSWER = '没有待回应的请求'
 export const UNREADABLE_ANSWER = '回应必须是同意或拒绝'
+export const DRAW_PENDING = '已有求和请求等待回应'
 
 export interface ChineseChessMatch {
   game: ChineseChessGame
   /** The side whose take-back request, or draw offer, waits for an answer. */
   undoRequestedBy: Side | null
   drawOfferedBy: Side | null
-  /** When the side to move got the turn, on the service's clock. */
-  turnStartedAt: number
 }
 
 function asSide(side: string): Side {
@@ -39,12 +39,11 @@ function pointOf(row: unknown, col: unknown): [number, number] | null {
   return r !== undefined && c !== undefined && r >= 0 && r <= 9 && c >= 0 && c <= 8 ? [r, c] : null
 }
 
-export function chineseChessAdapter(now: () => number = Date.now): GameAdapter<ChineseChessMatch> {
+export function chineseChessAdapter(): GameAdapter<ChineseChessMatch> {
   function newTurn(match: ChineseChessMatch, game: ChineseChessGame): void {
     match.game = game
     match.undoRequestedBy = null
     match.drawOfferedBy = null
-    match.turnStartedAt = now()
   }
 
   function ended(match: ChineseChessMatch, winner: Side | 'draw', reason: 'surrender' | 'timeout' | 'agreement') {
@@ -62,13 +61,13 @@ export function chineseChessAdapter(now: () => number = Date.now): GameAdapter<C
     const { game, inCheck } = outcome
     const position = positionFields(game.position)
     if (game.winner === null)
-      return { reply: { ...position, gameOver: false }, toOpponent: [{ type: 'opponentAction', payload: { ...position, from, to, inCheck } }] }
+      return { reply: { ...position, gameOver: false }, toOpponent: [{ type: 'opponentAction', payload: { ...position, from, to, inCheck } }], newTurn: true }
     const over = { winner: game.winner, reason: game.reason }
     return { reply: { ...position, gameOver: true, ...over }, toOpponent: [{ type: 'gameOver', payload: over }], ended: { winnerSide: side } }
   }
 
-  function surrender(match: ChineseChessMatch, side: Side): PlayOutcome {
-    const timedOut = sideToMove(match.game.position) === side && now() - match.turnStartedAt >= TURN_MS
+  function surrender(match: ChineseChessMatch, side: Side, clock: TurnClock): PlayOutcome {
+    const timedOut = sideToMove(match.game.position) === side && clock.lapsed
     const { event, ended: over } = ended(match, otherSide(side), timedOut ? 'timeout' : 'surrender')
     return { reply: { winner: event.winner }, toOpponent: [{ type: 'gameOver', payload: event }], ended: over }
   }
@@ -88,10 +87,11 @@ export function chineseChessAdapter(now: () => number = Date.now): GameAdapter<C
     if ('error' in back) return { reply: { error: back.error } }
     newTurn(match, back)
     const position = positionFields(back.position)
-    return { reply: { agree: true, ...position }, toOpponent: [{ type: 'undoApproved', payload: position }] }
+    return { reply: { agree: true, ...position }, toOpponent: [{ type: 'undoApproved', payload: position }], newTurn: true }
   }
 
   function requestDraw(match: ChineseChessMatch, side: Side): PlayOutcome {
+    if (match.drawOfferedBy !== null) return { reply: { error: DRAW_PENDING } }
     match.drawOfferedBy = side
     return { reply: { success: true }, toOpponent: [{ type: 'drawRequest', payload: {} }] }
   }
@@ -117,18 +117,22 @@ export function chineseChessAdapter(now: () => number = Date.now): GameAdapter<C
     opponentField: 'opponent',
     statsFigure: 'score',
     actions: CHINESE_CHESS_ACTIONS,
-    newMatch: () => ({ game: newGame(), undoRequestedBy: null, drawOfferedBy: null, turnStartedAt: now() }),
+    turnMs: TURN_MS,
+    newMatch: () => ({ game: newGame(), undoRequestedBy: null, drawOfferedBy: null }),
     stateFields({ game }, side) {
       const over = game.winner === null ? {} : { gameOver: true, winner: game.winner, reason: game.reason }
-      return { myColor: asSide(side), ...positionFields(game.position), inCheck: isInCheck(game.position.board, asSide(side)), ...over }
+      const last = game.history.at(-1)?.move
+      const lastMove = last ? { from: last.from, to: last.to } : {}
+      return { myColor: asSide(side), ...positionFields(game.position), inCheck: isInCheck(game.position.board, asSide(side)), ...lastMove, ...over }
     },
-    play(match, side, request) {
+    sideToMove: (match) => sideToMove(match.game.position),
+    play(match, side, request, clock) {
       const mine = asSide(side)
       switch (request.action) {
         case 'move':
           return move(match, mine, request)
         case 'surrender':
-          return surrender(match, mine)
+          return surrender(match, mine, clock)
         case 'requestUndo':
           return requestUndo(match, mine)
         case 'respondUndo':
@@ -139,6 +143,7 @@ export function chineseChessAdapter(now: () => number = Date.now): GameAdapter<C
           return answer(mine, request, match.drawOfferedBy, (agree) => respondDraw(match, agree))
       }
     },
+    timeOut: (match) => ended(match, otherSide(sideToMove(match.game.position)), 'timeout').event,
     markLeft(match, side) {
       const winner = otherSide(asSide(side))
       match.game = end(match.game, winner, 'opponentLeft')

@@ -16,8 +16,8 @@ export type EndReason = 'checkmate' | 'surrender' | 'timeout' | 'opponentLeft' |
 
 export interface ChineseChessGame {
   position: ChineseChessPosition
-  /** The position before each move, oldest first, with the side that moved. */
-  history: Array<{ before: ChineseChessPosition; by: Side }>
+  /** The position before each move, oldest first, with the side that moved and the move. */
+  history: Array<{ before: ChineseChessPosition; by: Side; move: Move }>
   /** "red", "black" or "draw"; null while the game goes on. */
   winner: Side | 'draw' | null
   reason: EndReason | null
@@ -47,7 +47,7 @@ export function play(game: ChineseChessGame, side: Side, move: Move): MoveOutcom
   return {
     game: {
       position: { board, redTurn: opponent === 'red' },
-      history: [...game.history, { before: game.position, by: side }],
+      history: [...game.history, { before: game.position, by: side, move }],
       winner: mated ? side : null,
       reason: mated ? 'checkmate' : null,
     },
