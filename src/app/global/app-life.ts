@@ -2,7 +2,7 @@
 import type { RouteParamsRaw } from 'vue-router'
 import { router } from '@/app/app-router'
 import { copyText } from '@/services/native/clipboard'
-import { storeLoginFlag } from '@/services/session/login-flag'
+import { markDeviceSignedOut } from '@/services/session/sign-out'
 import { restoreStore } from '@/services/store/persistence/restore'
 
 /** Opens a route by its name; the app has one router, so the calling screen is not needed. */
@@ -15,7 +15,7 @@ export function addGoBack(_backHandler?: unknown, _shown?: boolean): void {}
 
 /** After the account was closed: the device no longer counts anybody as signed in. */
 export function doCleanUserCache(): void {
-  storeLoginFlag(false)
+  markDeviceSignedOut()
 }
 
 /** The first argument (the calling screen) is not needed. */

@@ -12,7 +12,7 @@ import { restoreStore } from '@/services/store/persistence/restore'
 import { readStoredUser } from '@/services/session/stored-user'
 import { noteUserAtStart } from '@/services/session/user-at-start'
 import type { UserRecord } from '@/services/types/user'
-import { recordSignedInUser } from '@/services/session/take-in-user'
+import { isSignedInUserRecord, recordSignedInUser } from '@/services/session/take-in-user'
 import { signInVisitor } from './visitor-sign-in'
 
 interface LoginCheckOptions {
@@ -47,8 +47,10 @@ function postLoginCheck(options: LoginCheckOptions): void {
   operations.doCheckUserIsLogin(
     (reply) => {
       const user = isSuccess(reply) ? reply.data : undefined
-      if (typeof user === 'object' && user !== null) {
+      if (isSignedInUserRecord(user)) {
         acceptSignedInUser(user, options)
+      } else if (typeof user === 'object' && user !== null) {
+        console.log('login check answered a user without a usable id, nothing changed')
       } else {
         fallBackToVisitor()
       }

@@ -4,15 +4,10 @@
  * Any step that fails ends the chain after the request layer's own toasts.
  */
 import { WS } from '../global/WS'
-import { takeInSignedInUser } from '@/services/session/take-in-user'
+import { isSignedInUserRecord, takeInSignedInUser } from '@/services/session/take-in-user'
 import { operations } from '@/services/operations'
 import { isEnvelope } from '@/services/http/request'
 import { settings } from '@/services/settings'
-import type { UserRecord } from '@/services/types/user'
-
-function isUserRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && 'userId' in value
-}
 
 export function signInVisitor(): void {
   const account = settings.tempUserLoginNum
@@ -21,7 +16,7 @@ export function signInVisitor(): void {
     operations.doSendCheckCode({ smsCode: code, phoneNum: account }, () => {
       operations.doRegisterUser({ username: account, checkCode: code }, (reply) => {
         const user = isEnvelope(reply) ? reply.data : undefined
-        if (isUserRecord(user)) void takeInSignedInUser(user).then(() => WS.openWS())
+        if (isSignedInUserRecord(user)) void takeInSignedInUser(user).then(() => WS.openWS())
         else console.log('mine/doRegister answered without a user record', reply)
       })
     })

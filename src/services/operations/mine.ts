@@ -1,6 +1,6 @@
 /** Operations under "mine/": sign-in state, the own profile, follows, fans, visitors, study records. */
 import { post } from '../http/request'
-import { storeLoginFlag } from '../session/login-flag'
+import { markDeviceSignedOut } from '../session/sign-out'
 import { getUserInfo } from '../session/signed-in-user'
 import { toast } from '../ui/ui'
 import type { UserRecord } from '../types/user'
@@ -44,7 +44,7 @@ export const mineOperations = {
     post('mine/thotoList', record, ok, fail)
   },
   /**
-   * Signs out on the server; only once it answered is the device marked signed out.
+   * Signs out on the server; only once it answered is the device marked signed out and the user's data dropped.
    * A failure shows "退出失败" and leaves "login" as it was.
    */
   doLogout(callback?: OkCallback<UnreadReply>, fail?: FailCallback): void {
@@ -53,7 +53,7 @@ export const mineOperations = {
       {},
       (reply) => {
         callback?.(reply)
-        storeLoginFlag(false)
+        markDeviceSignedOut()
       },
       (reason) => {
         toast(LOGOUT_FAILED)

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import type { FailCallback, OkCallback, Params } from '../http/request'
 import { operationTable as table } from './operation-table.testdata'
 
@@ -27,6 +28,8 @@ function lastPost() {
 }
 
 beforeEach(() => {
+  // a sign-out empties the store
+  setActivePinia(createPinia())
   posted.length = 0
   localStorage.clear()
   localVersion.value = ''

@@ -6,6 +6,13 @@ import { restoreStore } from '@/services/store/persistence/restore'
 import { storeUser } from '@/services/session/stored-user'
 import type { UserRecord } from '@/services/types/user'
 
+/** A reply's user record with an id the per-user keys can be made of; anything else signs nobody in. */
+export function isSignedInUserRecord(value: unknown): value is UserRecord {
+  if (typeof value !== 'object' || value === null || !('userId' in value)) return false
+  const id = value.userId
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '' && id !== 'undefined')
+}
+
 /**
  * Records a user the server has signed in, on the device at once and in the store once `restore`
  * (asked for after the user is stored) has settled: writing the store first would put the previous

@@ -11,7 +11,7 @@ import SparkMD5 from 'spark-md5'
 import { getUserId } from '../session/signed-in-user'
 
 /** The id part of the key while no user is stored, the text such keys have always been made of. */
-const NO_USER = 'undefined'
+export const NO_USER = 'undefined'
 
 /** Whose keys calls made now use: the signed-in user's id as text. */
 export function storageOwner(): string {

@@ -11,6 +11,12 @@ export function watchVideoIdsKey(): string {
   return `${getNowDate()}_watchVideoIds`
 }
 
+/** The comma-joined ids of the texts in order, each once, at most the limit. */
+export function joinVideoIds(...texts: string[]): string {
+  const ids = texts.filter((text) => text !== '').join(',').split(',')
+  return [...new Set(ids)].slice(0, WATCH_VIDEO_ID_LIMIT).join(',')
+}
+
 export const useCommunityStore = defineStore('community', {
   state: () => ({
     /** Post types shown as the feed's category tabs, "全部" first. */
@@ -35,9 +41,7 @@ export const useCommunityStore = defineStore('community', {
       this.watchCmt.goodPointStatus = like.goodPointStatus
     },
     addWatchVideoId(videoId: number | string) {
-      const joined = this.watchVideoIds === '' ? String(videoId) : `${this.watchVideoIds},${videoId}`
-      const distinct = [...new Set(joined.split(','))]
-      this.watchVideoIds = distinct.slice(0, WATCH_VIDEO_ID_LIMIT).join(',')
+      this.watchVideoIds = joinVideoIds(this.watchVideoIds, String(videoId))
       persist(watchVideoIdsKey(), this.watchVideoIds)
     },
   },

@@ -3,7 +3,7 @@ import { clear } from 'idb-keyval'
 import { createPinia, setActivePinia } from 'pinia'
 import { storeUser } from '../session/stored-user'
 import { readItem } from '../storage/user-storage'
-import { resetStoreOwner } from './persistence/persist'
+import { resetStoreOwner } from './persistence/data-owner'
 
 export async function freshStore(userId: number | string = 7): Promise<void> {
   reloadPage()

@@ -3,10 +3,12 @@ import { getNowDate } from '@/services/text/format'
 import { setItem } from '@/services/storage/user-storage'
 import { useChatStore } from '../chat'
 import { useCircleStore } from '../circle'
-import { useCommunityStore } from '../community'
+import { useCommunityStore, watchVideoIdsKey } from '../community'
+import { useExamStore } from '../exam'
 import { useMessStore } from '../mess'
 import { useMineStore } from '../mine'
-import { restoreStore } from './restore'
+import { keptScreensGeneration } from './data-owner'
+import { forgetSignedOutUser, restoreStore } from './restore'
 import { useRootStore } from '../root'
 import { freshStore, reloadPage, signInAs, stored } from '../test-helpers'
 
@@ -168,5 +170,70 @@ describe('restoreStore', () => {
     setItem(`${getNowDate()}_watchVideoIds`, 'today')
     await restoreStore()
     expect(useCommunityStore().watchVideoIds).toBe('today')
+  })
+})
+
+describe('a change of user', () => {
+  /** The lists screens load into the store, and the search text. */
+  function loadedLists() {
+    const mine = useMineStore()
+    return [mine.enshrineContents, mine.communityEnshrines, mine.myBookList, mine.myInfoCount, useExamStore().searchKeyword]
+  }
+  function loadListsAs(name: string) {
+    const mine = useMineStore()
+    mine.setEnshrineContents([{ id: `${name}-q` }])
+    mine.setCommunityEnshrine([{ bcId: `${name}-post` }])
+    mine.setMyBookList([{ id: `${name}-book` }])
+    mine.setReplyMessNotice({ sum: 3 })
+    useExamStore().setSearchKeyword(`${name}-search`)
+  }
+  const emptyLists = [[], [], [], 0, '']
+
+  it('keeps everything for the same user, and empties the loaded lists and renews the kept screens for another', async () => {
+    await restoreStore()
+    loadListsAs('A')
+    const generation = keptScreensGeneration.value
+    const seenByA = json(loadedLists())
+    signInAs('A')
+    await restoreStore()
+    expect([json(loadedLists()), keptScreensGeneration.value]).toEqual([seenByA, generation])
+
+    signInAs('B')
+    await restoreStore()
+    expect([json(loadedLists()), keptScreensGeneration.value]).toEqual([emptyLists, generation + 1])
+  })
+
+  it('at a sign-out drops the user\'s values and writes nothing until someone signs in, who then gets their own', async () => {
+    const defaults = json(restoredView())
+    await restoreStore()
+    useTheAppAs('A')
+    loadListsAs('A')
+    const seenByA = json(restoredView())
+    const generation = keptScreensGeneration.value
+
+    forgetSignedOutUser()
+    expect([json(restoredView()), json(loadedLists()), keptScreensGeneration.value]).toEqual([defaults, emptyLists, generation + 1])
+    useRootStore().addLoginRecordList('after-sign-out')
+    expect(await stored('loginRecordList')).toEqual(['A-day'])
+
+    signInAs('A')
+    await restoreStore()
+    expect(json(restoredView())).toEqual(seenByA)
+  })
+
+  it('stores nothing under "no user", and carries the videos seen meanwhile over to the user who signs in', async () => {
+    signInAs('V')
+    setItem(watchVideoIdsKey(), 'v0')
+    localStorage.removeItem('userInfo')
+    reloadPage()
+    await restoreStore()
+    useCommunityStore().addWatchVideoId('v1')
+    useCommunityStore().addWatchVideoId('v2')
+    expect(await stored(watchVideoIdsKey())).toBeUndefined()
+
+    signInAs('V')
+    await restoreStore()
+    expect(useCommunityStore().watchVideoIds).toBe('v0,v1,v2')
+    expect(await stored(watchVideoIdsKey())).toBe('v0,v1,v2')
   })
 })

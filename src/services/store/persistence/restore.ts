@@ -4,13 +4,15 @@
  */
 import { defaultMineData } from '@/services/types/profile'
 import { defaultNoticeSet } from '@/services/types/notice'
-import { readItem, storageOwner } from '@/services/storage/user-storage'
+import { NO_USER, readItem, storageOwner, type StoredRead } from '@/services/storage/user-storage'
 import { useChatStore } from '../chat'
 import { useCircleStore } from '../circle'
-import { useCommunityStore, watchVideoIdsKey } from '../community'
+import { joinVideoIds, useCommunityStore, watchVideoIdsKey } from '../community'
+import { useExamStore } from '../exam'
 import { countUnreadInvitations, useMessStore } from '../mess'
 import { useMineStore } from '../mine'
-import { claimStoreForCurrentUser } from './persist'
+import { claimStoreForCurrentUser, releaseStoreAtSignOut, type Claim } from './data-owner'
+import { persist } from './persist'
 import { useRootStore } from '../root'
 
 /** The usable part of a stored value, or undefined when it has the wrong shape (then the default is used). */
@@ -42,6 +44,8 @@ interface RestoredField<T> {
   /** What the field holds now. */
   current: () => T
   apply: (value: T) => void
+  /** What was recorded while nobody was signed in, joined to the stored value of the user who signs in next. */
+  carryOver?: (stored: T, held: T) => T
 }
 
 function field<T>(restored: RestoredField<T>): RestoredField<unknown> {
@@ -72,7 +76,7 @@ function restoredFields(): RestoredField<unknown>[] {
         mess.$patch({ messCommunityAnswerList: list, messUnreadCommunityAnwserCount: countUnreadInvitations(list) })
       },
     }),
-    field({ key: watchVideoIdsKey(), current: () => community.watchVideoIds, read: text, fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v) }),
+    field({ key: watchVideoIdsKey(), current: () => community.watchVideoIds, read: text, fallback: () => '', initial: () => '', apply: (v) => (community.watchVideoIds = v), carryOver: joinVideoIds }),
     field({ key: 'mineData', current: () => mine.mineData, read: record, fallback: defaultMineData, initial: defaultMineData, apply: (v) => (mine.mineData = v) }),
     field({ key: 'NOTICE_SET', current: () => root.noticeSet, read: record, initial: defaultNoticeSet, apply: (v) => (root.noticeSet = v) }),
     field({ key: 'chatConversationList', current: () => chat.conversationList, read: records(), fallback: emptyList, initial: emptyList, apply: (v) => (chat.conversationList = v) }),
@@ -82,17 +86,35 @@ function restoredFields(): RestoredField<unknown>[] {
   ]
 }
 
-/** Drops the previous user's values at once, so nothing of theirs shows or gets written for the new user. */
-function forgetPreviousUser(fields: RestoredField<unknown>[]): void {
-  const root = useRootStore()
-  const ownRecordKept = String(root.loginUserInfo.userId) === storageOwner()
+/**
+ * Drops the previous user's values at once, so nothing of theirs shows or gets written for the new user: the
+ * restored fields and every list the screens load into the store (saved questions, followed posts, books, notice
+ * counts, the open chat and circle, the search text).
+ */
+function forgetPreviousUser(fields: RestoredField<unknown>[], ownRecordKept: boolean): void {
+  useMineStore().$reset()
+  useMessStore().$reset()
+  useChatStore().$reset()
+  useCircleStore().currentCircle = null
+  useExamStore().setSearchKeyword('')
   for (const restored of fields) {
     if (restored.key === 'loginUserInfo' && ownRecordKept) continue
     restored.apply(restored.initial())
   }
-  const chat = useChatStore()
-  chat.currentChatMessages = []
-  chat.currentTargetUser = {}
+}
+
+/** The value a field takes from its read: the stored one, else its fallback; undefined keeps what it holds. */
+function restoredValue(restored: RestoredField<unknown>, read: StoredRead<unknown>): unknown {
+  const value = read.found ? restored.read(read.value) : undefined
+  if (read.found && value === undefined) console.log(`stored "${restored.key}" has the wrong shape, its default is used`)
+  return value !== undefined ? value : restored.fallback?.()
+}
+
+/** Joins what nobody's time recorded to the user's stored value, and stores the result for them. */
+function carryOver(restored: RestoredField<unknown>, join: (stored: unknown, held: unknown) => unknown, stored: unknown): void {
+  const joined = join(stored, restored.current())
+  restored.apply(joined)
+  if (contentOf(joined) !== contentOf(stored)) persist(restored.key, joined)
 }
 
 /** Compares by content: some mutations change a record in place. */
@@ -101,21 +123,30 @@ const contentOf = (value: unknown): string => JSON.stringify(value) ?? ''
 /** Counts restores, so the reads of one superseded by a newer one change nothing when they arrive late. */
 let latestRestore = 0
 
+/** After a sign-out: the user's values leave the store, and nothing is written until the next sign-in. */
+export function forgetSignedOutUser(): void {
+  if (releaseStoreAtSignOut()) forgetPreviousUser(restoredFields(), false)
+}
+
+function restoreField(restored: RestoredField<unknown>, claim: Claim, run: number): Promise<void> {
+  const before = contentOf(restored.current())
+  return readItem(restored.key).then((read) => {
+    if (run !== latestRestore) return
+    const value = restoredValue(restored, read)
+    if (claim === 'carried' && restored.carryOver && value !== undefined) return carryOver(restored, restored.carryOver, value)
+    // A field changed while its value was being read (a server reply) holds newer data than the stored one.
+    if (contentOf(restored.current()) !== before) return
+    if (value !== undefined) restored.apply(value)
+  })
+}
+
 export function restoreStore(): Promise<void> {
   console.log('====> store 还原数据')
   const run = ++latestRestore
   const fields = restoredFields()
-  if (claimStoreForCurrentUser()) forgetPreviousUser(fields)
-  const reads = fields.map(async (restored) => {
-    const before = contentOf(restored.current())
-    const read = await readItem(restored.key)
-    if (run !== latestRestore) return
-    // A field changed while its value was being read (a server reply) holds newer data than the stored one.
-    if (contentOf(restored.current()) !== before) return
-    const value = read.found ? restored.read(read.value) : undefined
-    if (read.found && value === undefined) console.log(`stored "${restored.key}" has the wrong shape, its default is used`)
-    if (value !== undefined) restored.apply(value)
-    else if (restored.fallback) restored.apply(restored.fallback())
-  })
-  return Promise.all(reads).then(() => undefined)
+  const claim = claimStoreForCurrentUser()
+  if (claim === 'changed') forgetPreviousUser(fields, String(useRootStore().loginUserInfo.userId) === storageOwner())
+  // Nobody is signed in: there is nobody's data to read, what is recorded now waits for the next user.
+  if (storageOwner() === NO_USER) return Promise.resolve()
+  return Promise.all(fields.map((restored) => restoreField(restored, claim, run))).then(() => undefined)
 }
