@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  expectSteppingRestores,
   liveVisualisation,
   playAction,
   readScene,
@@ -225,6 +226,12 @@ describe('B+ tree', () => {
     (degree) => seededRun(degree, 200 + degree, upTo(6).map((n) => key(n - 1)), true, 50),
     SEQUENCE_TIMEOUT_MS,
   )
+
+  it('steps back and forth through every block of a print, the leaf highlights included', () => {
+    const live = liveVisualisation(BPlusTree)
+    for (let n = 1; n <= 5; n++) playAction(live, live.alg.insertElement, key(n))
+    expect(expectSteppingRestores(live, live.alg.printTree, '')).toBeGreaterThan(5)
+  })
 })
 
 /**

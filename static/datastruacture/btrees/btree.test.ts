@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  expectSteppingRestores,
   liveVisualisation,
   playAction,
   readScene,
@@ -160,6 +161,17 @@ describe('B-tree', () => {
     expect(levels(alg.treeRoot)).toEqual(['0002', '0001 | 0003 0004 0005'])
     alg.implementAction(alg.deleteElement.bind(alg), '0001')
     expect(levels(alg.treeRoot)).toEqual(['0003', '0002 | 0004 0005'])
+  })
+
+  it('steps back and forth through a pre-emptive merge of a key whose two children hold the minimum, highlights included', () => {
+    const live = liveVisualisation(BTree)
+    live.alg.maxDegreeChangedHandler(4)
+    playAction(live, live.alg.changePreemtiveSplit, true)
+    for (let n = 1; n <= 4; n++) playAction(live, live.alg.insertElement, key(n))
+    playAction(live, live.alg.deleteElement, key(4))
+    expect(levels(live.alg.treeRoot)).toEqual(['0002', '0001 | 0003'])
+    expect(expectSteppingRestores(live, live.alg.deleteElement, key(2))).toBeGreaterThan(3)
+    expect(levels(live.alg.treeRoot)).toEqual(['0001 0003'])
   })
 
   it('pre-emptively merges along the rightmost path for a missing larger key', () => {

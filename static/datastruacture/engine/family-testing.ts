@@ -87,6 +87,43 @@ export function playAction<A extends Algorithm, V>(live: LiveVisualisation<A>, o
   playToEnd(live.test)
 }
 
+/**
+ * Runs one operation paused, block by block, then takes every block back with "退后" and plays
+ * them again with "前进": each step back must show exactly the scene before that block, and each
+ * step forward again the scene after it, highlights included. Returns the number of blocks.
+ */
+export function expectSteppingRestores<A extends Algorithm, V>(
+  live: LiveVisualisation<A>,
+  operation: (value: V) => string[],
+  value: V,
+): number {
+  const { manager, scheduler } = live.test
+  const settle = () => scheduler.tickUntil(() => manager.awaitingStep || !manager.currentlyAnimating)
+  manager.SetPaused(true)
+  const shown = [snapshotScene(live.test.scene)]
+  live.alg.implementAction(operation.bind(live.alg), value)
+  for (;;) {
+    settle()
+    shown.push(snapshotScene(live.test.scene))
+    if (!manager.currentlyAnimating) break
+    manager.step()
+  }
+  const blocks = shown.length - 1
+  // back to the first block's start; the last step back would undo the operation itself
+  for (let block = blocks - 1; block >= 1; block--) {
+    manager.stepBack()
+    settle()
+    expect(snapshotScene(live.test.scene), `after taking back block ${block + 1} of ${blocks}`).toEqual(shown[block])
+  }
+  for (let block = 2; block <= blocks; block++) {
+    manager.step()
+    settle()
+    expect(snapshotScene(live.test.scene), `after playing block ${block} of ${blocks} again`).toEqual(shown[block])
+  }
+  manager.SetPaused(false)
+  return blocks
+}
+
 // ----- reading the scene -----
 
 /** One drawn object as a test reads it; fields a kind lacks keep their neutral value. */
