@@ -67,7 +67,7 @@ describe('a page of another origin carries the cookie but not the user', () => {
     ['another scheme', () => `https://127.0.0.1:${port()}`],
     ['an opaque page', () => 'null'],
     ['another host', () => 'http://tarvo.example'],
-  ])('%s: operations see nobody and the socket is refused', async (_name, origin) => {
+  ])('%s: operations see nobody, the socket is refused, the session stays', async (_name, origin) => {
     const app = page()
     const userId = await signIn(LIN, app)
     const sibling = page(origin(), app.jar)
@@ -75,6 +75,10 @@ describe('a page of another origin carries the cookie but not the user', () => {
     expect((await sibling.post('mine/checkUserIsLogin')).code).toBe('300')
     await expect(sibling.socket(userId)).rejects.toThrow(/403/)
     expect(await sendsStored()).toBe(0)
+    // nor does it change who the app is signed in as
+    await sibling.post('mine/logout')
+    await signIn(VISITOR.loginNum, sibling)
+    expect(await app.post('mine/checkUserIsLogin')).toMatchObject({ code: '200', data: { userId } })
   })
 
   it.each([

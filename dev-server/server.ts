@@ -69,12 +69,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   sockets.onMessage((userId, message) => data.games.overSocket(userId, message, gameReach(sockets, data.users)))
   sockets.onLastClose((userId) => data.games.socketsClosed(userId, gameReach(sockets, data.users)))
 
+  function fromOtherPage(request: IncomingMessage): boolean {
+    return isForeignOrigin(request, `${host}:${port}`)
+  }
+
   /**
    * Who is asking: the user of the session cookie, or nobody when the request comes from a page of another
    * origin (it carries the cookie all the same) or the account has been closed.
    */
   function requester(request: IncomingMessage): UserId | null {
-    if (isForeignOrigin(request, `${host}:${port}`)) return null
+    if (fromOtherPage(request)) return null
     const userId = sessions.userOf(request)
     return userId !== null && data.profile.accounts.isClosed(userId) ? null : userId
   }
@@ -155,11 +159,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
           if (userId !== ADMIN_USER_ID) throw new SignInRequired('需要管理员登录')
           return userId
         },
+        // another page can neither sign the app in to an account of its choosing nor sign it out
         signIn(id: UserId) {
-          cookie = sessions.open(id)
+          if (!fromOtherPage(request)) cookie = sessions.open(id)
         },
         signOut() {
-          cookie = sessions.close(request)
+          if (!fromOtherPage(request)) cookie = sessions.close(request)
         },
         field(name: string) {
           const value = body.fields[name]
