@@ -2,6 +2,7 @@
 import { SPLASH_SWITCHES } from '../fixtures/app-shell'
 import { TOP_AD } from '../fixtures/community'
 import { OPEN_SCREEN_PICTURE } from '../fixtures/shell'
+import { keepPicture } from '../fixtures/uploads'
 import { ok } from '../http/envelope'
 import type { OperationTable } from './types'
 
@@ -11,7 +12,7 @@ export const adOperations: OperationTable = {
   /** Today's splash advertisement; its picture is served like an uploaded one. */
   'ad/queryOpenScreen': ({ data, origin }) => {
     const { mimeType, bytes } = data.shell.openScreenPicture
-    data.uploads.byName.set(OPEN_SCREEN_PICTURE, { name: OPEN_SCREEN_PICTURE, mimeType, bytes })
+    keepPicture(data.uploads, { name: OPEN_SCREEN_PICTURE, mimeType, bytes })
     return ok({
       content: `${origin}/api/uploads/${OPEN_SCREEN_PICTURE}`,
       goUrl: 'https://example.com/tarvo-vip',

@@ -5,8 +5,9 @@
  * A QR token is a bearer secret: it is never written to the terminal.
  */
 import type { StoredCirclePost } from '../fixtures/circles'
-import { BadInput, failure, ok, type Envelope } from '../http/envelope'
-import { idField, pageField } from './fields'
+import { failure, ok, type Envelope } from '../http/envelope'
+import { idField, pageField, writtenText } from './fields'
+import { COMMENT_TEXT, POST_TEXT, POST_TITLE, withinLimit } from './text-limits'
 import type { OperationContext, OperationTable } from './types'
 
 export const NO_RIGHT = '无权限'
@@ -18,13 +19,6 @@ const MAX_CIRCLE_PAGE_SIZE = 50
 function pageSizeField(context: OperationContext): number {
   const size = Number(context.fields.pageSize ?? CIRCLE_PAGE_SIZE)
   return Number.isInteger(size) && size > 0 ? Math.min(size, MAX_CIRCLE_PAGE_SIZE) : CIRCLE_PAGE_SIZE
-}
-
-/** A text the user wrote; one of only blanks answers "500". */
-function writtenText(context: OperationContext, name: string, message: string): string {
-  const text = context.fields[name] ?? ''
-  if (text.trim() === '') throw new BadInput(message)
-  return text
 }
 
 function userNameOf(context: OperationContext, userId: number): string {
@@ -60,7 +54,7 @@ export function circlePostComments(context: OperationContext, bcId: number): Env
 /** A comment on a circle post, for "comment/subjectComment"; undefined for any other post. */
 export function addCirclePostComment(context: OperationContext, bcId: number): Envelope | undefined {
   return insideCirclePost(context, bcId, (post, userId) => {
-    const content = writtenText(context, 'comment', '请填写评论内容')
+    const content = writtenText(context, 'comment', '请填写评论内容', COMMENT_TEXT)
     return ok(context.data.circles.addComment(post, userId, userNameOf(context, userId), content))
   })
 }
@@ -118,8 +112,8 @@ export const circleOperations: OperationTable = {
     const circleId = idField(context, 'circleId')
     const member = memberOf(context, circleId)
     if (typeof member !== 'number') return member
-    const content = writtenText(context, 'content', '内容不能为空')
-    const title = context.fields.title ?? ''
+    const content = writtenText(context, 'content', '内容不能为空', POST_TEXT)
+    const title = withinLimit(context.fields.title ?? '', POST_TITLE)
     return ok(context.data.circles.addPost(circleId, member, userNameOf(context, member), title, content))
   },
 

@@ -2,7 +2,8 @@
 import { BadInput, failure, ok } from '../http/envelope'
 import { noteSignedInAuthor } from './authors'
 import { addCirclePostComment } from './circle'
-import { idField, pageField } from './fields'
+import { idField, pageField, writtenText } from './fields'
+import { COMMENT_TEXT, REPLY_TEXT } from './text-limits'
 import type { OperationContext, OperationTable } from './types'
 
 const REPORT_LIMIT = 100
@@ -28,13 +29,6 @@ function writerOf(context: OperationContext) {
   return { userId, userName: user?.userName || `用户${userId}`, photoUrl: user?.photoUrl ?? '' }
 }
 
-/** A text the user wrote; one of only blanks answers "500". */
-function writtenText(context: OperationContext, name: string, message: string): string {
-  const text = context.fields[name] ?? ''
-  if (text.trim() === '') throw new BadInput(message)
-  return text
-}
-
 export const commentOperations: OperationTable = {
   'comment/queryExamComments': (context) =>
     ok(context.data.questionComments.page(idField(context, 'subjectId'), pageField(context), context.userId ?? 0)),
@@ -46,13 +40,13 @@ export const commentOperations: OperationTable = {
 
   'comment/saveExamComment': (context) => {
     const writer = writerOf(context)
-    const comment = writtenText(context, 'comment', '请填写评论内容')
+    const comment = writtenText(context, 'comment', '请填写评论内容', COMMENT_TEXT)
     return ok(context.data.questionComments.add(idField(context, 'subjectId'), writer, comment))
   },
 
   'comment/replyExamComment': (context) => {
     const writer = writerOf(context)
-    const content = writtenText(context, 'content', '请填写回复内容')
+    const content = writtenText(context, 'content', '请填写回复内容', REPLY_TEXT)
     if (!context.data.questionComments.reply(idField(context, 'commentId'), writer, content)) return failure('评论不存在或已删除')
     return ok(true)
   },
@@ -69,7 +63,7 @@ export const commentOperations: OperationTable = {
     if (inCircle) return inCircle
     const userId = context.requireUser()
     noteSignedInAuthor(context, userId)
-    const tellId = context.data.community.addComment(bcId, userId, context.field('comment'))
+    const tellId = context.data.community.addComment(bcId, userId, writtenText(context, 'comment', '请填写评论内容', COMMENT_TEXT))
     if (tellId === undefined) return { code: '500', data: '帖子不存在或已删除' }
     return ok(tellId)
   },

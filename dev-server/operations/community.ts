@@ -5,11 +5,13 @@
  */
 import { NO_UNREAD_NOTICES } from '../fixtures/app-shell'
 import { NOTICE } from '../fixtures/community'
+import { keepPicture } from '../fixtures/uploads'
 import { BadInput, ok } from '../http/envelope'
 import { adminOnly } from './admin'
 import { noteSignedInAuthor } from './authors'
 import { circlePostComments, likeCirclePost } from './circle'
-import { idField, pageField } from './fields'
+import { idField, pageField, writtenText } from './fields'
+import { POST_TITLE, REPLY_TEXT, postMarkupWithinLimit, withinLimit } from './text-limits'
 import type { OperationTable } from './types'
 
 const PICTURE_TYPES = new Map([['image/jpeg', 'jpg'], ['image/png', 'png'], ['image/gif', 'gif'], ['image/webp', 'webp']])
@@ -41,11 +43,11 @@ export const communityOperations: OperationTable = {
 
   'community/add': (context) => {
     const userId = context.requireUser()
-    const content = context.field('content')
+    const content = postMarkupWithinLimit(context.field('content'))
     noteSignedInAuthor(context, userId)
     const bcId = context.data.community.addPost({
       createId: userId,
-      title: context.fields.title ?? '',
+      title: withinLimit(context.fields.title ?? '', POST_TITLE),
       content,
       tag: context.fields.tag ?? '',
     })
@@ -60,7 +62,7 @@ export const communityOperations: OperationTable = {
     const extension = PICTURE_TYPES.get(file.mimeType)
     if (!extension) throw new BadInput('只能上传图片')
     const name = `${data.uploads.nextNumber++}.${extension}`
-    data.uploads.byName.set(name, { name, mimeType: file.mimeType, bytes: file.bytes })
+    keepPicture(data.uploads, { name, mimeType: file.mimeType, bytes: file.bytes })
     return ok(`${origin}/api/uploads/${name}`)
   },
 
@@ -165,7 +167,7 @@ export const communityOperations: OperationTable = {
       childTellId: idField(context, 'childTellId'),
       beReplyUserId: idField(context, 'beReplyUserId'),
       createId: userId,
-      content: context.field('content'),
+      content: writtenText(context, 'content', '请填写回复内容', REPLY_TEXT),
     })
     if (id === undefined) return { code: '500', data: '评论不存在或已删除' }
     return ok(id)

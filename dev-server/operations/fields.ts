@@ -1,5 +1,6 @@
 /** Reading form fields that the operation modules share. */
 import { BadInput } from '../http/envelope'
+import { withinLimit, type TextLimit } from './text-limits'
 import type { OperationContext } from './types'
 
 /** A required id field; anything that is not a whole number answers "500". */
@@ -19,4 +20,11 @@ export function numberField(context: OperationContext, name: string): number {
 export function pageField(context: OperationContext, name = 'pageNum'): number {
   const value = Number(context.fields[name] ?? '1')
   return Number.isInteger(value) && value > 0 ? value : 1
+}
+
+/** A text the user wrote; one of only blanks answers `blank`, one longer than the limit its refusal. */
+export function writtenText(context: OperationContext, name: string, blank: string, limit: TextLimit): string {
+  const text = context.fields[name] ?? ''
+  if (text.trim() === '') throw new BadInput(blank)
+  return withinLimit(text, limit)
 }

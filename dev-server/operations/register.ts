@@ -4,7 +4,7 @@
  */
 import { randomInt } from 'node:crypto'
 import { ACCOUNT_PROMPT } from '../fixtures/app-shell'
-import { CODE_LIFETIME_MS, MAX_WRONG_TRIES, type IssuedCode } from '../fixtures/sign-in'
+import { CODE_LIFETIME_MS, MAX_ACCOUNT_LENGTH, MAX_WRONG_TRIES, issueCode, markVerified, type IssuedCode } from '../fixtures/sign-in'
 import { SKIP_CHECK_ACCOUNTS, VISITOR } from '../fixtures/users'
 import { BadInput, failure, ok } from '../http/envelope'
 import type { OperationTable } from './types'
@@ -31,8 +31,9 @@ export const registerOperations: OperationTable = {
   'register/sendSms': ({ query, data, testMode }) => {
     const account = query.get('phoneNum')?.trim()
     if (!account) throw new BadInput('请填写手机号或邮箱')
+    if (account.length > MAX_ACCOUNT_LENGTH) throw new BadInput('请填写正确的手机号或邮箱')
     const code = account === VISITOR.loginNum ? VISITOR.checkCode : newCode()
-    data.signIn.issuedCodes.set(account, { code, issuedAt: Date.now(), wrongTries: 0 })
+    issueCode(data.signIn, account, code)
     // The stand-in has no mail service: outside tests its terminal is where the code is "delivered".
     if (!testMode && account !== VISITOR.loginNum) console.log(`verification code for ${account}: ${code}`)
     // Only for the tests: an allow-listed account gets its code in the reply, which the app fills in by itself.
@@ -50,7 +51,7 @@ export const registerOperations: OperationTable = {
       issued.wrongTries += 1
       return failure(isDead(account, issued) ? EXPIRED : '验证码错误或已过期')
     }
-    data.signIn.verified.set(account, code)
+    markVerified(data.signIn, account, code)
     return ok('验证成功')
   },
 }

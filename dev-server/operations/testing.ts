@@ -17,12 +17,18 @@ const NO_SOCKETS: Pick<SocketHub, 'push' | 'connectedUsers' | 'disconnect'> = {
  * pushes reach nobody.
  */
 export function operationCaller(data: SampleData = createSampleData(), defaultUserId: number | null = null, sockets?: Pick<SocketHub, 'push' | 'connectedUsers'>) {
-  return (operation: Operation | undefined, fields: Record<string, string> = {}, userId = defaultUserId, pathRest = ''): Envelope => {
+  return (
+    operation: Operation | undefined,
+    fields: Record<string, string> = {},
+    userId = defaultUserId,
+    pathRest = '',
+    more: Partial<Pick<OperationContext, 'query' | 'files'>> = {},
+  ): Envelope => {
     if (!operation) throw new Error('no such operation')
     const context: OperationContext = {
       fields,
-      files: [],
-      query: new URLSearchParams(),
+      files: more.files ?? [],
+      query: more.query ?? new URLSearchParams(),
       pathRest,
       userId,
       requireUser: () => {
