@@ -3,7 +3,7 @@
  * the operations as form POSTs under "/api/" with the reply envelope, and carries the push socket at
  * "/api/ws?<userId>". Started with `testMode`, it also offers the test-control API under "/__test/".
  */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { resolve } from 'node:path'
 import { setTimeout as sleep } from 'node:timers/promises'
@@ -30,6 +30,10 @@ export interface ServerOptions {
   testMode?: boolean
   /** The built app; defaults to dist/. */
   distDir?: string
+  /** How long a request's headers and body may take to arrive; a slower one is closed. */
+  requestTimeLimitMs?: number
+  /** Connections served at once from one client address; more are closed at once. */
+  maxConnectionsPerAddress?: number
 }
 
 export interface RunningServer {
@@ -40,6 +44,8 @@ export interface RunningServer {
 }
 
 const API_PREFIX = '/api/'
+const REQUEST_TIME_LIMIT_MS = 30_000
+const MAX_CONNECTIONS_PER_ADDRESS = 100
 const UPLOADS_PREFIX = '/api/uploads/'
 
 function isLoopback(host: string): boolean {
@@ -230,7 +236,14 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     verificationCode: (account: string) => data.signIn.issuedCodes.get(account)?.code,
   }
 
-  const server = createServer((request, response) => {
+  const requestTimeLimitMs = options.requestTimeLimitMs ?? REQUEST_TIME_LIMIT_MS
+  const timeLimits = {
+    headersTimeout: requestTimeLimitMs,
+    requestTimeout: requestTimeLimitMs,
+    // how often slow requests are looked for; the default of 30 s would let them stay twice the limit
+    connectionsCheckingInterval: Math.min(1000, requestTimeLimitMs),
+  }
+  const server = createServer(timeLimits, (request, response) => {
     handle(request, response).catch((error: unknown) => {
       console.error('request failed', request.url, error)
       if (!response.headersSent) sendEnvelope(response, failure('服务器出错了，请稍后再试'))
@@ -243,6 +256,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     else socket.destroy()
   })
   server.on('clientError', (_error, socket) => socket.destroy())
+  limitConnectionsPerAddress(server, options.maxConnectionsPerAddress ?? MAX_CONNECTIONS_PER_ADDRESS)
 
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject)
@@ -262,4 +276,23 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         server.close(() => resolveClose())
       }),
   }
+}
+
+/** Closes a connection at once when its address already holds `max`, so a few clients cannot take every descriptor. */
+function limitConnectionsPerAddress(server: Server, max: number): void {
+  const open = new Map<string, number>()
+  server.on('connection', (socket) => {
+    const address = socket.remoteAddress ?? ''
+    const count = (open.get(address) ?? 0) + 1
+    if (count > max) {
+      socket.destroy()
+      return
+    }
+    open.set(address, count)
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1
+      if (left === 0) open.delete(address)
+      else open.set(address, left)
+    })
+  })
 }

@@ -53,7 +53,7 @@ function readMultipart(request: IncomingMessage): Promise<RequestBody> {
   return new Promise((resolve, reject) => {
     let parser: busboy.Busboy
     try {
-      parser = busboy({ headers: request.headers, limits: { fileSize: MAX_UPLOAD_BYTES, files: 10, fields: 100 } })
+      parser = busboy({ headers: request.headers, limits: { fileSize: MAX_UPLOAD_BYTES, fieldSize: MAX_FORM_BYTES, files: 10, fields: 100 } })
     } catch {
       reject(new BadInput('请求格式不正确'))
       return
@@ -62,7 +62,9 @@ function readMultipart(request: IncomingMessage): Promise<RequestBody> {
     let refusal: BadInput | null = null
     // A body that ends inside a file errors the file's stream; unheard, that would end the process.
     const malformed = () => reject(new BadInput('请求格式不正确'))
-    parser.on('field', (name, value) => {
+    parser.on('field', (name, value, info) => {
+      // a field cut at the size limit would be kept as if whole
+      if (info.valueTruncated) refusal = new BadInput('请求内容过大')
       if (Object.hasOwn(body.fields, name)) return
       body.fields[name] = value
       body.order.push(name)
