@@ -4,7 +4,6 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { SAMPLE_MINE_DATA } from '../dev-server/fixtures/app-shell'
 import { avatarPicture } from '../dev-server/fixtures/profile'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
 import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
@@ -60,14 +59,14 @@ describe('profile tab', () => {
     expect((await byTest(page, 'completion').innerText()).trim()).toBe('资料完成度 100%')
     expect(await byTest(page, 'study-count').innerText()).toBe('412道')
     await byTest(page, 'mini-clock-in').waitFor()
-    await expect.poll(() => byTest(page, 'badge-count').innerText()).toBe('1枚')
+    await expect.poll(() => byTest(page, 'badge-count').innerText()).toBe('5枚')
     await byTest(page, 'badge-newest').waitFor()
     await byTest(page, 'badge-second').waitFor()
     const counters = async () =>
       Object.fromEntries(
         await Promise.all(['粉丝', '关注', '今日访客', '学习排名', '总计刷题', '签到积分', '最近浏览'].map(async (label) => [label, (await entry(page, label).innerText()).split('\n')[0]])),
       )
-    await expect.poll(counters).toEqual({ 粉丝: '3', 关注: '5', 今日访客: '2', 学习排名: '3', 总计刷题: '412', 签到积分: '120', 最近浏览: '0' })
+    await expect.poll(counters).toEqual({ 粉丝: '1', 关注: '1', 今日访客: '0', 学习排名: '3', 总计刷题: '412', 签到积分: '60', 最近浏览: '0' })
     await expect(entry(page, '小游戏').isVisible()).resolves.toBe(true)
   })
 
@@ -165,12 +164,13 @@ describe('profile tab', () => {
     const { page } = await open()
     await tarvo.control.waitForRequests('mine/loadMineData')
     // a new badge: the server tells the app to read its counters again
-    await tarvo.control.script('mine/loadMineData', { code: '200', data: { ...SAMPLE_MINE_DATA, achievementCount: 2 } })
+    const figures = { fansCount: 1, followerCount: 1, todayViewCount: 0, achievementCount: 6, integral: 60 }
+    await tarvo.control.script('mine/loadMineData', { code: '200', data: figures })
     await expect.poll(() => tarvo.control.push(SAMPLE_USER_IDS.completeProfile, 5)).toBe(1)
     await byTest(page, 'badge-dot').waitFor()
-    expect(await byTest(page, 'badge-count').innerText()).toBe('2枚')
+    expect(await byTest(page, 'badge-count').innerText()).toBe('6枚')
     await byTest(page, 'badge-card').tap()
-    await expect.poll(() => shownRoute(page)).toBe('/First/Common/Achievement?count=2')
+    await expect.poll(() => shownRoute(page)).toBe('/First/Common/Achievement?count=6')
     await goTo(page, MINE)
     await byTest(page, 'badge-card').waitFor()
     expect(await byTest(page, 'badge-dot').count()).toBe(0)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
+import { ACTIVATION_POINTS } from '../fixtures/circles'
 import { AVATAR_GALLERY_PAGES, SAMPLE_BADGE_ROWS, UNKNOWN_BADGE_TYPE } from '../fixtures/profile'
 import { EMPTY_DISTRIBUTION_USER, NO_RECENT_QUESTION_USER, NO_STUDY_DATA_USER } from '../fixtures/social'
 import { SAMPLE_USER_IDS, VISITOR } from '../fixtures/users'
@@ -156,6 +157,30 @@ describe("another user's page", () => {
   })
 })
 
+describe('profile counters', () => {
+  const counters = (call: ReturnType<typeof operationCaller>, userId: number | null) => call(ops['mine/loadMineData'], {}, userId).data
+
+  it("answers each user's own figures, zero for a new account and without a session", () => {
+    const call = operationCaller()
+    expect(counters(call, LIN)).toEqual({ fansCount: 12, followerCount: 4, todayViewCount: 4, achievementCount: 5, integral: 120 })
+    expect(counters(call, SAMPLE_USER_IDS.completeProfile)).toMatchObject({ fansCount: 1, followerCount: 1, achievementCount: 5 })
+    const zero = { fansCount: 0, followerCount: 0, todayViewCount: 0, achievementCount: 0, integral: 0 }
+    expect(counters(call, 5001)).toEqual(zero)
+    expect(counters(call, null)).toEqual(zero)
+  })
+
+  it('follows a follow, a visit and a circle activation made since', () => {
+    const call = operationCaller()
+    const ADMIN = SAMPLE_USER_IDS.admin
+    call(ops['mine/saveFollow'], { followId: String(ADMIN) }, LIN)
+    call(ops['mine/queryOneBcByUserId'], { userId: String(ADMIN) }, LIN)
+    const token = call(ops['circle/generateQr'], { circleId: '1' }, ADMIN).data as string
+    expect(call(ops['circle/scanQr'], { token }, LIN).code).toBe('200')
+    expect(counters(call, ADMIN)).toMatchObject({ fansCount: 1, todayViewCount: 1, integral: ACTIVATION_POINTS })
+    expect(counters(call, LIN)).toMatchObject({ followerCount: 5, integral: 120 + ACTIVATION_POINTS })
+  })
+})
+
 describe('profile edits and account closing', () => {
   const ZHOU = SAMPLE_USER_IDS.completeProfile
 
@@ -178,6 +203,23 @@ describe('profile edits and account closing', () => {
     const call = operationCaller(undefined, LIN)
     call(ops['mine/updateMine'], { school: '某大学' })
     expect(call(ops['mine/checkUserIsLogin']).data).toMatchObject({ school: '某大学', userName: '林小满', city: '杭州' })
+  })
+
+  it.each([
+    ['a 9-character nickname', { userName: '一二三四五六七八九' }, '昵称不能超过8个字'],
+    ['a 21-character signature', { userName: '八个字的昵称呀', signature: 'a'.repeat(21) }, '签名不能超过20个字'],
+    ['a 21-character interest', { interest: '跑'.repeat(21) }, '兴趣爱好不能超过20个字'],
+  ])('refuses %s with "500" and a message, and takes no field of that edit', (_name, edit, message) => {
+    const call = operationCaller(undefined, LIN)
+    expect(call(ops['mine/updateMine'], { ...edit, city: '北京' })).toEqual({ code: '500', data: message })
+    expect(call(ops['mine/checkUserIsLogin']).data).toMatchObject({ userName: '林小满', signature: '每天一道面试题', city: '杭州' })
+  })
+
+  it('takes fields at their limits, counting characters, not code units', () => {
+    const call = operationCaller(undefined, LIN)
+    const edit = { userName: '😀'.repeat(8), work: 'w'.repeat(20) }
+    expect(call(ops['mine/updateMine'], edit).code).toBe('200')
+    expect(call(ops['mine/checkUserIsLogin']).data).toMatchObject(edit)
   })
 
   it.each([null, SAMPLE_USER_IDS.visitor])('refuses an edit by %s with a sign-in request', (userId) => {

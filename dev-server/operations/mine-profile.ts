@@ -3,11 +3,11 @@
  * public page (summary, study distribution, radar, badges), and the session user's fans, follows and visitors.
  */
 import { pageOf } from '../fixtures/paging'
-import { editableFieldsOf } from '../fixtures/profile'
+import { editableFieldsOf, profileEditRefusal } from '../fixtures/profile'
 import { fansRow, followRow, radarCategories, recentQuestion, SOCIAL_PAGE_SIZE, studyPie, visitorRow } from '../fixtures/social'
 import { learningPath } from '../fixtures/study'
 import { VISITOR } from '../fixtures/users'
-import { ok, SignInRequired, type Envelope } from '../http/envelope'
+import { failure, ok, SignInRequired, type Envelope } from '../http/envelope'
 import { idField, pageField } from './fields'
 import type { OperationContext, OperationTable } from './types'
 
@@ -73,11 +73,16 @@ export const mineProfileOperations: OperationTable = {
   /** The session user's weak categories, each with questions to practise. */
   'mine/queryLearningPath': (context) => ok(learningPath(context.requireUser())),
 
-  /** Takes the editable fields of the session user's record; the shared visitor account is asked to sign in first. */
+  /**
+   * Takes the editable fields of the session user's record, all or none: a typed field longer than the screen allows
+   * is refused. The shared visitor account is asked to sign in first.
+   */
   'mine/updateMine': (context) => {
     const userId = context.requireUser()
     const user = context.data.users.byId.get(userId)
     if (!user || userId === VISITOR.userId) throw new SignInRequired()
+    const refusal = profileEditRefusal(context.fields)
+    if (refusal) return failure(refusal)
     Object.assign(user, editableFieldsOf(context.fields))
     return ok('修改成功')
   },

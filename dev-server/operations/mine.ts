@@ -2,8 +2,9 @@
  * Operations under "mine/": the login check, sign-in (registering new accounts), sign-out and account
  * closing, the profile counters, follows, clock-in months and the saved questions of the session user.
  */
-import { SAMPLE_MINE_DATA } from '../fixtures/app-shell'
+import type { SampleData } from '../fixtures'
 import { clockInMonth } from '../fixtures/community'
+import { pointsBeforeStart } from '../fixtures/profile'
 import { clockInMonths } from '../fixtures/social'
 import { isFollowable } from '../fixtures/social'
 import { VISITOR, newRegisteredUser, type UserTable } from '../fixtures/users'
@@ -32,6 +33,18 @@ function closeAccount({ data, sockets }: OperationContext, userId: number): void
   const user = data.users.byId.get(userId)
   if (user && data.users.byLoginNum.get(user.loginNum) === user) data.users.byLoginNum.delete(user.loginNum)
   sockets.disconnect(userId)
+}
+
+/** The profile counters of a user as the data stands now; all zero without a session. */
+function mineFigures(data: SampleData, userId: number | null) {
+  if (userId === null) return { fansCount: 0, followerCount: 0, todayViewCount: 0, achievementCount: 0, integral: 0 }
+  return {
+    fansCount: data.community.followersOf(userId).length,
+    followerCount: data.community.followedBy(userId).length,
+    todayViewCount: data.social.visitorsOf(userId).length,
+    achievementCount: data.profile.badges.rowsOf(userId).flat().length,
+    integral: pointsBeforeStart(userId) + data.circles.pointsOf(userId),
+  }
 }
 
 export const mineOperations: OperationTable = {
@@ -67,7 +80,7 @@ export const mineOperations: OperationTable = {
     return ok('注销成功')
   },
 
-  'mine/loadMineData': () => ok({ ...SAMPLE_MINE_DATA }),
+  'mine/loadMineData': ({ data, userId }) => ok(mineFigures(data, userId)),
 
   /** Nobody follows themselves, so one's own page shows no follow control. */
   'mine/followStatue': (context) => {
