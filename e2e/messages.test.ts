@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { QUIET_START, useTarvo, type Phone } from './harness'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
-import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
+import { HOSTILE_FLAG, HOSTILE_PIECES } from '../dev-server/fixtures/shared'
 import { cellLabel, cellLabels, messageCell, noticeRows } from './screens/messages'
 
 const tarvo = useTarvo()
@@ -130,6 +130,27 @@ describe('interaction messages', () => {
       await phone.page.goBack()
       await phone.waitForText('社区消息')
     }
+    expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined()
+  })
+})
+
+describe('markup in notices', () => {
+  it('a reply notice and an invitation show their markup as rich text, cut, and nothing of it runs', async () => {
+    const notice = { bcId: 0, topTellId: 0, userName: `小明${HOSTILE_PIECES.image}`, browserDesc: HOSTILE_PIECES.script, createTime: '1-5', content: '<b>加粗</b>正文' }
+    await tarvo.control.script('community/queryCommunityReplyMessForLoginUserNew', { code: '200', data: [notice] }, { code: '200', data: [] })
+    const phone = await openCentre()
+    await tarvo.control.push(LIN, 1, { ...invitation(11), content: '<i>斜体</i>一二三四五六七八九十一二三四五六七八九十' })
+    await messageCell(phone.page, 'replies').tap()
+    const row = noticeRows(phone.page).first()
+    await expect.poll(() => row.locator('b').innerText()).toBe('加粗')
+    expect(await row.innerText()).not.toContain('<')
+    expect(await row.locator('[onerror], [onload], script').count()).toBe(0)
+
+    await phone.page.goBack()
+    await messageCell(phone.page, 'invitations').tap()
+    const invited = phone.page.locator('[data-test="post-notice-row"]:visible').first()
+    await expect.poll(() => invited.locator('.safe-html i').innerText()).toBe('斜体')
+    expect(await invited.innerText()).toContain('斜体一二三四五六七八九十一...')
     expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined()
   })
 })

@@ -2,8 +2,8 @@
  * Texts of the shared community pieces: the post card's cut content and level badge, the counter bar's
  * counts, and the notice row's cuts. Kept apart from the components so each rule reads on its own.
  */
-import { formatString, FULL_TEXT_SUFFIX } from '@/services/text/format'
-import { cutPostContent } from '@/services/text/text-cut'
+import { FULL_TEXT_SUFFIX } from '@/services/text/format'
+import { cutAtLength, cutPostContent } from '@/services/text/text-cut'
 import type { ReplyMessageRecord } from '@/services/types/message'
 
 /** Characters of a post's text a card shows before "...全文". */
@@ -67,9 +67,15 @@ export function laterLikeText(count: unknown): string {
 /** One reply or like notice as the message centre's rows show it. */
 export type MessageTipRecord = ReplyMessageRecord
 
-/** The notice row's cuts, as escaped markup. */
+/** Server markup cut at n characters (tags counted) with the ending when cut; still to be sanitised, which closes a tag the cut left open. */
+function cutMarkup(text: string | undefined, n: number, ending: string): string {
+  const cut = cutAtLength(text, n)
+  return cut.isCut ? cut.shown + ending : cut.shown
+}
+
+/** The notice row's cuts, as markup still to be sanitised. */
 export const messageTipCuts = {
-  content: (text: string | undefined) => formatString(text, 20, '...') ?? '',
-  child: (text: string | undefined) => formatString(text, 20, ' ...') ?? '',
-  source: (text: string | undefined) => formatString(text, 10, '...') ?? '',
+  content: (text: string | undefined) => cutMarkup(text, 20, '...'),
+  child: (text: string | undefined) => cutMarkup(text, 20, ' ...'),
+  source: (text: string | undefined) => cutMarkup(text, 10, '...'),
 }
