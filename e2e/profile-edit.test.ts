@@ -164,3 +164,14 @@ describe('badges', () => {
     expect(await phone.page.locator('[data-test="badge-heading"]').innerText()).toBe('已经获取枚')
   })
 })
+
+describe('profile edits of a new user', () => {
+  it('an unset sex reads 未填写 without a face, and a tap on the row\'s label opens the sex sheet', async () => {
+    const phone = await tarvo.openApp({ route: '/First/Mine/UserInfo', signInAs: 'new-sex@tarvo.example', storage: QUIET_START })
+    const row = field(phone, 'sex')
+    await expect.poll(() => row.locator('[data-test="sex-value"]').innerText()).toBe('未填写')
+    expect(await row.locator('[data-face]').count()).toBe(0)
+    await row.getByText('性别', { exact: true }).tap()
+    await phone.waitForText('请选择性别')
+  })
+})

@@ -11,6 +11,9 @@ export const SEX_CHOICES = [
 
 export const MALE = '男'
 
+/** What the sex row reads before a sex was picked. */
+export const SEX_UNSET = '未填写'
+
 /** The earliest birth date offered. */
 export const FIRST_BIRTH_DATE = new Date(1980, 0, 1)
 
