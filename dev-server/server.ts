@@ -182,7 +182,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         origin: ownOrigin(request, `${host}:${port}`),
         testMode,
       }
-      sendEnvelope(response, await found.operation(context), cookie)
+      const envelope = await found.operation(context)
+      if (scripted?.dropReply) {
+        request.socket.destroy()
+        return
+      }
+      sendEnvelope(response, envelope, cookie)
     } catch (error) {
       if (error instanceof BadInput) sendEnvelope(response, failure(error.message))
       else if (error instanceof SignInRequired) sendEnvelope(response, { code: '501', data: error.message })

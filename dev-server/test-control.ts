@@ -9,7 +9,8 @@ import type { GameHub, GameReach } from './games/game-hub'
 
 /**
  * One scripted reply: an envelope (`code`, `data`, `skipCheck`), an HTTP error (`status`), a dropped
- * connection (`drop`), or only a `delayMs` before the real operation answers. `delayMs` may go with any.
+ * connection (`drop`), the real operation run with its reply lost (`dropReply`), or only a `delayMs` before
+ * the real operation answers. `delayMs` may go with any.
  */
 export interface ScriptedReply {
   code?: string | number
@@ -17,6 +18,7 @@ export interface ScriptedReply {
   skipCheck?: boolean
   status?: number
   drop?: boolean
+  dropReply?: boolean
   delayMs?: number
 }
 

@@ -1,36 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, useTarvo } from './harness'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
 import { bubbles, cellLabel, conversationRows, messageCell } from './screens/messages'
+import { bubbleTexts, chatInput, openCentre as openCentreOf, openConversation, rowOf, sendButton, type } from './chat-phones'
 
 const tarvo = useTarvo()
 const LIN = SAMPLE_USER_IDS.partialProfile
 const ZHOU = SAMPLE_USER_IDS.completeProfile
 
-/** A signed-in user on the message tab, socket open. */
-async function openCentre(account: string, userId: number): Promise<Phone> {
-  const phone = await tarvo.openApp({ route: '/Second/Message', signInAs: account, storage: QUIET_START })
-  await phone.waitForText('社区消息')
-  await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 10_000 }).toContain(userId)
-  return phone
-}
-
-const rowOf = (phone: Phone, name: string) => conversationRows(phone.page).filter({ hasText: name })
-const bubbleTexts = (phone: Phone) => bubbles(phone.page).allInnerTexts()
+const openCentre = (account: string, userId: number) => openCentreOf(tarvo, account, userId)
 const requestsBy = async (path: string, userId: number) => (await tarvo.control.requests(path)).filter((request) => request.userId === userId)
-
-async function openConversation(phone: Phone, name: string): Promise<void> {
-  await messageCell(phone.page, 'chats').tap()
-  await rowOf(phone, name).waitFor()
-  await rowOf(phone, name).tap()
-  await phone.page.waitForURL(/#\/First\/Message\/ChatDetail/)
-}
-
-async function type(phone: Phone, text: string): Promise<void> {
-  await phone.page.locator('[data-test="chat-input"] textarea').fill(text)
-}
-
-const sendButton = (phone: Phone) => phone.page.locator('[data-test="chat-send"]:visible')
 
 describe('private chat between two phones', () => {
   it('messages travel both ways at once, unread counts follow, and the local copy merges with the server history', async () => {
@@ -51,7 +30,7 @@ describe('private chat between two phones', () => {
     await sendButton(lin).tap()
     await expect.poll(() => bubbleTexts(lin)).toHaveLength(4)
     expect(await requestsBy('chat/send', LIN)).toHaveLength(1)
-    expect(await lin.page.locator('[data-test="chat-input"] textarea').inputValue()).toBe('')
+    expect(await chatInput(lin).inputValue()).toBe('')
 
     // the other phone learns of it without a reload
     await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('您有1条新私信')
@@ -63,7 +42,7 @@ describe('private chat between two phones', () => {
     await tarvo.control.waitForRequests('chat/markRead')
 
     await type(zhou, '收到')
-    await zhou.page.locator('[data-test="chat-input"] textarea').press('Enter')
+    await chatInput(zhou).press('Enter')
     await expect.poll(() => bubbleTexts(lin)).toEqual(expect.arrayContaining(['你好', '收到']))
     expect((await bubbleTexts(lin)).at(-1)).toBe('收到')
 
@@ -130,7 +109,7 @@ describe('a conversation on one phone', () => {
     await type(lin, '在吗')
     await sendButton(lin).tap()
     await lin.waitForText('发送失败')
-    expect(await lin.page.locator('[data-test="chat-input"] textarea').inputValue()).toBe('在吗')
+    expect(await chatInput(lin).inputValue()).toBe('在吗')
     await sendButton(lin).tap()
     await expect.poll(() => bubbleTexts(lin)).toContain('在吗')
   })

@@ -19,7 +19,8 @@ export class ControlClient {
 
   /**
    * Queues the next replies of an operation path (e.g. "mine/loadMineData"), used one per request:
-   * `{ code: '500', data: 'x' }`, `{ status: 503 }`, `{ drop: true }`, `{ delayMs: 2000 }` (then the real reply).
+   * `{ code: '500', data: 'x' }`, `{ status: 503 }`, `{ drop: true }`, `{ delayMs: 2000 }` (then the real reply),
+   * `{ dropReply: true }` (the operation takes effect, its reply is lost).
    */
   async script(path: string, ...replies: ScriptedReply[]): Promise<void> {
     await this.call('POST', 'script', { path, replies })

@@ -44,6 +44,15 @@ export interface ConversationSeed {
   lastMessageTime?: string
 }
 
+/**
+ * What a send came to: the message stored now, the one stored by an earlier attempt with the same client
+ * message id (nothing is stored or pushed again), or a refusal when that id was used for another message.
+ */
+export type SendOutcome =
+  | { kind: 'stored'; message: StoredChatMessage }
+  | { kind: 'repeat'; message: StoredChatMessage }
+  | { kind: 'idTaken' }
+
 /** "2027-1-1 08:05", the server's time text. */
 export function chatTimeText(date: Date): string {
   const pad = (value: number) => String(value).padStart(2, '0')
@@ -55,6 +64,8 @@ export type Conversations = ReturnType<typeof createConversations>
 export function createConversations(seeds: readonly ConversationSeed[], now: () => Date = () => new Date()) {
   const conversations: StoredConversation[] = []
   let nextMessageId = 70_000
+  /** Messages by sender and client message id, so an attempt repeated after a lost reply stores nothing new. */
+  const byClientId = new Map<string, StoredChatMessage>()
 
   function add(seed: ConversationSeed): StoredConversation {
     const [a, b] = seed.users
@@ -103,15 +114,22 @@ export function createConversations(seeds: readonly ConversationSeed[], now: () 
       return (between(userId, peerId)?.messages ?? []).map((message) => ({ ...message, isMine: message.fromUserId === userId }))
     },
 
-    /** Stores the message, raises the receiver's unread count and moves the conversation first. */
-    send(fromUserId: number, toUserId: number, content: string): StoredChatMessage {
+    /**
+     * Stores the message, raises the receiver's unread count and moves the conversation first. A client
+     * message id seen before from this sender answers with the message it stored, when it is the same message.
+     */
+    send(fromUserId: number, toUserId: number, content: string, clientMessageId?: string): SendOutcome {
+      const clientKey = clientMessageId ? `${fromUserId}:${clientMessageId}` : undefined
+      const earlier = clientKey === undefined ? undefined : byClientId.get(clientKey)
+      if (earlier) return earlier.toUserId === toUserId && earlier.content === content ? { kind: 'repeat', message: earlier } : { kind: 'idTaken' }
       const conversation = between(fromUserId, toUserId) ?? add({ users: [fromUserId, toUserId] })
       const message = { id: ++nextMessageId, fromUserId, toUserId, content, createTime: chatTimeText(now()) }
       conversation.messages.push(message)
       conversation.unread.set(toUserId, (conversation.unread.get(toUserId) ?? 0) + 1)
       conversations.splice(conversations.indexOf(conversation), 1)
       conversations.unshift(conversation)
-      return message
+      if (clientKey !== undefined) byClientId.set(clientKey, message)
+      return { kind: 'stored', message }
     },
 
     markRead(userId: number, peerId: number): void {

@@ -55,6 +55,42 @@ describe('chat stand-in operations', () => {
     expect(conversations(call, 1002)[0]!.unreadCount).toBe(0)
   })
 
+  it('a repeated client message id answers the first reply and stores and pushes nothing again', () => {
+    const { call, pushes } = chatServer()
+    const fields = { targetUserId: '1002', content: '你好', clientMessageId: 'c-1' }
+    const first = call(ops['chat/send'], fields)
+    const repeat = call(ops['chat/send'], fields)
+    expect(repeat).toEqual(first)
+    expect(pushes).toHaveLength(1)
+    const held = call(ops['chat/messageList'], { targetUserId: '1002' }).data as Message[]
+    expect(held.filter((message) => message.content === '你好')).toHaveLength(1)
+    // the same id from another sender is another message
+    expect(call(ops['chat/send'], { targetUserId: '1001', content: '你好', clientMessageId: 'c-1' }, 1002).data).toMatchObject({ fromUserId: 1002 })
+    expect(pushes).toHaveLength(2)
+  })
+
+  it.each([
+    ['other content', { content: '再见' }],
+    ['another receiver', { targetUserId: '2001' }],
+  ])('a repeated client message id with %s is refused', (_case, change) => {
+    const { call, pushes } = chatServer()
+    call(ops['chat/send'], { targetUserId: '1002', content: '你好', clientMessageId: 'c-1' })
+    const repeat = call(ops['chat/send'], { targetUserId: '1002', content: '你好', clientMessageId: 'c-1', ...change })
+    expect(repeat).toEqual({ code: '500', data: '消息编号已用于另一条消息' })
+    expect(pushes).toHaveLength(1)
+  })
+
+  it.each([
+    ['2000 characters', '200', '长'.repeat(2000)],
+    ['2000 characters outside the basic plane', '200', '😀'.repeat(2000)],
+    ['2001 characters', '500', '长'.repeat(2001)],
+  ])('a message of %s answers %s', (_case, code, content) => {
+    const { call } = chatServer()
+    const reply = call(ops['chat/send'], { targetUserId: '1002', content })
+    expect(reply.code).toBe(code)
+    if (code === '500') expect(reply.data).toBe('消息不能超过2000字')
+  })
+
   it.each([
     ['a blank text', { targetUserId: '1002', content: '   ' }],
     ['oneself', { targetUserId: '1001', content: 'hi' }],

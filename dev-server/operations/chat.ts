@@ -1,6 +1,7 @@
 /**
  * Operations under "chat/": the session user's conversations and messages, sending (pushed to the receiver's
- * sockets as code 6) and read marks. Sender and reader come from the session only.
+ * sockets as code 6) and read marks. Sender and reader come from the session only. A send may carry
+ * `clientMessageId`, made by the app once per message, so a repeat after a lost reply is answered, not stored.
  */
 import { SignInRequired, failure, ok } from '../http/envelope'
 import { VISITOR } from '../fixtures/users'
@@ -8,6 +9,8 @@ import { idField } from './fields'
 import type { OperationContext, OperationTable } from './types'
 
 const PRIVATE_CHAT_CODE = 6
+/** Characters (not UTF-16 units) of the longest message taken. */
+export const MAX_CHAT_MESSAGE_LENGTH = 2000
 
 /** The name and avatar of a user the stand-in knows, as a sample user or a community author. */
 function profileOf(context: OperationContext, userId: number): { userName: string; photoUrl: string } | undefined {
@@ -44,21 +47,26 @@ export const chatOperations: OperationTable = {
     const toUserId = idField(context, 'targetUserId')
     const content = context.fields.content ?? ''
     if (content.trim() === '') return failure('消息不能为空')
+    if ([...content].length > MAX_CHAT_MESSAGE_LENGTH) return failure(`消息不能超过${MAX_CHAT_MESSAGE_LENGTH}字`)
     if (toUserId === fromUserId) return failure('不能给自己发私信')
     if (toUserId === VISITOR.userId || !profileOf(context, toUserId)) return failure('用户不存在')
-    const message = context.data.chat.send(fromUserId, toUserId, content)
-    const sender = profileOf(context, fromUserId)
-    context.sockets.push(toUserId, {
-      code: PRIVATE_CHAT_CODE,
-      data: {
-        messageId: message.id,
-        fromUserId,
-        fromUserName: sender?.userName ?? '',
-        fromPhotoUrl: sender?.photoUrl ?? '',
-        content: message.content,
-        createTime: message.createTime,
-      },
-    })
+    const sent = context.data.chat.send(fromUserId, toUserId, content, context.fields.clientMessageId || undefined)
+    if (sent.kind === 'idTaken') return failure('消息编号已用于另一条消息')
+    const { message } = sent
+    if (sent.kind === 'stored') {
+      const sender = profileOf(context, fromUserId)
+      context.sockets.push(toUserId, {
+        code: PRIVATE_CHAT_CODE,
+        data: {
+          messageId: message.id,
+          fromUserId,
+          fromUserName: sender?.userName ?? '',
+          fromPhotoUrl: sender?.photoUrl ?? '',
+          content: message.content,
+          createTime: message.createTime,
+        },
+      })
+    }
     return ok({ ...message, isMine: true })
   },
 

@@ -12,6 +12,8 @@ export type ChatMessagesQuery = ChatPeerQuery & PageQuery
 
 export type ChatMessageDraft = ChatPeerQuery & {
   content: string
+  /** Made once per message before its first attempt, so the server answers a repeat instead of storing it twice. */
+  clientMessageId: string
 }
 
 /** These paths are addressed in full, on the same server as every other operation. */

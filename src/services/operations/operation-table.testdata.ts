@@ -154,7 +154,7 @@ export const operationTable: [string, Call, string | (() => string), Params][] =
   // chat/, addressed in full
   ['doQueryChatConversationList', (o, ok, f) => o.doQueryChatConversationList({}, ok, f), () => `${host()}chat/conversationList`, { page: 1 }],
   ['doQueryChatMessageList', (o, ok, f) => o.doQueryChatMessageList({ targetUserId: 3 }, ok, f), () => `${host()}chat/messageList`, { targetUserId: 3, page: 1 }],
-  ['doSendChatMessage', (o, ok, f) => o.doSendChatMessage({ targetUserId: 3, content: 'hi' }, ok, f), () => `${host()}chat/send`, { targetUserId: 3, content: 'hi' }],
+  ['doSendChatMessage', (o, ok, f) => o.doSendChatMessage({ targetUserId: 3, content: 'hi', clientMessageId: 'c1' }, ok, f), () => `${host()}chat/send`, { targetUserId: 3, content: 'hi', clientMessageId: 'c1' }],
   ['doMarkChatRead', (o, ok, f) => o.doMarkChatRead({ targetUserId: 3 }, ok, f), () => `${host()}chat/markRead`, { targetUserId: 3 }],
   // register/ and es/
   ['doSendSms', (o, ok, f) => o.doSendSms('a+b&c@x.cn', ok, f), 'register/sendSms?phoneNum=a%2Bb%26c%40x.cn', {}],

@@ -56,6 +56,12 @@ export function sentMessage(
   return hasId ? message : { ...message, id: `sent_${now}_${random}` }
 }
 
+/** 32 hex digits from the secure random source, which, unlike randomUUID, needs no secure context. */
+export function newClientMessageId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
 /** A stored copy that is not a list of messages reads as empty. */
 export function asMessageList(stored: unknown): ChatMessageRecord[] {
   if (!Array.isArray(stored)) return []

@@ -87,7 +87,7 @@ describe('the conversation on screen', () => {
     conversation.send()
     conversation.send()
     expect(calls('send')).toHaveLength(1)
-    expect(calls('send')[0]!.args[0]).toEqual({ targetUserId: '1002', content: '你好' })
+    expect(calls('send')[0]!.args[0]).toEqual({ targetUserId: '1002', content: '你好', clientMessageId: expect.stringMatching(/^[0-9a-f]{32}$/) })
     calls('send')[0]!.fail!()
     expect(conversation.sending.value).toBe(false)
     expect(conversation.draft.value).toBe('  你好  ')
@@ -97,6 +97,26 @@ describe('the conversation on screen', () => {
     expect(conversation.draft.value).toBe('')
     expect(shownIds()).toEqual([9])
     expect(useChatStore().conversationList[0]).toMatchObject({ targetUserId: '1002', lastMessage: '你好', lastMessageTime: '刚刚', unreadCount: 0 })
+  })
+
+  it('a message keeps its client id until it is confirmed; the next one gets another', () => {
+    const conversation = enterWith({ targetUserId: '1002' })
+    const sendText = (text: string) => {
+      conversation.draft.value = text
+      conversation.send()
+      return calls('send').at(-1)!
+    }
+    const clientIdOf = (call: ReturnType<typeof sendText>) => (call.args[0] as { clientMessageId: string }).clientMessageId
+    const first = sendText('你好')
+    first.fail!()
+    const retried = sendText('你好')
+    expect(clientIdOf(retried)).toBe(clientIdOf(first))
+    retried.fail!()
+    const edited = sendText('你好呀')
+    expect(clientIdOf(edited)).not.toBe(clientIdOf(first))
+    edited.ok({ code: '200', data: { id: 9, content: '你好呀', isMine: true } })
+    const again = sendText('你好呀')
+    expect(clientIdOf(again)).not.toBe(clientIdOf(edited))
   })
 
   it('keeps an unsent text for the same peer only', () => {

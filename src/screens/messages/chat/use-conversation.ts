@@ -10,9 +10,10 @@ import { useRoute } from 'vue-router'
 import { GLOBAL } from '@/app/global/GLOBAL'
 import { isSuccess, listData, recordData } from '@/services/http/reply'
 import { useChatStore } from '@/services/store'
+import type { ChatMessageDraft } from '@/services/operations/chat'
 import type { ChatMessageRecord } from '@/services/types/chat'
 import { peerFromQuery, type ChatPeerOnScreen } from './chat-texts'
-import { asMessageList, fallbackMessage, mergeServerHistory, sentMessage, withArrived } from './conversation-merge'
+import { asMessageList, fallbackMessage, mergeServerHistory, newClientMessageId, sentMessage, withArrived } from './conversation-merge'
 
 type PeerId = NonNullable<ChatPeerOnScreen['userId']>
 
@@ -25,6 +26,8 @@ export function useConversation() {
   const sending = ref(false)
   /** Counts entries and leavings: a reply for an earlier one no longer touches the screen. */
   let visit = 0
+  /** The message not yet confirmed: trying it again, by the request layer or by a tap, keeps its client id. */
+  let unconfirmed: ChatMessageDraft | null = null
 
   const myId = () => GLOBAL.getUserId() ?? ''
 
@@ -80,6 +83,13 @@ export function useConversation() {
     chat.setCurrentTargetUser({})
   }
 
+  /** The same text to the same peer is the unconfirmed message tried again; anything else is a new one. */
+  function draftFor(peerId: PeerId, content: string): ChatMessageDraft {
+    if (unconfirmed?.targetUserId === peerId && unconfirmed.content === content) return unconfirmed
+    unconfirmed = { targetUserId: peerId, content, clientMessageId: newClientMessageId() }
+    return unconfirmed
+  }
+
   /** One send in flight at a time; a failure keeps the text for another try. */
   function send(): void {
     const content = draft.value.trim()
@@ -87,6 +97,7 @@ export function useConversation() {
     const peerId = opened.userId
     if (content === '' || sending.value || peerId === undefined) return
     sending.value = true
+    const draftSent = draftFor(peerId, content)
     const sentIn = visit
     const settle = (): boolean => {
       if (sentIn !== visit) return false
@@ -94,8 +105,9 @@ export function useConversation() {
       return true
     }
     GLOBAL.doSendChatMessage(
-      { targetUserId: peerId, content },
+      draftSent,
       (reply) => {
+        if (isSuccess(reply) && unconfirmed === draftSent) unconfirmed = null
         if (!settle() || !isSuccess(reply)) return
         // what was typed while the message was on its way stays
         if (draft.value.trim() === content) draft.value = ''
