@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useTarvo } from './harness'
-import { PLAYERS, boardWith, button, cell, cellText, createAndJoin, openGame, poolPiece } from './screens/games'
+import { QUIET_START, useTarvo } from './harness'
+import { ANIMAL_CHESS, PLAYERS, boardWith, button, cell, cellText, createAndJoin, openGame, poolPiece } from './screens/games'
 
 const tarvo = useTarvo()
 
@@ -161,5 +161,36 @@ describe('timers of the game screen', () => {
     await a.waitForText('对手回合')
     expect(await countAsked()).toBe(before + 1)
     await b.waitForText('你的回合')
+  })
+})
+
+describe('a fair board', () => {
+  it('applies a move answered late to the cell it went to: a third tap before the answer sends nothing', async () => {
+    const [a, b] = await openBoth()
+    await createAndJoin(a, b)
+    await tarvo.control.setGamePosition({
+      game: 'animalChess',
+      userId: PLAYERS.lin.userId,
+      currentTurn: 'red',
+      board: boardWith({ 5: { animal: '虎', team: 'red' }, 15: { animal: '猫', team: 'blue' } }),
+    })
+    await expect.poll(() => cellText(a, 5)).toBe('🐯虎')
+    await tarvo.control.setGameSocket({ replyDelayMs: 1500 })
+    await cell(a, 5).tap()
+    await cell(a, 6).tap()
+    await cell(a, 9).tap()
+    await b.waitForText('你的回合')
+    for (const phone of [a, b]) {
+      await expect.poll(() => cellText(phone, 6)).toBe('🐯虎')
+      expect([await cellText(phone, 5), await cellText(phone, 9)]).toEqual(['', ''])
+    }
+    await a.waitForText('对手回合')
+    const moves = (await tarvo.control.socketMessages()).filter((entry) => entry.userId === PLAYERS.lin.userId && JSON.stringify(entry.message).includes('move'))
+    expect(moves).toHaveLength(1)
+  })
+
+  it('opens the socket on a game screen opened without the home frame', async () => {
+    await tarvo.openApp({ route: ANIMAL_CHESS, signInAs: PLAYERS.lin.account, storage: QUIET_START })
+    await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 10_000 }).toContain(PLAYERS.lin.userId)
   })
 })

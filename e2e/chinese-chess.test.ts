@@ -135,3 +135,20 @@ describe('online Chinese chess between two users', () => {
     await red.waitForText('对方离开')
   })
 })
+
+describe('offers made again', () => {
+  it('shows the opponent a draw offer made again after a refusal', async () => {
+    const [red, black] = [await open(PLAYERS.lin), await open(PLAYERS.zhou)]
+    await matchBoth(red, black)
+    const dialog = () => black.page.getByText('对方请求和棋', { exact: true })
+    await button(red, '🤝 求和').tap()
+    await black.waitForText('对方请求和棋')
+    await button(black, '拒绝').tap()
+    await red.waitForText('对方拒绝了和棋请求')
+    await expect.poll(() => dialog().isVisible()).toBe(false)
+    await button(red, '🤝 求和').tap()
+    await black.waitForText('对方请求和棋')
+    await button(black, '同意').tap()
+    await red.waitForText('协议和棋')
+  })
+})

@@ -95,6 +95,9 @@ export interface ChineseChessState extends GameStateBase {
   redTurn?: boolean
   opponent?: string
   inCheck?: boolean
+  /** The last move played, when there is one. */
+  from?: ChineseChessPoint
+  to?: ChineseChessPoint
   /** After the end, until the next match. */
   gameOver?: boolean
   winner?: string

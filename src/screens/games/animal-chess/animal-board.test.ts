@@ -62,12 +62,14 @@ describe('a tap on a cell', () => {
     expect(state.selectedPiece).toBeNull()
   })
 
-  it('does nothing on the opponent’s turn, and a second request replaces the pending one', () => {
+  it('does nothing on the opponent’s turn, nor while a board request waits for its answer', () => {
     expect(tapCell(boardOf(pieces, { currentTurn: 'blue' }), 0)).toBeNull()
-    const state = boardOf(pieces, { selectedPiece: 5 })
-    tapCell(state, 4)
-    tapCell(state, 6)
-    expect(state.pendingAction).toEqual({ type: 'move', from: 5, to: 6 })
+    const state = boardOf(pieces, { selectedPiece: 5, myRevivePool: ['象'] })
+    expect(tapCell(state, 4)).toEqual({ type: 'move', position: 5, target: 4 })
+    expect([tapCell(state, 6), tapCell(state, 0), tapRevive(state, 0)]).toEqual([null, null, undefined])
+    expect([state.pendingAction, state.selectedPiece, state.selectedRevive]).toEqual([{ type: 'move', from: 5, to: 4 }, 5, null])
+    applyMyResult(state, { currentTurn: 'blue' })
+    expect([state.board[4], state.board[5], state.board[6]]).toEqual([{ revealed: true, animal: '虎', team: 'red' }, null, null])
   })
 
   it('selects a pool animal, dropping the board selection; tapped again it is dropped; never on the opponent’s turn', () => {

@@ -4,8 +4,8 @@
  * taps into requests and applies what comes back. Each function changes the board it is given and answers
  * what the session still has to do (restart the countdown, end the game, fetch the state).
  *
- * A tap keeps its selection until a result arrives, so a further tap before the answer sends a further
- * request, whose pending action replaces the earlier one.
+ * A board request keeps the board waiting: until its result or its error arrives, taps change nothing and
+ * send nothing, so every result is applied to the action it answers.
  */
 import type {
   AnimalChessActionResult,
@@ -161,9 +161,14 @@ function tapWithNothingSelected(state: AnimalBoard, index: number): BoardRequest
   return null
 }
 
+/** Taps count on my turn while no board request waits for its answer. */
+function takesTaps(state: AnimalBoard): boolean {
+  return isMyTurn(state) && state.pendingAction === null
+}
+
 /** A tap on a cell: a request to send, or only a change of selection (null). */
 export function tapCell(state: AnimalBoard, index: number): BoardRequest | null {
-  if (!isMyTurn(state) || !isCellIndex(index)) return null
+  if (!takesTaps(state) || !isCellIndex(index)) return null
   const cell = state.board[index]
   if (state.selectedRevive !== null) {
     const reviveIndex = state.selectedRevive
@@ -191,7 +196,7 @@ export function tapCell(state: AnimalBoard, index: number): BoardRequest | null 
 
 /** A tap on a pool animal: selects it (dropping the board selection), or drops it when tapped again. */
 export function tapRevive(state: AnimalBoard, index: number): void {
-  if (!isMyTurn(state)) return
+  if (!takesTaps(state)) return
   if (state.selectedRevive === index) {
     state.selectedRevive = null
     return
@@ -289,13 +294,20 @@ export function applyUndoApproved(state: AnimalBoard, payload: AnimalChessAction
   return { turnChanged: true, fetchState: true }
 }
 
-/** The fetched state after a take-back without a board. */
-export function applyFetchedBoard(state: AnimalBoard, fetched: AnimalChessState): void {
+/**
+ * The position fetched from the server (after a take-back without a board, or after an error reply):
+ * taken whole, and the turn with it; null when it is no readable game.
+ */
+export function applyFetchedState(state: AnimalBoard, fetched: AnimalChessState): BoardEffects | null {
   const board = readBoard(fetched.board)
-  if (fetched.status !== 'matched' || !board) return
+  if (fetched.status !== 'matched' || !board) return null
+  const turnBefore = state.currentTurn
   state.board = board
   state.myRevivePool = readPool(fetched.myRevivePool)
   state.opponentReviveCount = readCount(fetched.opponentReviveCount)
+  if (isTeam(fetched.currentTurn)) state.currentTurn = fetched.currentTurn
+  if (fetched.winner !== undefined) return { ended: { winner: fetched.winner } }
+  return state.currentTurn === turnBefore ? {} : { turnChanged: true }
 }
 
 /** The board part of starting a game; false when the state has no usable side, turn or board. */

@@ -11,7 +11,7 @@ function numberField(value: unknown): number | undefined {
 
 export function animalChessChannels(): GameChannels {
   return gameChannels(
-    { isConnected: WS.isConnected, send: WS.sendAnimalChessMessage, register: (handler) => WS.processAnimalChessMessage(handler) },
+    { isConnected: WS.isConnected, open: WS.openWS, send: WS.sendAnimalChessMessage, register: (handler) => WS.processAnimalChessMessage(handler) },
     {
       randomMatch: GLOBAL.doAnimalChessRandomMatch,
       createRoom: GLOBAL.doAnimalChessCreateRoom,

@@ -5,9 +5,9 @@
 import { reactive } from 'vue'
 import { toast } from '@/services/ui/ui'
 import type { AnimalChessActionResult, AnimalChessOpponentAction, AnimalChessState, GameEvent } from '@/services/types/game'
-import { createBoardGameSession, readData, type BoardGameAdapter, type BoardGameSession, type GameChannels } from '../board-game/board-game-session'
+import { createBoardGameSession, type BoardGameAdapter, type BoardGameSession, type GameChannels } from '../board-game/board-game-session'
 import {
-  applyFetchedBoard,
+  applyFetchedState,
   applyMyResult,
   applyOpponentAction,
   applySyncedState,
@@ -47,16 +47,20 @@ export function createAnimalChessGame(channels: GameChannels) {
     follow(session, effects)
   }
 
+  /** Takes the whole position from the server. */
+  function refetch(session: AnimalChessSession): void {
+    session.fetchState((state) => {
+      const effects = applyFetchedState(board, state)
+      if (effects && session.fields.gameState === 'playing') follow(session, effects)
+    })
+  }
+
   function handleUndoApproved(session: AnimalChessSession, payload: AnimalChessActionResult): void {
     undo.requested = false
     toast('悔棋成功')
     const effects = applyUndoApproved(board, payload)
     follow(session, effects)
-    if (!effects.fetchState) return
-    channels.postOverHttp({ action: 'queryState' }, (data) => {
-      const state = readData(data)
-      if (state && typeof state === 'object') applyFetchedBoard(board, state as AnimalChessState)
-    })
+    if (effects.fetchState) refetch(session)
   }
 
   function undoRefused(): void {
@@ -86,9 +90,12 @@ export function createAnimalChessGame(channels: GameChannels) {
     },
     onErrorReply(session, action, error) {
       board.pendingAction = null
+      if (ROOM_ERROR.test(error)) return session.backToLobby()
+      if (action !== 'action') return
       // a refused take-back request is answered this way too: the button comes back
-      if (action === 'action') undo.requested = false
-      if (ROOM_ERROR.test(error)) session.backToLobby()
+      undo.requested = false
+      // the screen may show another position than the server holds
+      refetch(session)
     },
     onReply(session, action, reply) {
       if (action !== 'action') return
@@ -114,7 +121,10 @@ export function createAnimalChessGame(channels: GameChannels) {
           return undoRefused()
       }
     },
-    onTurnTimeout: (session) => session.wsSend({ action: 'action', type: 'timeout' }),
+    onTurnTimeout(session) {
+      // a board request on its way passes the turn itself
+      if (board.pendingAction === null) session.wsSend({ action: 'action', type: 'timeout' })
+    },
     undoAnswer: (agree) => ({ action: 'action', type: 'respondUndo', target: agree ? 1 : 0 }),
   }
 

@@ -46,6 +46,19 @@ describe('the socket probe', () => {
     expect(fake.actions(fake.http.map((entry) => entry.request))).toEqual(['createRoom'])
   })
 
+  it('opens the socket when entered without one, and probes one that is back', () => {
+    const fake = fakeChannels(false)
+    const { session } = createAnimalChessGame(fake.channels)
+    session.create()
+    session.enter()
+    expect([fake.state.opened, fake.socket]).toEqual([1, []])
+    fake.state.connected = true
+    session.enter()
+    expect([fake.state.opened, fake.socket]).toEqual([1, [{ action: 'queryState' }]])
+    session.enter()
+    expect(fake.socket).toHaveLength(1)
+  })
+
   it('sends nothing without a connection, and a late game message still makes the socket usable', () => {
     const fake = fakeChannels(false)
     const { session } = createAnimalChessGame(fake.channels)
@@ -172,11 +185,21 @@ describe('playing', () => {
     expect(http).toEqual([])
   })
 
-  it('keeps the game on a rule error, forgetting the pending action', () => {
-    const { game, fields, deliver } = playing()
+  it('keeps the game on a rule error, forgetting the pending action and taking the position from the server', () => {
+    const { game, fields, deliver, http } = playing()
     game.onCellClick(3)
-    deliver({ type: 'response', action: 'action', payload: { error: '这一步不合法' } })
+    deliver({ type: 'response', action: 'action', payload: { error: '还没轮到你' } })
     expect([fields.gameState, game.board.pendingAction, game.board.board[3]]).toEqual(['playing', null, { revealed: false }])
+    const served = BOARD.map((cell, index) => (index === 3 ? { revealed: true as const, animal: '猫', team: 'blue' as const } : cell))
+    http.find((entry) => entry.request.action === 'queryState')!.ok(matched({ currentTurn: 'blue', board: served }))
+    expect([game.board.board[3], game.board.currentTurn, fields.countdown]).toEqual([served[3], 'blue', 30])
+  })
+
+  it('sends no time-out while a board request waits for its answer', () => {
+    const { game, socket } = playing()
+    game.onCellClick(3)
+    vi.advanceTimersByTime(30_000)
+    expect(socket).toEqual([{ action: 'action', type: 'reveal', position: 3 }])
   })
 
   it('sends a time-out when my countdown reaches 0, and nothing on the opponent’s', () => {

@@ -11,6 +11,8 @@
  *   request goes over HTTP. A second send replaces the first's fallback.
  * - The probe, the sync's queries and the leave at destruction go over the socket only; "cancelMatch"
  *   and "leave" go over both. An HTTP reply's `data` is handled as a "response" to the request's action.
+ * - A screen entered without a socket opens it (a reload on a game screen has none), and one entered
+ *   with a socket not yet known to answer probes it, so pushes and the leave grace follow the player.
  *
  * Screen states: lobby → matching (random match) or waiting (a created room) → playing (a matched
  * state) → finished (the end) → lobby. A "matched" event starts a game from any state.
@@ -35,6 +37,8 @@ export const URGENT_SECONDS = 10
 /** How a game reaches its server. */
 export interface GameChannels {
   isConnected(): boolean
+  /** Opens the app's socket. */
+  openSocket(): void
   /** Sends over the socket on the game's code. */
   sendOverSocket(request: GameRequest): void
   /** Posts the request's path; `ok` gets the reply's `data`. */
@@ -209,15 +213,19 @@ export function createBoardGameSession<State extends GameStateBase>(channels: Ga
     }
   }
 
+  /** Asks for the state over HTTP, whatever the socket, and hands a readable one to `apply`. */
+  function fetchState(apply: (state: State) => void): void {
+    channels.postOverHttp({ action: 'queryState' }, (data) => {
+      const state = readData(data)
+      if (isRecord(state)) apply(state as State)
+    })
+  }
+
   function startSync(): void {
     stopSync()
     syncTimer = setInterval(() => {
       if (socketUsable()) channels.sendOverSocket({ action: 'queryState' })
-      else
-        channels.postOverHttp({ action: 'queryState' }, (data) => {
-          const state = readData(data)
-          if (isRecord(state)) handleSyncData(state as State)
-        })
+      else fetchState(handleSyncData)
     }, SYNC_MS)
   }
 
@@ -356,6 +364,12 @@ export function createBoardGameSession<State extends GameStateBase>(channels: Ga
     fetchMyStats()
   }
 
+  /** Every entry into the screen, the first included. */
+  function enter(): void {
+    if (!channels.isConnected()) channels.openSocket()
+    else if (!fields.wsGameAvailable && probeResolver === null) testWsGame()
+  }
+
   function destroy(): void {
     if (onlineCountTimer !== null) clearInterval(onlineCountTimer)
     onlineCountTimer = null
@@ -369,10 +383,12 @@ export function createBoardGameSession<State extends GameStateBase>(channels: Ga
   const session = {
     fields,
     create,
+    enter,
     destroy,
     socketUsable,
     wsSend,
     httpFallback,
+    fetchState,
     clearWsTimeout,
     onGameMessage,
     handleReply,

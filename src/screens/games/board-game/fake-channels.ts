@@ -7,9 +7,10 @@ export function fakeChannels(connected = true) {
   const http: Array<{ request: GameRequest; ok: DataCallback }> = []
   const lobby = { onlineCount: [] as DataCallback[], myStats: [] as DataCallback[], leaderboard: [] as DataCallback[] }
   let handler: (data: unknown) => void = () => undefined
-  const state = { connected }
+  const state = { connected, opened: 0 }
   const channels: GameChannels = {
     isConnected: () => state.connected,
+    openSocket: () => (state.opened += 1),
     sendOverSocket: (request) => socket.push(request),
     postOverHttp: (request, ok) => http.push({ request, ok }),
     register: (received) => (handler = received),

@@ -26,7 +26,7 @@ describe('a game’s channels', () => {
   it('posts each request through its wrapper and hands on the reply’s data', () => {
     const { rooms, calls } = wrappers()
     const own = vi.fn((_, ok: OkCallback) => ok({ code: '200', data: { currentTurn: 'blue' } }))
-    const socket = { isConnected: () => true, send: vi.fn(), register: vi.fn() }
+    const socket = { isConnected: () => true, open: vi.fn(), send: vi.fn(), register: vi.fn() }
     const channels = gameChannels(socket, rooms, { action: own })
     const received: unknown[] = []
     for (const request of [{ action: 'randomMatch' }, { action: 'joinRoom', roomId: 'AB12' }, { action: 'queryState' }, { action: 'action', type: 'move', position: 0 }, { action: 'fly' }])

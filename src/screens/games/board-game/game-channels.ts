@@ -8,6 +8,7 @@ import type { DataCallback, GameChannels, GameRequest } from './board-game-sessi
 /** The game's members of the app's socket. */
 export interface GameSocket {
   isConnected(): boolean
+  open(): void
   send(payload: unknown): void
   register(handler: (data: unknown) => void): void
 }
@@ -44,6 +45,7 @@ export function gameChannels(socket: GameSocket, rooms: RoomWrappers, ownRequest
   }
   return {
     isConnected: () => socket.isConnected(),
+    openSocket: () => socket.open(),
     sendOverSocket: (request) => socket.send(request),
     postOverHttp(request, ok) {
       const post = Object.hasOwn(roomRequests, request.action) ? roomRequests[request.action] : Object.hasOwn(ownRequests, request.action) ? ownRequests[request.action] : undefined

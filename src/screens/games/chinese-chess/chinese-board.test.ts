@@ -52,6 +52,17 @@ describe('taps on the board', () => {
     expect(handleBoardInput(state, ...tapAt(8, 8))).toEqual({ fromRow: 0, fromCol: 0, toRow: 1, toCol: 0 })
   })
 
+  it('does nothing while my move waits for its answer, and takes taps again once a position arrives', () => {
+    const state = playing()
+    handleBoardInput(state, ...tapAt(7, 7))
+    handleBoardInput(state, ...tapAt(7, 4))
+    expect(handleBoardInput(state, ...tapAt(9, 0))).toBeNull()
+    expect(state.selectedCell).toBeNull()
+    applySyncedState(state, { status: 'matched', board: START, redTurn: true })
+    handleBoardInput(state, ...tapAt(9, 0))
+    expect(state.selectedCell).toEqual({ row: 9, col: 0 })
+  })
+
   it('does nothing off my turn, before the board is sized or outside the grid’s reach', () => {
     for (const state of [playing({ redTurn: false }), playing({ cellSize: 0 }), playing({ myColor: '' })]) {
       handleBoardInput(state, ...tapAt(7, 7))
@@ -115,11 +126,14 @@ describe('what the server sends', () => {
 })
 
 describe('a synced state while playing', () => {
-  it('takes the board; a change of turn restarts the countdown, the same turn does not', () => {
+  it('takes the board; the same turn keeps the last move and the check, a change of turn takes them with it', () => {
     const state = playing({ redTurn: false, myColor: 'red', inCheck: true, lastMove: { from: [0, 1], to: [2, 2] } })
-    expect(applySyncedState(state, { status: 'matched', board: AFTER_MOVE, redTurn: false })).toEqual({ turnChanged: false })
-    expect(applySyncedState(state, { status: 'matched', board: AFTER_MOVE, redTurn: true })).toEqual({ turnChanged: true })
+    expect(applySyncedState(state, { status: 'matched', board: AFTER_MOVE, redTurn: false, inCheck: false })).toEqual({ turnChanged: false })
     expect(state).toMatchObject({ board: AFTER_MOVE, inCheck: true, lastMove: { from: [0, 1], to: [2, 2] } })
+    expect(applySyncedState(state, { status: 'matched', board: AFTER_MOVE, redTurn: true, inCheck: true, from: [2, 7], to: [2, 4] })).toEqual({ turnChanged: true })
+    expect(state).toMatchObject({ inCheck: true, lastMove: { from: [2, 7], to: [2, 4] } })
+    applySyncedState(state, { status: 'matched', board: AFTER_MOVE, redTurn: false })
+    expect(state).toMatchObject({ inCheck: false, lastMove: null })
   })
 
   it('ends the game when it tells of the end', () => {

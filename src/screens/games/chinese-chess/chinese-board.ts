@@ -2,7 +2,8 @@
  * The Chinese chess board as the screen keeps it, and how taps, my move's result, the opponent's move,
  * take-backs, synced states and the end change it. The server decides what stands; the local check only
  * marks targets. Each function changes the board it is given and answers what the session still has to
- * do (a change of turn, the end of the game).
+ * do (a change of turn, the end of the game). A move on its way keeps the board waiting: taps do nothing
+ * until its result, its error or any other news of the position arrives.
  */
 import type {
   ChineseChessBoard,
@@ -26,6 +27,8 @@ export interface ChineseBoard {
   lastMove: { from: ChineseChessPoint; to: ChineseChessPoint } | null
   inCheck: boolean
   cellSize: number
+  /** My move is on its way. */
+  movePending: boolean
 }
 
 /** A move as the request sends it, in board coordinates. */
@@ -43,7 +46,7 @@ export interface BoardEffects {
 }
 
 export function emptyBoard(): ChineseBoard {
-  return { board: null, myColor: '', redTurn: true, selectedCell: null, validMoves: [], lastMove: null, inCheck: false, cellSize: 0 }
+  return { board: null, myColor: '', redTurn: true, selectedCell: null, validMoves: [], lastMove: null, inCheck: false, cellSize: 0, movePending: false }
 }
 
 /** Back to the lobby: board, colour, selection, targets and the last move go; red is to move. The size stays until the next game. */
@@ -79,13 +82,22 @@ function clearSelection(state: ChineseBoard): void {
   state.validMoves = []
 }
 
-/** Takes a readable board and the turn; false (nothing taken) when the board is unreadable. */
+/** Takes a readable board and the turn, and stops waiting for my move; false (nothing taken) when the board is unreadable. */
 function takePosition(state: ChineseBoard, position: { board?: unknown; redTurn?: unknown }): boolean {
   const board = readBoard(position.board)
   if (!board) return false
   state.board = board
   state.redTurn = position.redTurn !== false
+  state.movePending = false
   return true
+}
+
+/** The move that led to a position: its from and to as the last move (both readable, else none), and the check. */
+function takeLastMove(state: ChineseBoard, record: { from?: unknown; to?: unknown; inCheck?: unknown }): void {
+  const from = readPoint(record.from)
+  const to = readPoint(record.to)
+  state.lastMove = from && to ? { from, to } : null
+  state.inCheck = record.inCheck === true
 }
 
 export function selectPiece(state: ChineseBoard, point: BoardPoint): void {
@@ -98,7 +110,7 @@ export function selectPiece(state: ChineseBoard, point: BoardPoint): void {
  * selection cleared); my piece (re)selects; anything else clears the selection.
  */
 export function handleBoardInput(state: ChineseBoard, x: number, y: number): MoveRequest | null {
-  if (!isMyTurn(state) || !state.board) return null
+  if (!isMyTurn(state) || !state.board || state.movePending) return null
   const display = displayPointAt(x, y, state.cellSize)
   if (!display) return null
   const point = flipFor(state.myColor, display)
@@ -107,6 +119,7 @@ export function handleBoardInput(state: ChineseBoard, x: number, y: number): Mov
   if (from && state.validMoves.some((target) => target.row === point.row && target.col === point.col)) {
     state.lastMove = { from: [from.row, from.col], to: [point.row, point.col] }
     clearSelection(state)
+    state.movePending = true
     return { fromRow: from.row, fromCol: from.col, toRow: point.row, toCol: point.col }
   }
   if (isMyPiece(state, value)) selectPiece(state, point)
@@ -122,13 +135,10 @@ export function applyMyResult(state: ChineseBoard, result: ChineseChessMoveResul
   return result.gameOver === true ? { turnChanged: true, ended: { winner: String(result.winner ?? ''), reason: String(result.reason ?? '') } } : { turnChanged: true }
 }
 
-/** The opponent's move: board, turn, its from and to as the last move (both readable, else none), and the check. */
+/** The opponent's move: board, turn, the last move and the check. */
 export function applyOpponentMove(state: ChineseBoard, move: ChineseChessOpponentMove): BoardEffects | null {
   if (!takePosition(state, move)) return null
-  const from = readPoint(move.from)
-  const to = readPoint(move.to)
-  state.lastMove = from && to ? { from, to } : null
-  state.inCheck = move.inCheck === true
+  takeLastMove(state, move)
   clearSelection(state)
   return { turnChanged: true }
 }
@@ -144,20 +154,25 @@ export function applyTakeBack(state: ChineseBoard, takeBack: ChineseChessTakeBac
 export function startBoard(state: ChineseBoard, game: ChineseChessState): boolean {
   const board = readBoard(game.board)
   if ((game.myColor !== 'red' && game.myColor !== 'black') || !board) return false
-  Object.assign(state, { myColor: game.myColor, board, redTurn: game.redTurn !== false, inCheck: game.inCheck === true, lastMove: null })
+  Object.assign(state, { myColor: game.myColor, board, redTurn: game.redTurn !== false, inCheck: game.inCheck === true, lastMove: null, movePending: false })
   clearSelection(state)
   return true
 }
 
 /**
  * A synced state while playing: its board and turn when it has a board. A change of turn restarts the
- * countdown, and a state that tells of the end ends the game, so a game followed over HTTP alone neither
- * stalls its countdown nor outlives its end. The last move and the check stay.
+ * countdown and takes the move that made it with its check, and a state that tells of the end ends the
+ * game, so a game followed over HTTP alone neither stalls nor loses its marks nor outlives its end.
+ * Without a change of turn the last move and the check stay.
  */
 export function applySyncedState(state: ChineseBoard, synced: ChineseChessState): BoardEffects | null {
   const turnBefore = state.redTurn
   if (!takePosition(state, synced)) return null
   const effects: BoardEffects = { turnChanged: state.redTurn !== turnBefore }
+  if (effects.turnChanged) {
+    takeLastMove(state, synced)
+    clearSelection(state)
+  }
   if (typeof synced.winner === 'string' && synced.winner !== '') effects.ended = { winner: synced.winner, reason: String(synced.reason ?? '') }
   else if (synced.gameOver === true) effects.ended = { winner: '', reason: String(synced.reason ?? '') }
   return effects

@@ -14,7 +14,7 @@ function answerOf(request: GameRequest): { agree: boolean } {
 
 export function chineseChessChannels(): GameChannels {
   return gameChannels(
-    { isConnected: WS.isConnected, send: WS.sendChineseChessMessage, register: (handler) => WS.processChineseChessMessage(handler) },
+    { isConnected: WS.isConnected, open: WS.openWS, send: WS.sendChineseChessMessage, register: (handler) => WS.processChineseChessMessage(handler) },
     {
       randomMatch: GLOBAL.doChineseChessRandomMatch,
       createRoom: GLOBAL.doChineseChessCreateRoom,

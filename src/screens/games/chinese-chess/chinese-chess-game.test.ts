@@ -72,6 +72,17 @@ describe('moving', () => {
     expect(fields.gameState).toBe('playing')
   })
 
+  it('takes the position from the server after a refused move, and sends no time-out while a move is on its way', () => {
+    const { tap, deliver, game, http, socket } = playing()
+    tap(7, 7)
+    tap(7, 4)
+    vi.advanceTimersByTime(60_000)
+    expect(socket).toEqual([{ action: 'move', fromRow: 7, fromCol: 7, toRow: 7, toCol: 4 }])
+    deliver({ type: 'response', action: 'move', payload: { error: '还没轮到你' } })
+    http.find((entry) => entry.request.action === 'queryState')!.ok(matched({ board: AFTER_MOVE, redTurn: false, from: [7, 7], to: [7, 4] }))
+    expect(game.board).toMatchObject({ board: AFTER_MOVE, redTurn: false, lastMove: { from: [7, 7], to: [7, 4] }, movePending: false })
+  })
+
   it('ends the game on an ending result', () => {
     const { deliver, game, fields } = playing()
     deliver({ type: 'response', action: 'move', payload: { board: AFTER_MOVE, redTurn: false, gameOver: true, winner: 'red', reason: 'checkmate' } })

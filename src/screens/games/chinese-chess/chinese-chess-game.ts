@@ -120,9 +120,9 @@ export function createChineseChessGame(channels: GameChannels) {
     }
   }
 
-  /** Time is up on my turn: surrender over the socket alone while it answers, else over HTTP. */
+  /** Time is up on my turn: surrender over the socket alone while it answers, else over HTTP; a move on its way ends the turn itself. */
   function timeOut(session: ChineseChessSession): void {
-    if (session.fields.gameState !== 'playing') return
+    if (session.fields.gameState !== 'playing' || board.movePending) return
     timeoutSurrender = true
     const request = { action: 'surrender' }
     if (session.socketUsable()) channels.sendOverSocket(request)
@@ -146,8 +146,12 @@ export function createChineseChessGame(channels: GameChannels) {
       view.showDrawDialog = false
     },
     applySync: (session, state) => follow(session, applySyncedState(board, state)),
-    onErrorReply(_, action) {
-      if (action === 'move') drawNow()
+    onErrorReply(session, action) {
+      if (action !== 'move') return
+      board.movePending = false
+      drawNow()
+      // the screen may show another position than the server holds
+      session.fetchState(session.handleSyncData)
     },
     onReply: handleWsResponse,
     onEvent: handleEvent,
