@@ -119,4 +119,35 @@ describe('practice sets', () => {
     expect(await cards(page).count()).toBe(10)
     expect(await cards(page).last().innerText()).toContain('最后一道题')
   })
+
+  it('a failed first page offers a retry that asks page 1 again and shows the cards', async () => {
+    await tarvo.control.script('queryExamListBySubjectId', { code: '500', data: '服务繁忙' })
+    const { page } = await openSet({ id: 1, subject: 'Java高频题' })
+    await page.locator('[data-test="exercise-retry"]').tap()
+    await expect.poll(() => cards(page).count()).toBe(10)
+    expect(await pagesAsked()).toEqual(['1:1', '1:1'])
+  })
+
+  it('a set whose first page failed asks again when it is entered again', async () => {
+    const { page } = await openHome()
+    await tarvo.control.script('queryExamListBySubjectId', { code: '500', data: '服务繁忙' })
+    await tapSet(page, 'Java高频题')
+    await page.locator('[data-test="exercise-retry"]').filter({ visible: true }).waitFor()
+    await page.goBack()
+    await tapSet(page, 'Java高频题')
+    await expect.poll(() => cards(page).filter({ visible: true }).count()).toBe(10)
+    expect(await pagesAsked()).toEqual(['1:1', '1:1'])
+  })
+
+  it('a failed or empty generation offers to generate again', async () => {
+    await tarvo.control.script('queryExerciseList', { code: '500', data: '服务繁忙' }, { code: '200', data: [] })
+    const { page } = await openSet({ id: 4, subject: '智能练习' })
+    const retry = page.locator('[data-test="exercise-retry"]')
+    await expect.poll(() => retry.innerText()).toBe('网络不佳点击重试')
+    await retry.tap()
+    await expect.poll(() => retry.innerText()).toBe('暂时没有题目，点击重试')
+    await retry.tap()
+    await expect.poll(() => dialog(page).innerText()).toContain('已经为您生成10道面试题')
+  })
 })
+
