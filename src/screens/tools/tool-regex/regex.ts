@@ -4,7 +4,16 @@
  */
 import { outputOf } from '../tool-output'
 
-const REGEX_ERROR = '正则错误: '
+export const REGEX_ERROR = '正则错误: '
+
+/** One press of "测试" or "替换" with what the fields held. */
+export interface RegexJob {
+  kind: 'test' | 'replace'
+  pattern: string
+  flags: string
+  input: string
+  replacement: string
+}
 
 function matchLines(regex: RegExp, input: string): string[] {
   if (regex.global) return Array.from(input.matchAll(regex), (match) => match[0])
@@ -21,4 +30,8 @@ export function testRegex(pattern: string, flags: string, input: string): string
 
 export function replaceRegex(pattern: string, flags: string, input: string, replacement: string): string {
   return outputOf(REGEX_ERROR, () => input.replace(new RegExp(pattern, flags), replacement))
+}
+
+export function runRegexJob(job: RegexJob): string {
+  return job.kind === 'test' ? testRegex(job.pattern, job.flags, job.input) : replaceRegex(job.pattern, job.flags, job.input, job.replacement)
 }
