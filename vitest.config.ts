@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'static/**/*.test.ts', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./vitest.setup.ts'],
+      // the app logs what the native part lacks and what the store restores; a passing test's lines are noise
+      silent: 'passed-only',
       // the default 5 s is too tight for the heavier files when the whole suite shares a busy machine
       testTimeout: 30_000,
       hookTimeout: 30_000,
