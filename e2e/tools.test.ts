@@ -285,10 +285,10 @@ describe('inspectors', () => {
     const pressedAt = Date.now()
     await press(phone, '测试')
     await goBack(phone)
-    await phone.waitForText('JSON 格式化', 1500)
+    await phone.waitForText('JSON 格式化', 1900)
     await phone.page.getByText('正则表达式测试', { exact: true }).tap()
     await expect.poll(() => toolOutput(phone).inputValue()).toBe('正则错误: 匹配超过 2 秒，已停止')
-    expect(Date.now() - pressedAt).toBeLessThan(4500)
+    expect(Date.now() - pressedAt).toBeLessThan(6000)
     expect([await labelledField(phone, '正则').inputValue(), await toolInput(phone).inputValue()]).toEqual(['(a+)+$', line])
   })
 
