@@ -35,6 +35,7 @@ export const WS = {
   closeWs: client.closeWs,
   isConnected: client.isConnected,
   sendWsMessage: client.sendWsMessage,
+  onOpened: client.onOpened,
   sendAnimalChessMessage: (payload: unknown): void => client.sendWsMessage(SocketCode.animalChess, payload),
   sendChineseChessMessage: (payload: unknown): void => client.sendWsMessage(SocketCode.chineseChess, payload),
   processCommunityAnswer: registering(SocketCode.communityAnswer),

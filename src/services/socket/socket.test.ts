@@ -223,19 +223,43 @@ describe('connection lifecycle', () => {
     expect(sockets).toHaveLength(2)
   })
 
-  it('tries a refusing server once every 5000 ms, one attempt at a time', () => {
+  it('backs off from a refusing server: 5 s, then twice as long each time up to a minute, one attempt at a time', () => {
     const client = makeClient()
     client.openWS()
-    for (let attempt = 1; attempt <= 4; attempt++) {
+    const waits: number[] = []
+    for (let attempt = 1; attempt <= 7; attempt++) {
       const socket = sockets[attempt - 1]
       socket.fails()
       socket.serverCloses()
-      vi.advanceTimersByTime(4999)
-      expect(sockets).toHaveLength(attempt)
-      vi.advanceTimersByTime(1)
-      expect(sockets).toHaveLength(attempt + 1)
+      let waited = 0
+      while (sockets.length === attempt) {
+        vi.advanceTimersByTime(1000)
+        waited += 1000
+      }
+      waits.push(waited)
       expect(liveSockets()).toHaveLength(1)
     }
+    expect(waits).toEqual([5000, 10000, 20000, 40000, 60000, 60000, 60000])
+  })
+
+  it.each<[string, (client: SocketClient) => void]>([
+    ['a socket that opened', () => {}],
+    ['openWS', (client) => client.openWS()],
+  ])('waits 5 s again after refused attempts and %s', (_case, between) => {
+    const client = makeClient()
+    client.openWS()
+    for (let attempt = 0; attempt < 3; attempt++) {
+      sockets.at(-1)!.serverCloses()
+      vi.advanceTimersByTime(60000)
+    }
+    between(client)
+    sockets.at(-1)!.serverOpens()
+    sockets.at(-1)!.serverCloses()
+    const before = sockets.length
+    vi.advanceTimersByTime(4999)
+    expect(sockets).toHaveLength(before)
+    vi.advanceTimersByTime(1)
+    expect(sockets).toHaveLength(before + 1)
   })
 
   it('cancels a pending reconnection on closeWs, and closes for good', () => {
@@ -286,7 +310,55 @@ describe('connection lifecycle', () => {
       },
     })
     client.openWS()
-    vi.advanceTimersByTime(10000)
+    vi.advanceTimersByTime(15000)
     expect(attempts).toBe(3)
+  })
+})
+
+describe('open listeners', () => {
+  type Step = 'open' | 'drop' | 'refuse' | 'wait' | 'closeWs' | 'openWS'
+  const steps: Record<Step, (client: SocketClient) => void> = {
+    open: () => sockets.at(-1)!.serverOpens(),
+    drop: () => sockets.at(-1)!.serverCloses(),
+    refuse: () => {
+      sockets.at(-1)!.fails()
+      sockets.at(-1)!.serverCloses()
+    },
+    wait: () => vi.advanceTimersByTime(60000),
+    closeWs: (client) => client.closeWs(),
+    openWS: (client) => client.openWS(),
+  }
+
+  // each open, with whether a reconnection opened it
+  it.each<[string, Step[], boolean[]]>([
+    ['the first connection', ['open'], [false]],
+    ['a connection that comes back after a drop', ['open', 'drop', 'wait', 'open'], [false, true]],
+    ['each return after two drops', ['open', 'drop', 'wait', 'open', 'drop', 'wait', 'open'], [false, true, true]],
+    ['a first connection after refused attempts', ['refuse', 'wait', 'refuse', 'wait', 'open'], [true]],
+    ['a drop that has not come back yet', ['open', 'drop', 'wait'], [false]],
+    ['a new connection asked for by a sign-in', ['open', 'closeWs', 'openWS', 'open'], [false, false]],
+    ['a sign-in while a reconnection is pending', ['open', 'drop', 'openWS', 'open'], [false, false]],
+  ])('%s', (_case, script, opens) => {
+    const client = makeClient()
+    const listener = vi.fn()
+    client.onOpened(listener)
+    client.openWS()
+    for (const step of script) steps[step](client)
+    expect(listener.mock.calls).toEqual(opens.map((reconnected) => [reconnected]))
+  })
+
+  it('a removed listener is not called; a failing one does not stop the others', () => {
+    const client = makeClient()
+    const removed = vi.fn()
+    const kept = vi.fn()
+    client.onOpened(() => {
+      throw new Error('broken screen')
+    })
+    client.onOpened(removed)()
+    client.onOpened(kept)
+    client.openWS()
+    sockets[0].serverOpens()
+    expect(removed).not.toHaveBeenCalled()
+    expect(kept).toHaveBeenCalledTimes(1)
   })
 })

@@ -29,7 +29,10 @@ export interface SocketClientOptions {
   address: () => string | null
   /** Opens a socket; absent when the web view offers no WebSocket. */
   openSocket: ((address: string) => SocketLike) | null
+  /** The wait before the first attempt after a loss; it doubles with every attempt that fails to open. */
   reconnectDelayMs?: number
+  /** The longest wait between two attempts. */
+  maxReconnectDelayMs?: number
 }
 
 export interface SocketClient {
@@ -38,11 +41,20 @@ export interface SocketClient {
   isConnected(): boolean
   sendWsMessage(code: number, payload: unknown): void
   registerSocketHandler<T>(code: number, handler: SocketHandler<T> | undefined): void
+  /**
+   * Calls the listener whenever a socket opens, `reconnected` true when a reconnection opened it: pushes sent
+   * while there was no socket are lost, so what they would have brought is asked again. Answers the function
+   * that removes the listener.
+   */
+  onOpened(listener: OpenedListener): () => void
 }
+
+export type OpenedListener = (reconnected: boolean) => void
 
 const OPEN = 1
 const CLOSING = 2
 export const RECONNECT_DELAY_MS = 5000
+export const MAX_RECONNECT_DELAY_MS = 60_000
 
 /** The server base with its first "http" turned into "ws" ("https" so becomes "wss"). */
 export function socketAddress(host: string, userId: number | string): string {
@@ -69,22 +81,40 @@ function parseMessage(text: string): SocketMessage | null {
 
 export function createSocketClient(options: SocketClientOptions): SocketClient {
   const reconnectDelayMs = options.reconnectDelayMs ?? RECONNECT_DELAY_MS
+  const maxReconnectDelayMs = options.maxReconnectDelayMs ?? MAX_RECONNECT_DELAY_MS
   const handlers = new Map<number, SocketHandler>()
+  const openedListeners = new Set<OpenedListener>()
   let current: SocketLike | null = null
   let pendingReconnect: ReturnType<typeof setTimeout> | null = null
+  /** Attempts in a row that ended without opening (a refused handshake, no network). */
+  let failedAttempts = 0
+  /** The socket being opened was started by a reconnection, not by `openWS`. */
+  let reconnecting = false
 
   function scheduleReconnect(): void {
     if (pendingReconnect !== null) return
+    const delay = Math.min(reconnectDelayMs * 2 ** Math.max(0, failedAttempts - 1), maxReconnectDelayMs)
     pendingReconnect = setTimeout(() => {
       pendingReconnect = null
-      openWS()
-    }, reconnectDelayMs)
+      reconnecting = true
+      connect()
+    }, delay)
   }
 
   function cancelReconnect(): void {
     if (pendingReconnect === null) return
     clearTimeout(pendingReconnect)
     pendingReconnect = null
+  }
+
+  function notifyOpened(reconnected: boolean): void {
+    for (const listener of openedListeners) {
+      try {
+        listener(reconnected)
+      } catch (error) {
+        console.log('socket open listener failed', error)
+      }
+    }
   }
 
   /** Drops the current socket so none of its later events can act. */
@@ -117,7 +147,7 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
     }
   }
 
-  function openWS(): void {
+  function connect(): void {
     dropCurrent()
     cancelReconnect()
     if (!options.openSocket) return
@@ -132,21 +162,45 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
       socket = options.openSocket(address)
     } catch (error) {
       console.log('Socket发生了错误', error)
+      failedAttempts += 1
       scheduleReconnect()
       return
     }
     current = socket
-    socket.onopen = () => console.log('Socket 已打开')
+    let opened = false
+    let lost = false
+    // an error and the close after it are one loss: one failed attempt, one reconnection
+    const loseOnce = () => {
+      if (lost) return
+      lost = true
+      if (!opened) failedAttempts += 1
+      scheduleReconnect()
+    }
+    socket.onopen = () => {
+      console.log('Socket 已打开')
+      opened = true
+      failedAttempts = 0
+      const reconnected = reconnecting
+      reconnecting = false
+      notifyOpened(reconnected)
+    }
     socket.onmessage = (event) => dispatch(event.data)
     socket.onerror = () => {
       console.log('Socket发生了错误')
-      scheduleReconnect()
+      loseOnce()
     }
     socket.onclose = () => {
       console.log('Socket已关闭')
       if (current === socket) current = null
-      scheduleReconnect()
+      loseOnce()
     }
+  }
+
+  /** A connection asked for (start, sign-in): not a reconnection, and tried at once. */
+  function openWS(): void {
+    reconnecting = false
+    failedAttempts = 0
+    connect()
   }
 
   function closeWs(): void {
@@ -171,5 +225,10 @@ export function createSocketClient(options: SocketClientOptions): SocketClient {
     handlers.set(code, entry)
   }
 
-  return { openWS, closeWs, isConnected, sendWsMessage, registerSocketHandler }
+  function onOpened(listener: OpenedListener): () => void {
+    openedListeners.add(listener)
+    return () => void openedListeners.delete(listener)
+  }
+
+  return { openWS, closeWs, isConnected, sendWsMessage, registerSocketHandler, onOpened }
 }
