@@ -23,11 +23,13 @@ describe('message centre', () => {
   it('reads the four counts, highlights the unread ones, and entering the invitations clears theirs', async () => {
     const phone = await openCentre()
     expect(await phone.page.locator('.go-back-arrow:visible').count()).toBe(0)
+    // the server's 100 + 99 unread, asked once the socket is open
+    await expect.poll(() => cellLabel(phone.page, 'chats').innerText()).toBe('您有199条新私信')
     await tarvo.control.push(LIN, 1, invitation(11))
     await tarvo.control.push(LIN, 1, invitation(12))
     for (const id of [1, 2, 3, 4, 5]) await tarvo.control.push(LIN, 6, chatPush(id))
 
-    await expect.poll(() => cellLabels(phone.page)).toEqual(['您有3条新通知', NOTHING, '有2条提问等您回答', '您有5条新私信'])
+    await expect.poll(() => cellLabels(phone.page)).toEqual(['您有3条新通知', NOTHING, '有2条提问等您回答', '您有204条新私信'])
     const colour = (key: 'replies' | 'likes') => cellLabel(phone.page, key).evaluate((element) => getComputedStyle(element).color)
     expect(await colour('replies')).toBe('rgb(250, 169, 14)')
     expect(await colour('likes')).not.toBe('rgb(250, 169, 14)')

@@ -24,6 +24,17 @@ vi.mock('@/app/global/GLOBAL', async () => {
   }
 })
 
+const openedListeners = vi.hoisted(() => new Set<(reconnected: boolean) => void>())
+vi.mock('@/app/global/WS', () => ({
+  WS: {
+    onOpened: (listener: (reconnected: boolean) => void) => {
+      openedListeners.add(listener)
+      return () => openedListeners.delete(listener)
+    },
+  },
+}))
+const socketOpens = (reconnected: boolean) => openedListeners.forEach((listener) => listener(reconnected))
+
 const { useConversation } = await import('./use-conversation')
 
 const calls = (name: string) => server.calls.filter((call) => call.name === name)
@@ -42,6 +53,7 @@ describe('the conversation on screen', () => {
   beforeEach(() => {
     setActivePinia(createPinia())
     server.calls.length = 0
+    openedListeners.clear()
   })
 
   it('asks the read mark before the messages have loaded, shows the copy at once and merges the server\'s history in', () => {
@@ -117,6 +129,24 @@ describe('the conversation on screen', () => {
     edited.ok({ code: '200', data: { id: 9, content: '你好呀', isMine: true } })
     const again = sendText('你好呀')
     expect(clientIdOf(again)).not.toBe(clientIdOf(edited))
+  })
+
+  it('asks the history again and marks it read when the socket comes back, only while on screen', () => {
+    const conversation = enterWith({ targetUserId: '1002' })
+    answer('local', [message(1)])
+    answer('history', { code: '200', data: [message(1)] })
+    socketOpens(false)
+    expect(calls('history')).toHaveLength(1)
+
+    socketOpens(true)
+    expect(calls('history')).toHaveLength(2)
+    expect(calls('markRead')).toHaveLength(2)
+    answer('history', { code: '200', data: [message(1), message(2), message(3)] })
+    expect(shownIds()).toEqual([1, 2, 3])
+
+    conversation.leave()
+    socketOpens(true)
+    expect(calls('history')).toHaveLength(2)
   })
 
   it('keeps an unsent text for the same peer only', () => {

@@ -8,6 +8,7 @@
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { GLOBAL } from '@/app/global/GLOBAL'
+import { WS } from '@/app/global/WS'
 import { isSuccess, listData, recordData } from '@/services/http/reply'
 import { useChatStore } from '@/services/store'
 import type { ChatMessageDraft } from '@/services/operations/chat'
@@ -61,6 +62,21 @@ export function useConversation() {
     })
   }
 
+  function markRead(peerId: PeerId): void {
+    GLOBAL.doMarkChatRead({ targetUserId: peerId }, () => chat.markConversationRead(peerId))
+  }
+
+  /** Pushes sent while the socket was down never come: once it is back, the history is asked again. */
+  let stopCatchingUp = (): void => {}
+  function catchUpAfterGaps(opened: ChatPeerOnScreen & { userId: PeerId }, isCurrent: () => boolean): void {
+    stopCatchingUp()
+    stopCatchingUp = WS.onOpened((reconnected) => {
+      if (!reconnected || !isCurrent()) return
+      askServer(opened, isCurrent)
+      markRead(opened.userId)
+    })
+  }
+
   /** Every entry, in order and without waiting: peer, empty list, load, read mark. */
   function enter(): void {
     const opened = peerFromQuery(route.query)
@@ -74,12 +90,15 @@ export function useConversation() {
     chat.setCurrentChatMessages([])
     const peerId = opened.userId
     if (peerId === undefined) return
-    load({ ...opened, userId: peerId }, isCurrent)
-    GLOBAL.doMarkChatRead({ targetUserId: peerId }, () => chat.markConversationRead(peerId))
+    const onScreen = { ...opened, userId: peerId }
+    load(onScreen, isCurrent)
+    markRead(peerId)
+    catchUpAfterGaps(onScreen, isCurrent)
   }
 
   function leave(): void {
     visit += 1
+    stopCatchingUp()
     chat.setCurrentTargetUser({})
   }
 
