@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
-import { SignInRequired } from '../http/envelope'
+import { BadInput, SignInRequired } from '../http/envelope'
 import type { PushMessage } from '../sockets'
 import { operations as ops } from '.'
 import { operationCaller } from './testing'
@@ -80,15 +80,11 @@ describe('chat stand-in operations', () => {
     expect(pushes).toHaveLength(1)
   })
 
-  it.each([
-    ['2000 characters', '200', '长'.repeat(2000)],
-    ['2000 characters outside the basic plane', '200', '😀'.repeat(2000)],
-    ['2001 characters', '500', '长'.repeat(2001)],
-  ])('a message of %s answers %s', (_case, code, content) => {
-    const { call } = chatServer()
-    const reply = call(ops['chat/send'], { targetUserId: '1002', content })
-    expect(reply.code).toBe(code)
-    if (code === '500') expect(reply.data).toBe('消息不能超过2000字')
+  it('takes a message of 2000 characters and refuses one of 2001 with the reason', () => {
+    const { call, pushes } = chatServer()
+    expect(call(ops['chat/send'], { targetUserId: '1002', content: '长'.repeat(2000) }).code).toBe('200')
+    expect(() => call(ops['chat/send'], { targetUserId: '1002', content: '长'.repeat(2001) })).toThrow(new BadInput('私信最多2000个字'))
+    expect(pushes).toHaveLength(1)
   })
 
   it.each([

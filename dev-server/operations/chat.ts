@@ -6,11 +6,10 @@
 import { SignInRequired, failure, ok } from '../http/envelope'
 import { VISITOR } from '../fixtures/users'
 import { idField } from './fields'
+import { CHAT_MESSAGE_TEXT, withinLimit } from './text-limits'
 import type { OperationContext, OperationTable } from './types'
 
 const PRIVATE_CHAT_CODE = 6
-/** Characters (not UTF-16 units) of the longest message taken. */
-export const MAX_CHAT_MESSAGE_LENGTH = 2000
 
 /** The name and avatar of a user the stand-in knows, as a sample user or a community author. */
 function profileOf(context: OperationContext, userId: number): { userName: string; photoUrl: string } | undefined {
@@ -47,7 +46,7 @@ export const chatOperations: OperationTable = {
     const toUserId = idField(context, 'targetUserId')
     const content = context.fields.content ?? ''
     if (content.trim() === '') return failure('消息不能为空')
-    if ([...content].length > MAX_CHAT_MESSAGE_LENGTH) return failure(`消息不能超过${MAX_CHAT_MESSAGE_LENGTH}字`)
+    withinLimit(content, CHAT_MESSAGE_TEXT)
     if (toUserId === fromUserId) return failure('不能给自己发私信')
     if (toUserId === VISITOR.userId || !profileOf(context, toUserId)) return failure('用户不存在')
     const sent = context.data.chat.send(fromUserId, toUserId, content, context.fields.clientMessageId || undefined)

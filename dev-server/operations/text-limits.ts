@@ -17,6 +17,7 @@ export const POST_TITLE = limit(50, '标题')
 export const POST_TEXT = limit(5000, '内容')
 export const COMMENT_TEXT = limit(500, '评论')
 export const REPLY_TEXT = limit(500, '回复')
+export const CHAT_MESSAGE_TEXT = limit(2000, '私信')
 
 /** A post's markup beyond its text: up to nine pictures' tags and the escaping of the typed text. */
 export const MAX_POST_MARKUP = 64 * 1024
