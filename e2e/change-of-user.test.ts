@@ -177,6 +177,34 @@ describe('a change of user on one phone', () => {
   }, 120_000)
 })
 
+describe('a sign-out the server refuses', () => {
+  it('keeps the user\'s data and kept screens as they were', async () => {
+    const phone = await tarvo.openApp({
+      route: '/Second/Main',
+      signInAs: LIN,
+      storage: QUIET_START,
+      beforeLoad: async (_page, context) => void (await context.request.post(`${tarvo.server.url}api/questionEnshrine`, { form: { examId: 300 } })),
+    })
+    const { page } = phone
+    await byTest(page, 'question-card').first().waitFor()
+    await openSaved(page)
+    await expect.poll(() => savedTitles(page)).toEqual([expect.stringContaining('（300）')])
+    const listAsked = (await tarvo.control.requests('mine/queryEnshrineContent')).length
+
+    await tarvo.control.script('mine/logout', { code: '500', data: '服务繁忙' })
+    await goTo(page, '/Second/Mine')
+    await page.getByText('退出', { exact: true }).tap()
+    await page.getByRole('button', { name: '确认退出登录' }).tap()
+    await expect.poll(() => phone.toasts()).toContain('退出失败')
+    await page.locator('.van-overlay:visible').tap({ position: { x: 20, y: 20 } })
+    await page.getByRole('button', { name: '确认退出登录' }).waitFor({ state: 'hidden' })
+
+    await openSaved(page)
+    expect(await savedTitles(page)).toEqual([expect.stringContaining('（300）')])
+    expect(await tarvo.control.requests('mine/queryEnshrineContent')).toHaveLength(listAsked)
+  })
+})
+
 describe('the first start on a phone', () => {
   const videoCards = (page: Page) => page.locator('[data-test="feed-list"] [data-test="video-card"]')
 
