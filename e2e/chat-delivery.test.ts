@@ -129,7 +129,9 @@ describe('private chat that loses, doubles and miscounts nothing', () => {
     await expect.poll(() => unreadBadge(lin, '周一鸣').innerText()).toBe('5')
     expect(await unreadBadge(lin, longName).innerText()).toBe('99+')
     const [short, long] = await Promise.all([rowOf(lin, '周一鸣').boundingBox(), rowOf(lin, longName).boundingBox()])
-    expect(long).toMatchObject({ width: short!.width, height: short!.height })
+    // measured while the screen may still slide in: sizes, not places
+    expect(long!.width).toBeCloseTo(short!.width, 0)
+    expect(long!.height).toBeCloseTo(short!.height, 0)
   })
 
   it('an over-long message is refused with the reason and stays in the input', async () => {
