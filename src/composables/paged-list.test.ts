@@ -124,6 +124,35 @@ describe('usePagedList', () => {
     })
   })
 
+  it.each<[string, number[][], number[], boolean]>([
+    ['an empty random first page asks the fallback, then pages on from it', [[], [1], [2], []], [4, 1, 2, 3], true],
+    ['an empty fallback page ends the list', [[], []], [4, 1], true],
+    ['an empty page after the first ends the list without the fallback', [[1], []], [4, 5], true],
+  ])('%s', (_, replies, asked, finished) => {
+    const { list, last, pages } = scriptedList({ firstPage: () => 4, fallbackFirstPage: 1 })
+    list.load()
+    for (const ids of replies) {
+      last().reply.ok(page(...ids))
+      list.load()
+    }
+    expect(pages()).toEqual(asked)
+    expect(list.finished.value).toBe(finished)
+  })
+
+  it('the fallback is tried again at every start, also when the first page failed first', () => {
+    const { list, last, pages } = scriptedList({ firstPage: () => 4, fallbackFirstPage: 1 })
+    list.load()
+    last().reply.fail()
+    list.load()
+    last().reply.ok([])
+    expect(pages()).toEqual([4, 4, 1])
+    last().reply.ok([])
+    list.reset()
+    list.load()
+    last().reply.ok([])
+    expect(pages()).toEqual([4, 4, 1, 4, 1])
+  })
+
   it('with a page size, a shorter page ends the list', () => {
     const { list, last } = scriptedList({ pageSize: 3 })
     list.load()

@@ -18,6 +18,8 @@
  *   `keep`; a page that adds nothing (all dropped, all repeats) still moves the page on, the next page waits
  *   `PAUSE_AFTER_EMPTY_PAGE_MS`, and the third such page in a row ends the list.
  * - `onPage` sees every current page as it is shown, for lists whose items live elsewhere too (a store list).
+ * - With `fallbackFirstPage`, a start (after creation or a reset) whose first page comes back empty asks that page
+ *   before the list ends, once: a random start page may lie past a short list's last page.
  */
 import { computed, getCurrentInstance, onActivated, onDeactivated, ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 import { isRecord } from '@/services/http/reply'
@@ -33,6 +35,8 @@ export interface PagedListOptions<T> {
   fetchPage(pageNum: number, reply: PageReply<T>): void
   /** The page asked first after creation and after every reset (default 1). */
   firstPage?: () => number
+  /** Asked once when the first page of a start comes back empty, before the list ends. */
+  fallbackFirstPage?: number
   /** Which received records are shown (default all). */
   keep?: (item: T) => boolean
   /** A page with fewer items than this ends the list (default: only an empty page ends it). */
@@ -78,6 +82,8 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   let generation = 0
   let requestPending = false
   let nextPage: number | undefined
+  /** No page of this start has come back yet (failed pages do not count). */
+  let starting = true
   /** The next page received replaces the items instead of adding to them (a refresh under way). */
   let replacing = false
   let deactivated = false
@@ -139,6 +145,14 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     options.fetchPage(pageNum, {
       ok(page) {
         if (!settle()) return
+        const fallback = options.fallbackFirstPage
+        const wasStart = starting
+        starting = false
+        if (wasStart && page.length === 0 && fallback !== undefined && pageNum !== fallback) {
+          nextPage = fallback
+          load()
+          return
+        }
         nextPage = pageNum + 1
         const shown = keepOf(page)
         if (replacing) items.value = shown
@@ -171,6 +185,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     loading.value = false
     finished.value = false
     nextPage = undefined
+    starting = true
     replacing = false
     emptyPages = 0
     notBefore = 0
