@@ -86,7 +86,8 @@ describe('question-bank home', () => {
   })
 
   it('an empty page ends the list with "没有更多了"', async () => {
-    await tarvo.control.script('scrollLoadingExam', { code: '200', data: [] })
+    // the random start page, then page 1 asked before the list ends
+    await tarvo.control.script('scrollLoadingExam', { code: '200', data: [] }, { code: '200', data: [] })
     const phone = await openBank()
     await phone.waitForText('没有更多了')
     expect(await phone.toasts()).toContain('已经到底了. 小伙伴正在收集更多的知识')

@@ -182,26 +182,64 @@ describe('Showjinghuati', () => {
     expect(wrapper.find('[data-refreshing]').attributes('data-refreshing')).toBe('false')
   })
 
-  it('a new category at the same position restarts the paging and keeps the shown list until new pages come', async () => {
-    const wrapper = mountList({ cid: 3 })
+  it.each<[string, { cid: number; firstIds?: number[]; secondIds?: number[] }, { cid: number; firstIds?: number[]; secondIds?: number[] }]>([
+    ['another category', { cid: 3 }, { cid: 4 }],
+    ['a second level ticked', { cid: 3 }, { cid: 3, secondIds: [301] }],
+    ['first levels that arrive', { cid: -1 }, { cid: -1, firstIds: [4, 1] }],
+  ])('%s empties the list, drops the late page and pages from a new start with the new filter', async (_, before, after) => {
+    const wrapper = mountList(before)
     last('scroll').ok(envelope([answered(1)]))
     await wrapper.find('.load-more').trigger('click')
     const late = last('scroll')
-    await wrapper.setProps({ cid: 4 })
+    await wrapper.setProps(after)
+    await flushPromises()
+    expect(cards(wrapper)).toEqual([])
+    const restart = last('scroll')
+    expect(restart).not.toBe(late)
+    expect(restart.args[0]).toBe(after.cid)
+    expect(restart.args[1]).toBeGreaterThanOrEqual(1)
+    expect(restart.args[1]).toBeLessThanOrEqual(6)
+    expect(restart.args.slice(4)).toEqual([after.secondIds, after.firstIds])
     late.ok(envelope([answered(99)]))
+    restart.ok(envelope([answered(40)]))
     await flushPromises()
+    expect(cards(wrapper)).toEqual(['40'])
+  })
+
+  it('the same levels in a new list change nothing', async () => {
+    const wrapper = mountList({ cid: 3, secondIds: [301] })
+    last('scroll').ok(envelope([answered(1)]))
+    await wrapper.setProps({ secondIds: [301] })
+    await flushPromises()
+    expect(callsOf('scroll')).toHaveLength(1)
     expect(cards(wrapper)).toEqual(['1'])
-    await wrapper.find('.load-more').trigger('click')
-    expect(last('scroll').args[0]).toBe(4)
-    expect(last('scroll').args[1]).toBeGreaterThanOrEqual(1)
-    expect(last('scroll').args[1]).toBeLessThanOrEqual(6)
-    last('scroll').ok(envelope([answered(40)]))
+  })
+
+  it('an empty random first page asks page 1 before the list ends', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.6)
+    const wrapper = mountList({ cid: 3 })
+    last('scroll').ok(envelope([]))
     await flushPromises()
-    expect(cards(wrapper)).toEqual(['1', '40'])
+    last('scroll').ok(envelope([answered(5)]))
+    await flushPromises()
+    expect(callsOf('scroll').map((c) => c.args[1])).toEqual([4, 1])
+    expect(cards(wrapper)).toEqual(['5'])
+    expect(wrapper.find('.list').attributes('data-finished')).toBe('false')
+    vi.restoreAllMocks()
+  })
+
+  it('a tab without a usable category asks nothing and shows an ended list', async () => {
+    const wrapper = mountList({ cid: Number.NaN })
+    await wrapper.find('.pull').trigger('click')
+    await flushPromises()
+    expect(callsOf('scroll')).toHaveLength(0)
+    expect(wrapper.find('.list').attributes('data-finished')).toBe('true')
   })
 
   it('an empty page ends the list with the end toast', async () => {
     const wrapper = mountList({ cid: 3 })
+    last('scroll').ok(envelope([answered(1)]))
+    await wrapper.find('.load-more').trigger('click')
     last('scroll').ok(envelope([]))
     await flushPromises()
     expect(wrapper.find('.list').attributes('data-finished')).toBe('true')
