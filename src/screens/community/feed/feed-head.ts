@@ -11,6 +11,7 @@ import { isSuccess, listData, recordData, recordsIn } from '@/services/http/repl
 import type { ClockInMonth } from '@/services/types/clock-in'
 import type { HotTopList, HotTopRow } from '@/services/types/community'
 import { extractHotKeywords, FEED_KEYWORDS } from '../hot-keywords'
+import { askHeadPiece } from './feed-head-start'
 
 const DAILY_QUESTION_TYPE = 3
 const KEYWORD_INTERVAL_MS = 3000
@@ -31,7 +32,7 @@ export function useFeedHead() {
   const everyDayTitle = computed(() => `${everyDayExam.value?.name ?? ''} ${GLOBAL.formatMonth(new Date())}`)
 
   function queryNotice(): void {
-    GLOBAL.doQueryLastNoticeOne((reply) => {
+    askHeadPiece('notice', (reply) => {
       const record = recordData(reply)
       if (!record) return
       notice.value = record.notice ?? ''
@@ -42,25 +43,25 @@ export function useFeedHead() {
   }
 
   function loadHeadLists(): void {
-    GLOBAL.doQueryEveryOneExam((reply) => {
+    askHeadPiece('dailyQuestions', (reply) => {
       const daily = recordData(reply)
       if (daily) everyDayExam.value = { ...daily, list: recordsIn(daily.list) }
     })
-    GLOBAL.doQueryTodayExamUser((reply) => {
+    askHeadPiece('ranking', (reply) => {
       const ranking = listData(reply)[0]
       if (ranking) rankingList.value = { ...ranking, list: recordsIn(ranking.list) }
     })
   }
 
   function loadClockIn(): void {
-    GLOBAL.doQueryExamClockInList({}, (reply) => {
+    askHeadPiece('clockIn', (reply) => {
       const months = recordData(reply)?.clockIns
       if (Array.isArray(months) && months.length > 0) dayClock.value = months[months.length - 1]!
     })
   }
 
   function loadHotKeywords(): void {
-    GLOBAL.doQueryHotTopicCommunityList((reply) => {
+    askHeadPiece('hotKeywords', (reply) => {
       hotKeywords.value = extractHotKeywords(listData(reply), FEED_KEYWORDS)
       hotKeywordIndex.value = 0
       keywordRotation.stop()

@@ -18,6 +18,8 @@ const { GLOBAL, ui } = vi.hoisted(() => ({
 vi.mock('@/app/global/GLOBAL', () => ({ GLOBAL }))
 vi.mock('@/services/operations', () => ({ operations: GLOBAL }))
 vi.mock('@/services/ui/ui', () => ui)
+// the head's pieces asked at start have tests of their own
+vi.mock('./feed-head-start', () => ({ askFeedHeadStartData: () => {} }))
 
 const posts = (...ids: number[]): PostRecord[] => ids.map((bcId) => ({ bcId, goodPoint: 1 }))
 const ok = (data: unknown) => ({ code: '200', data })

@@ -4,41 +4,14 @@
  * tabs, the list and its first cards are then drawn in one go. It asks exactly what the screen would have asked.
  */
 import { operations } from '@/services/operations'
-import type { OkCallback, Reply } from '@/services/http/request'
+import type { OkCallback } from '@/services/http/request'
 import type { QuestionTypeList } from '@/services/types/home-tabs'
 import type { QuestionRecord } from '@/services/types/question'
 import { GENERAL_TAB_ID } from './home-tabs'
 import { randomStartPage } from './question-list/paging'
 import { PrefetchedPage } from '@/composables/prefetched-page'
+import { EarlyReply } from '@/composables/early-reply'
 import { listData } from '@/services/http/reply'
-
-/** A reply asked before its taker exists: handed over once, at once if it is in, else when it arrives. */
-class EarlyReply<T> {
-  private reply: { value: Reply<T> } | undefined
-  private taker: OkCallback<T> | undefined
-
-  constructor(ask: (ok: OkCallback<T>) => void) {
-    ask((reply) => {
-      this.reply = { value: reply }
-      this.deliver()
-    })
-  }
-
-  takeOver(ok: OkCallback<T>): void {
-    this.taker = ok
-    this.deliver()
-  }
-
-  private deliver(): void {
-    if (!this.reply || !this.taker) return
-    try {
-      this.taker(this.reply.value)
-    } catch (error) {
-      // as the request layer does with a callback that throws
-      console.log('函数处理异常', error)
-    }
-  }
-}
 
 let types: EarlyReply<QuestionTypeList> | null = null
 let generalFirstPage: PrefetchedPage<QuestionRecord> | null = null
@@ -47,7 +20,7 @@ let generalFirstPage: PrefetchedPage<QuestionRecord> | null = null
 export function askHomeStartData(random: () => number = Math.random): void {
   generalFirstPage = new PrefetchedPage<QuestionRecord>(randomStartPage(random), (pageNum, reply) =>
     operations.doScrollLoadingExam(GENERAL_TAB_ID, pageNum, (r) => reply.ok(listData(r)), reply.fail))
-  types = new EarlyReply((ok) => operations.doQueryQuestionTypes(ok))
+  types = new EarlyReply<QuestionTypeList>((ok) => operations.doQueryQuestionTypes(ok))
 }
 
 /** The first page asked at start, once; null when none was (the screen then asks its own). */
