@@ -175,6 +175,8 @@ describe('question page', () => {
     const page = phone.page
     await cards(page).nth(3).waitFor()
     const list = page.locator('.tab-scroller')
+    // the rows below the first screen join once the screen has entered
+    await expect.poll(() => list.evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight)).toBeGreaterThan(150)
     await list.evaluate((scroller) => scroller.scrollTo(0, 150))
     const third = cards(page).nth(2).locator('.title')
     await third.tap()
