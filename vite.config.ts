@@ -32,6 +32,61 @@ function browserTestPages(): Record<string, string> {
   return Object.fromEntries(pages.map((name) => [`e2e-${name.slice(0, -5)}`, resolve(pagesDir, name)]))
 }
 
+/** The app's entry and the roots of its start screens: the home frame, the community tab, the question-bank home. */
+const START_ROOTS = {
+  index: resolve(root, 'src/main.ts'),
+  Home: resolve(root, 'src/app/Home.vue'),
+  CommunityHome: resolve(root, 'src/screens/community/home/CommunityHome.vue'),
+  Main: resolve(root, 'src/screens/question-bank/home/Main.vue'),
+}
+type StartChunk = keyof typeof START_ROOTS
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null
+}
+
+/** Every module a root reaches through static imports, itself included. */
+function staticGraph(rootId: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>()
+  const next = [rootId]
+  while (next.length > 0) {
+    const id = next.pop()!
+    if (seen.has(id)) continue
+    seen.add(id)
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+  }
+  return seen
+}
+
+/**
+ * The start path in a handful of files: the entry's static graph in one chunk, the home frame with what both
+ * start tabs share in a second, and each start tab's own code in one more. Earlier groups win a shared module;
+ * everything else stays lazy as the default split makes it.
+ */
+function startChunkGroups() {
+  let graphs: Record<StartChunk, Set<string>> | undefined
+  const graphsOf = (graph: ModuleGraph) =>
+    (graphs ??= {
+      index: staticGraph(START_ROOTS.index, graph),
+      Home: staticGraph(START_ROOTS.Home, graph),
+      CommunityHome: staticGraph(START_ROOTS.CommunityHome, graph),
+      Main: staticGraph(START_ROOTS.Main, graph),
+    })
+  const inChunk: Record<StartChunk, (id: string, all: Record<StartChunk, Set<string>>) => boolean> = {
+    // the entry module itself stays in its own chunk: other pages of the build may share this one
+    index: (id, all) => all.index.has(id) && id !== START_ROOTS.index,
+    Home: (id, all) => all.Home.has(id) || (all.CommunityHome.has(id) && all.Main.has(id)),
+    CommunityHome: (id, all) => all.CommunityHome.has(id),
+    Main: (id, all) => all.Main.has(id),
+  }
+  const order = Object.keys(START_ROOTS) as StartChunk[]
+  return order.map((chunk, index) => ({
+    debugName: `start chunk ${chunk}`,
+    name: (id: string, graph: ModuleGraph) => (inChunk[chunk](id, graphsOf(graph)) ? chunk : null),
+    priority: order.length - index,
+  }))
+}
+
 export default defineConfig({
   base: './',
   plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
@@ -48,13 +103,20 @@ export default defineConfig({
     // The Java runner's editor chunk (the code editor with its Java mode, ~520 kB) loads only on that screen;
     // every other chunk stays far below this.
     chunkSizeWarningLimit: 600,
+    // the web view preloads modules itself; the polyfill would be one more file before the first screen
+    modulePreload: { polyfill: false },
     rollupOptions: {
-      input: { app: resolve(root, 'index.html'), ...visualisationPages(), ...browserTestPages() },
+      // TARVO_PAGE_ALONE: one page built on its own (the benchmark's floor pages), sharing no chunk with the app
+      input: process.env.TARVO_PAGE_ALONE
+        ? { alone: resolve(root, process.env.TARVO_PAGE_ALONE) }
+        : { app: resolve(root, 'index.html'), ...visualisationPages(), ...browserTestPages() },
       output: {
-        manualChunks(id: string) {
-          if (id.includes('/static/datastruacture/engine/')) return 'engine'
-          if (id.includes('/@vant/area-data/')) return 'area-data'
-          return undefined
+        codeSplitting: {
+          groups: [
+            { name: 'engine', test: /[\\/]static[\\/]datastruacture[\\/]engine[\\/]/, priority: 10 },
+            { name: 'area-data', test: /[\\/]@vant[\\/]area-data[\\/]/, priority: 10 },
+            ...(process.env.TARVO_PAGE_ALONE ? [] : startChunkGroups()),
+          ],
         },
       },
     },

@@ -21,6 +21,8 @@ export interface BuiltApp {
 export interface BuildChoice {
   /** Entries by name → path from the project root; all pages when absent. */
   entries?: Record<string, string>
+  /** Pages built each on its own into the same folder, so they share no chunk with the app. */
+  alone?: string[]
   /** The stand-in's test mode (its control operations for signing in sample users). */
   testMode?: boolean
 }
@@ -29,8 +31,18 @@ export async function withBuiltApp<T>(choice: BuildChoice, run: (app: BuiltApp) 
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium'
   const distDir = mkdtempSync(join(tmpdir(), 'tarvo-bench-'))
   try {
-    const input = choice.entries && Object.fromEntries(Object.entries(choice.entries).map(([name, path]) => [name, join(root, path)]))
+    const inputOf = (entries: Record<string, string>) => Object.fromEntries(Object.entries(entries).map(([name, path]) => [name, join(root, path)]))
+    const input = choice.entries && inputOf(choice.entries)
     await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true, ...(input && { rollupOptions: { input } }) } })
+    for (const path of choice.alone ?? []) {
+      // the build's settings read the page to build alone from the environment
+      process.env.TARVO_PAGE_ALONE = path
+      try {
+        await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: false } })
+      } finally {
+        delete process.env.TARVO_PAGE_ALONE
+      }
+    }
     const server = await startServer({ port: 0, host: '127.0.0.1', testMode: choice.testMode ?? false, distDir })
     try {
       const browser = await launchChromium(executablePath)

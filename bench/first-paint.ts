@@ -145,8 +145,7 @@ async function measure(browser: Browser, address: string, distDir: string, bench
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!
 
 export async function runFirstPaintBench(bench: FirstPaintBench): Promise<void> {
-  const entries = { app: 'index.html', floor: bench.floor }
-  await withBuiltApp({ entries, testMode: true }, async ({ distDir, server, browser }) => {
+  await withBuiltApp({ entries: { app: 'index.html' }, alone: [bench.floor], testMode: true }, async ({ distDir, server, browser }) => {
     const prepare = bench.prepare && ((context: BrowserContext) => bench.prepare!(context, server))
     const app: Sample[] = []
     const floor: Sample[] = []
