@@ -5,7 +5,8 @@ import { createPinia } from 'pinia'
 import App from './app/App.vue'
 import { router } from './app/app-router'
 import { installGlobals } from './app/start-up/global-properties'
-import { askStartData, preloadStartScreens } from './app/start-up/start-screens'
+import { askStartData, preloadScreensOpenedFromStart, preloadStartScreens } from './app/start-up/start-screens'
+import { afterNextPaint, whenIdle } from './services/ui/after-paint'
 import { installVisitorGuard } from './app/start-up/visitor-guard'
 
 preloadStartScreens(router)
@@ -18,3 +19,4 @@ app.use(router)
 app.mount('#app')
 // after the root screen's login check
 askStartData(router)
+afterNextPaint(() => whenIdle(() => preloadScreensOpenedFromStart(router)))

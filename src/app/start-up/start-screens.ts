@@ -25,3 +25,16 @@ export function preloadStartScreens(router: Router, hash = window.location.hash)
 export function askStartData(router: Router, hash = window.location.hash): void {
   for (const record of startLocation(router, hash).matched) record.meta.askStartData?.()
 }
+
+/** The screens a user opens from the start screens: a post, a question, the tabs of the home frame. */
+const OPENED_FROM_START = ['/First/community/sqContent', '/First/Common/ExamDetail2/', '/Second/Main', '/Second/CommunityHome', '/Second/Message', '/Second/Mine']
+
+/**
+ * Loads the code of the screens opened from the start screens, so a tap on a card or a tab shows the new
+ * screen at once instead of after its chunks arrive. A chunk that fails is left to the navigation that needs it.
+ */
+export function preloadScreensOpenedFromStart(router: Router): void {
+  for (const path of OPENED_FROM_START) {
+    loadRouteLocation(router.resolve(path)).catch((error: unknown) => console.log('screen did not preload', path, error))
+  }
+}

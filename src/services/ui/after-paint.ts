@@ -17,3 +17,9 @@ export function noteScreenEntered(): void {
   startScreenEntered = true
   for (const work of waitingForStartScreen.splice(0)) afterNextPaint(work)
 }
+
+/** Runs `work` when the main thread is idle (at the latest after `timeoutMs`). */
+export function whenIdle(work: () => void, timeoutMs = 2000): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(work, { timeout: timeoutMs })
+  else setTimeout(work, 1)
+}
