@@ -42,6 +42,7 @@ describe('private chat that loses, doubles and miscounts nothing', () => {
 
     await zhou.page.goto(`${tarvo.server.url}#/Second/Message`)
     await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('您有1条新私信')
+    expect(await messageBadge(zhou).innerText()).toBe('1')
     const linPage = encodeURIComponent(JSON.stringify({ userId: LIN, userName: '林小满', photoUrl: './default-photo.png' }))
     await zhou.page.evaluate((query) => (location.hash = `#/First/Common/VisitorUserInfo?user=${query}`), linPage)
     await zhou.page.getByText('私信', { exact: true }).filter({ visible: true }).tap()

@@ -1,9 +1,8 @@
 /**
  * The conversation on screen: entering it (peer from the route, the local copy at once, the server's history
  * always, since the copy misses what came while the app was closed or the socket down; the read mark), sending
- * one message at a time, and leaving it. Pushes from
- * the peer go into the store's list meanwhile (the home frame's handler), so every list set here is merged
- * with what arrived, never put in its place.
+ * one message at a time, and leaving it. Pushes from the peer go into the store's list meanwhile (the home
+ * frame's handler), so every list set here is merged with what arrived, never put in its place.
  */
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
