@@ -47,7 +47,7 @@ export abstract class BPlusTreePage extends BTreeBase {
     this.message('Printing tree')
     const firstPrintId = this.nextIndex
     if (this.treeRoot !== null) {
-      this.startPrintRows()
+      this.startPrintRows(this.keyCount(this.treeRoot, true))
       let node: BTreeNode = this.treeRoot
       this.highlight(node, true)
       this.cmd('Step')

@@ -11,7 +11,7 @@ import {
 import { playToEnd } from '../engine/testing'
 import { BPlusTree } from './bplus-tree'
 import type { BTreeNode } from './btree-node'
-import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, leaves, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
+import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, leaves, levels, printed, PRINT_ROWS, printRows, startingAt, typeIntoInsertField } from './btree-test-support'
 
 /** A B+ tree page at a degree with the keys inserted in this order, as their buttons would. */
 function built(degree: number, keys: number[], width?: number) {
@@ -71,13 +71,11 @@ describe('B+ tree', () => {
     expect(printed(alg).texts).toEqual(['0001', '0002', '0002', '0003'])
   })
 
-  it('prints 25 leaf keys along the chain in a row of 20 and a row of 5, lighting each link, then takes every label away', () => {
-    const { alg } = built(7, upTo(25))
+  it.each(PRINT_ROWS)('prints 25 leaf keys along the chain on a %i-wide canvas in rows of %i, lighting each link, then takes every label away', (width, perRow, rows) => {
+    const { alg } = built(7, upTo(25), width)
     expect(alg.treeRoot!.isLeaf).toBe(false)
     alg.implementAction(alg.printTree.bind(alg), '')
-    const { texts, places, takenBack } = printed(alg)
-    expect(texts).toEqual(upTo(25).map(key))
-    expect([places[0], places[19], places[20], places.length, takenBack]).toEqual([[40, 550], [990, 550], [40, 570], 25, 25])
+    expect(printed(alg)).toEqual({ texts: upTo(25).map(key), places: printRows(perRow, rows), takenBack: 25 })
     const linksLit = alg.commands.filter((c) => c.startsWith('SetEdgeHighlight<;>') && c.endsWith('<;>1'))
     // down the leftmost edges, then every link of the chain
     expect(linksLit).toHaveLength(levels(alg.treeRoot).length - 1 + leaves(alg.treeRoot).length - 1)

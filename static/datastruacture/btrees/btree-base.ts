@@ -65,6 +65,8 @@ export abstract class BTreeBase extends Algorithm {
   split_index = 1
   starting_x = 0
   first_print_pos_y = 0
+  /** A printed row wraps once the next place passes this: the constant, or less on a narrow canvas. */
+  print_max = 0
   xPosOfNextLabel = 0
   yPosOfNextLabel = 0
   readonly messageID = 0
@@ -100,6 +102,7 @@ export abstract class BTreeBase extends Algorithm {
     this.showStartingScene(this.commands)
     this.commands = []
     this.first_print_pos_y = h - 3 * this.c.PRINT_VERTICAL_GAP
+    this.print_max = Math.min(this.c.PRINT_MAX, w - this.c.PRINT_HORIZONTAL_GAP / 2)
   }
 
   addControls(): void {
@@ -527,7 +530,7 @@ export abstract class BTreeBase extends Algorithm {
     this.resizeTree()
   }
 
-  /** The key flies to the next print place; rows of keys at x 40 … 990. */
+  /** The key flies to the next print place; rows of keys from x 40 to at most 990, as the canvas allows. */
   protected printKey(node: BTreeNode, i: number): void {
     const id = this.nextIndex++
     this.cmd('CreateLabel', id, node.keys[i]!, this.getLabelX(node, i), node.y, 1)
@@ -535,15 +538,26 @@ export abstract class BTreeBase extends Algorithm {
     this.cmd('Move', id, this.xPosOfNextLabel, this.yPosOfNextLabel)
     this.cmd('Step')
     this.xPosOfNextLabel += this.c.PRINT_HORIZONTAL_GAP
-    if (this.xPosOfNextLabel > this.c.PRINT_MAX) {
+    if (this.xPosOfNextLabel > this.print_max) {
       this.xPosOfNextLabel = this.c.FIRST_PRINT_POS_X
       this.yPosOfNextLabel += this.c.PRINT_VERTICAL_GAP
     }
   }
 
-  protected startPrintRows(): void {
-    this.xPosOfNextLabel = this.c.FIRST_PRINT_POS_X
-    this.yPosOfNextLabel = this.first_print_pos_y
+  /** The first row stands where two rows fit above the canvas's foot, higher when more rows are needed. */
+  protected startPrintRows(keyCount: number): void {
+    const { FIRST_PRINT_POS_X: firstX, PRINT_HORIZONTAL_GAP: gap, PRINT_VERTICAL_GAP: rowGap } = this.c
+    const perRow = Math.max(1, Math.floor((this.print_max - firstX) / gap) + 1)
+    const extraRows = Math.max(0, Math.ceil(keyCount / perRow) - 2)
+    this.xPosOfNextLabel = firstX
+    this.yPosOfNextLabel = this.first_print_pos_y - extraRows * rowGap
+  }
+
+  /** Keys in the tree; with `leavesOnly` those of the leaves alone, which is what a B+ tree prints. */
+  protected keyCount(node: BTreeNode | null, leavesOnly: boolean): number {
+    if (node === null) return 0
+    const own = leavesOnly && !node.isLeaf ? 0 : node.numKeys
+    return node.ownChildren().reduce((sum, child) => sum + this.keyCount(child, leavesOnly), own)
   }
 
   /** After a block, the print labels from the first one go and their ids are free again. */

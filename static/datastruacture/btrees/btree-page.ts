@@ -92,7 +92,7 @@ export abstract class BTreePage extends BTreeBase {
     this.commands = []
     this.message('Printing tree')
     const firstPrintId = this.nextIndex
-    this.startPrintRows()
+    this.startPrintRows(this.keyCount(this.treeRoot, false))
     if (this.treeRoot !== null) this.printTreeRec(this.treeRoot)
     this.takeBackPrintLabels(firstPrintId)
     this.message('')

@@ -59,6 +59,18 @@ export function printed(alg: BTreeBase): { texts: string[]; places: number[][]; 
   }
 }
 
+/** Canvas width, keys per printed row and rows for 25 keys: wide rows end at x 990, narrow ones before the edge. */
+export const PRINT_ROWS: [width: number, perRow: number, rows: number][] = [
+  [1100, 20, 2],
+  [345, 6, 5],
+]
+
+/** Where 25 printed keys fly on a 610-high canvas: rows 50 apart from x 40, the last row at y 570. */
+export function printRows(perRow: number, rows: number): number[][] {
+  const firstY = 570 - 20 * (rows - 1)
+  return Array.from({ length: 25 }, (_, k) => [40 + 50 * (k % perRow), firstY + 20 * Math.floor(k / perRow)])
+}
+
 /** A page that starts, and rewinds on undo, with `setUp` run, so a sequence can undo every operation. */
 export function startingAt<A extends BTreeBase>(Page: VisualisationClass<A>, setUp: (alg: A) => void): VisualisationClass<A> {
   const Base = Page as VisualisationClass<BTreeBase>

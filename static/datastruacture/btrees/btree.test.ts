@@ -11,7 +11,7 @@ import {
 import { playToEnd, snapshotScene } from '../engine/testing'
 import { BTree } from './btree'
 import type { BTreeNode } from './btree-node'
-import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, levels, printed, startingAt, typeIntoInsertField } from './btree-test-support'
+import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, levels, printed, PRINT_ROWS, printRows, startingAt, typeIntoInsertField } from './btree-test-support'
 
 /** A B-tree page at a degree and mode with the keys 1 … count inserted as their buttons would. */
 function built(degree: number, preemptive: boolean, count: number, width?: number) {
@@ -61,11 +61,10 @@ describe('B-tree', () => {
     expect([alg.treeRoot!.x, alg.treeRoot!.y, left!.x, left!.y, right!.x]).toEqual([400, 30, 378.5, 80, 421.5])
   })
 
-  it('prints 25 keys in a row of 20 and a row of 5, then takes every label away', () => {
-    const { alg } = built(7, false, 25)
+  it.each(PRINT_ROWS)('prints 25 keys on a %i-wide canvas in rows of %i, the last row on the canvas, then takes every label away', (width, perRow, rows) => {
+    const { alg } = built(7, false, 25, width)
     alg.implementAction(alg.printTree.bind(alg), '')
-    const { places, takenBack } = printed(alg)
-    expect([places[0], places[19], places[20], places.length, takenBack]).toEqual([[40, 550], [990, 550], [40, 570], 25, 25])
+    expect(printed(alg)).toMatchObject({ places: printRows(perRow, rows), takenBack: 25 })
   })
 
   it.each(INSERT_FIELD_CASES)('the insert field with %j records %j and keeps %j', (text, recorded, left) => {

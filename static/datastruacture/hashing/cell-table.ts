@@ -19,9 +19,18 @@ export const DELETED_TEXT = '<deleted>'
 const FLYING_LABEL_X = 20
 const FLYING_LABEL_Y = 25
 
-/** Cells per row on a canvas of this width. */
+/** Cells per row on a canvas of this width; at least one. */
 export function cellsPerRow(canvasWidth: number): number {
-  return Math.floor(canvasWidth / CELL.ARRAY_ELEM_WIDTH)
+  return Math.max(1, Math.floor(canvasWidth / CELL.ARRAY_ELEM_WIDTH))
+}
+
+/** Under a row's boxes: the cell numbers and a margin. */
+const NUMBER_ROOM = 20
+
+/** The canvas height that `count` cells need at this width: every row with the numbers under it. */
+export function cellTableHeight(count: number, canvasWidth: number): number {
+  const lastRowY = cellCentre(count - 1, cellsPerRow(canvasWidth)).y
+  return lastRowY + CELL.ARRAY_ELEM_HEIGHT + NUMBER_ROOM
 }
 
 /** The centre of cell i with E cells per row. */

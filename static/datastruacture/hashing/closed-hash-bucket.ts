@@ -1,5 +1,5 @@
 import type { AlgorithmManager } from '../engine/algorithm'
-import { CELL, CellTable, cellCentre, cellsPerRow } from './cell-table'
+import { CELL, CellTable, cellCentre, cellsPerRow, cellTableHeight } from './cell-table'
 import { CellHash } from './cell-hash'
 
 /**
@@ -12,6 +12,7 @@ export class ClosedHashBucket extends CellHash {
   static readonly BUCKET_SIZE = 3
   static readonly NUM_BUCKETS = 11
   static readonly CLOSED_HASH_TABLE_SIZE = 40
+  static readonly drawingHeight = (w: number): number => cellTableHeight(ClosedHashBucket.CLOSED_HASH_TABLE_SIZE, w)
 
   /** Per cell, the position of its number label. */
   indexXPos2: number[] = []

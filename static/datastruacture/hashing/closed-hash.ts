@@ -1,6 +1,6 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { addRadioButtonGroupToAlgorithmBar } from '../engine/page/control-bars'
-import { CELL, CellTable, cellCentre, cellsPerRow } from './cell-table'
+import { CELL, CellTable, cellCentre, cellsPerRow, cellTableHeight } from './cell-table'
 import { CellHash } from './cell-hash'
 
 export type ProbeKind = 'linear' | 'quadratic' | 'double'
@@ -22,6 +22,7 @@ const SECOND_HASH_MODULUS = 7
  */
 export class ClosedHash extends CellHash {
   static readonly CLOSED_HASH_TABLE_SIZE = 20
+  static readonly drawingHeight = (w: number): number => cellTableHeight(ClosedHash.CLOSED_HASH_TABLE_SIZE, w)
 
   skipDist: number[] = []
   linearProblingButton!: HTMLInputElement

@@ -7,6 +7,8 @@ export const EXPLANATION_ID = 0
 
 /** A value is a whole number from 0 to 99 as typed, leading zero included. */
 const VALUE_PATTERN = /^[0-9]{1,2}$/
+/** Room right of the result's centre for a two-digit result and a margin. */
+const HASH_RESULT_ROOM = 25
 
 /**
  * Base of the three hash-table pages: the value fields and their buttons, the animated hash that
@@ -28,6 +30,8 @@ export abstract class Hash extends Algorithm {
   indexYPos: number[] = []
   /** The last hashed value as a number. */
   currHash = 0
+  /** Where the hash equation stands: its usual place, or further left so its result stays on a narrow canvas. */
+  hashLabelX: number = Hash.HASH_LABEL_X
   insertField!: HTMLInputElement
   insertButton!: HTMLInputElement
   deleteField!: HTMLInputElement
@@ -41,6 +45,7 @@ export abstract class Hash extends Algorithm {
   abstract findElement(value: string): string[]
 
   override init(am: AlgorithmManager, w: number, h: number): void {
+    this.hashLabelX = Math.min(Hash.HASH_LABEL_X, w - Hash.HASH_LABEL_DELTA_X - HASH_RESULT_ROOM)
     super.init(am, w, h)
     this.addControls()
     this.nextIndex = 0
@@ -93,7 +98,8 @@ export abstract class Hash extends Algorithm {
     const number = parseInt(value, 10)
     const index = number % this.table_size
     this.currHash = number
-    const { HASH_LABEL_X: x, HASH_LABEL_Y: y, HASH_LABEL_DELTA_X: dx } = Hash
+    const { HASH_LABEL_Y: y, HASH_LABEL_DELTA_X: dx } = Hash
+    const x = this.hashLabelX
     this.cmd('CreateLabel', equationId, `${value} % ${this.table_size} = `, x, y)
     this.cmd('CreateLabel', resultId, index, x + dx, y)
     this.cmd('Step')

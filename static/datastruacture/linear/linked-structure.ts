@@ -1,6 +1,7 @@
+import type { AlgorithmManager } from '../engine/algorithm'
 import type { Point } from '../engine/objects/drawing'
 import { CAPTION_X, CAPTION_Y, CountedStructure, VALUE_X, VALUE_Y } from './linear-structure'
-import { createListNode, moveToSlots, slotPosition, type ListRowLayout } from './list-row'
+import { createListNode, fittedToWidth, moveToSlots, slotPosition, type ListRowLayout } from './list-row'
 
 /**
  * A stack or queue drawn as a singly linked list. The node in entry `top` − 1 (the top of the
@@ -11,12 +12,19 @@ export abstract class LinkedStructure extends CountedStructure {
   linkedListElemID: number[] = []
   arrayData: string[] = []
 
-  protected abstract readonly list: ListRowLayout
+  /** The layout on a wide canvas; `list` is it fitted to the canvas in use. */
+  protected abstract readonly widestList: ListRowLayout
+  protected list!: ListRowLayout
   protected abstract readonly nodeSize: { width: number; height: number }
   /** Where a new node appears before it glides to its slot. */
   protected abstract readonly insertPosition: Point
   /** The pointer boxes, which show null while the structure is empty. */
   protected abstract pointerIds(): number[]
+
+  override init(am: AlgorithmManager, w: number, h: number): void {
+    this.list = fittedToWidth(this.widestList, this.nodeSize.width, w)
+    super.init(am, w, h)
+  }
 
   resetLinkedListPositions(): void {
     moveToSlots(this, this.list, this.linkedListElemID.slice(0, this.top).reverse())

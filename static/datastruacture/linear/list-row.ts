@@ -12,6 +12,20 @@ export interface ListRowLayout {
   lineSpacing: number
 }
 
+/** Room kept right of the last node of a line. */
+const RIGHT_MARGIN = 5
+
+/** The layout with no more nodes per line than fit a canvas this wide, and at least one. */
+export function fittedToWidth(layout: ListRowLayout, nodeWidth: number, canvasWidth: number): ListRowLayout {
+  const fitting = Math.floor((canvasWidth - RIGHT_MARGIN - nodeWidth / 2 - layout.startX) / layout.spacing) + 1
+  return { ...layout, nodesPerLine: Math.max(1, Math.min(layout.nodesPerLine, fitting)) }
+}
+
+/** The centre of the last line of a list of `count` nodes. */
+export function lastLineY(layout: ListRowLayout, count: number): number {
+  return slotPosition(layout, Math.max(0, count - 1)).y
+}
+
 export function slotPosition(layout: ListRowLayout, slot: number): Point {
   return {
     x: (slot % layout.nodesPerLine) * layout.spacing + layout.startX,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  CANVAS_WIDTH,
   expectCommands,
   liveVisualisation,
   readScene,
@@ -8,9 +9,12 @@ import {
   type SceneView,
 } from '../engine/family-testing'
 import { CLEAR, drawLinearStep, recordedPage, expectListDrawn, playScript, runScript, type LinearStep } from './linear-test-support'
+import { fittedToWidth } from './list-row'
 import { QueueLL } from './queue-ll'
 
-const LIST = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 60, lineSpacing: 100 }
+const WIDEST_LIST = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 60, lineSpacing: 100 }
+/** Nodes are 30 wide; a narrow canvas takes fewer of them per line. */
+const listAt = (width: number) => fittedToWidth(WIDEST_LIST, 30, width)
 const HEAD_BOX = 0
 const TAIL_BOX = 2
 const MESSAGE = 4
@@ -18,13 +22,13 @@ const MESSAGE = 4
 const page = (script: (string | null)[] = []) => recordedPage(QueueLL, script)
 
 /** The drawing the model asks for: the head node in slot 0, the head box on it and the tail box on the newest. */
-function expectQueueDrawn(alg: QueueLL, view: SceneView): void {
+function expectQueueDrawn(alg: QueueLL, view: SceneView, width = CANVAS_WIDTH): void {
   const nodes = alg.linkedListElemID
     .slice(0, alg.top)
     .map((id, i) => ({ id, text: alg.arrayData[i]! }))
     .reverse()
   expectListDrawn(view, alg, {
-    layout: LIST,
+    layout: listAt(width),
     nodes,
     pointers: [
       { id: HEAD_BOX, target: nodes[0]?.id ?? null },
@@ -136,12 +140,15 @@ describe('linked-list queue', () => {
     expect(manager.last).toEqual(page(['a', 'b']).manager.last)
   })
 
-  it('opens the second row with the ninth node: the tail node stands at (40, 300)', () => {
-    const live = liveVisualisation(QueueLL)
-    playScript(live, Array.from({ length: 9 }, (_, i) => String(i)))
+  it.each([
+    [1000, 9],
+    [345, 6],
+  ])('on a %i-wide canvas the node number %i opens the second row: the tail node stands at (40, 300)', (width, count) => {
+    const live = liveVisualisation(QueueLL, 100, { width })
+    playScript(live, Array.from({ length: count }, (_, i) => String(i)))
     const view = readScene(live.test.scene)
-    expect(view.object(live.alg.linkedListElemID[0]!)).toMatchObject({ text: '8', x: 40, y: 300, isNull: true })
-    expectQueueDrawn(live.alg, view)
+    expect(view.object(live.alg.linkedListElemID[0]!)).toMatchObject({ text: String(count - 1), x: 40, y: 300, isNull: true })
+    expectQueueDrawn(live.alg, view, width)
   })
 
   it('clears the nodes and marks both boxes null in one block, also when empty; the message stays', () => {
@@ -165,7 +172,7 @@ describe('linked-list queue', () => {
         seed,
         steps: 40,
         next: drawLinearStep,
-        check: expectQueueDrawn,
+        check: (alg, view) => expectQueueDrawn(alg, view),
       })
     }
   })

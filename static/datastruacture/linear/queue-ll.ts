@@ -1,6 +1,7 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { CAPTION_Y } from './linear-structure'
 import { LinkedStructure } from './linked-structure'
+import { fittedToWidth, lastLineY, type ListRowLayout } from './list-row'
 
 const SIZE = 15
 const NODE_HEIGHT = 30
@@ -9,6 +10,10 @@ const HEAD_LABEL = { x: 130, y: 100 }
 const TAIL_POS_X = 180
 const TAIL_LABEL_X = 130
 const POINTER_SIZE = 30
+const NODE_SIZE = { width: 30, height: NODE_HEIGHT }
+const WIDEST_LIST: ListRowLayout = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 60, lineSpacing: 100 }
+/** Under the last node line: a gap and the tail box, which stands on the foot. */
+const TAIL_ROOM = 30 + NODE_HEIGHT
 /** The message line hangs from this point, not centred on it. */
 const MESSAGE_X = 5
 
@@ -20,8 +25,8 @@ const MESSAGE_X = 5
 export class QueueLL extends LinkedStructure {
   protected readonly bar = { captions: ['插入末尾', '弹出头部', '清空'], maxLength: 6 } as const
   protected readonly capacity = SIZE
-  protected readonly list = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 60, lineSpacing: 100 }
-  protected readonly nodeSize = { width: 30, height: NODE_HEIGHT }
+  protected readonly widestList = WIDEST_LIST
+  protected readonly nodeSize = NODE_SIZE
   protected readonly insertPosition = { x: 260, y: 50 }
   headID = 0
   headLabelID = 0
@@ -29,6 +34,10 @@ export class QueueLL extends LinkedStructure {
   tailLabelID = 0
   tail_pos_y = 0
   tail_label_y = 0
+
+  /** The node lines, then room for the tail box at the foot. */
+  static readonly drawingHeight = (w: number): number =>
+    lastLineY(fittedToWidth(WIDEST_LIST, NODE_SIZE.width, w), SIZE) + NODE_HEIGHT / 2 + TAIL_ROOM
 
   constructor(am: AlgorithmManager, w: number, h: number) {
     super()

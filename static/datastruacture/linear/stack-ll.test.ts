@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
+  CANVAS_WIDTH,
   expectCommands,
   liveVisualisation,
   readScene,
@@ -7,21 +8,24 @@ import {
   SEQUENCE_TIMEOUT_MS,
 } from '../engine/family-testing'
 import { CLEAR, drawLinearStep, recordedPage, expectListDrawn, playScript, type LinearStep } from './linear-test-support'
+import { fittedToWidth } from './list-row'
 import { StackLL } from './stack-ll'
 
-const LIST = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 80, lineSpacing: 50 }
+const WIDEST_LIST = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 80, lineSpacing: 50 }
+/** Nodes are 50 wide; a narrow canvas takes fewer of them per line. */
+const listAt = (width: number) => fittedToWidth(WIDEST_LIST, 50, width)
 const TOP_BOX = 10
 const MESSAGE = 12
 
 const page = (script: (string | null)[] = []) => recordedPage(StackLL, script)
 
 /** The drawing the model asks for: the top node in slot 0, the top box on it or null. */
-function expectStackDrawn(alg: StackLL, view: ReturnType<typeof readScene>): void {
+function expectStackDrawn(alg: StackLL, view: ReturnType<typeof readScene>, width = CANVAS_WIDTH): void {
   const nodes = alg.linkedListElemID
     .slice(0, alg.top)
     .map((id, i) => ({ id, text: alg.arrayData[i]! }))
     .reverse()
-  expectListDrawn(view, alg, { layout: LIST, nodes, pointers: [{ id: TOP_BOX, target: nodes[0]?.id ?? null }] })
+  expectListDrawn(view, alg, { layout: listAt(width), nodes, pointers: [{ id: TOP_BOX, target: nodes[0]?.id ?? null }] })
 }
 
 describe('linked-list stack', () => {
@@ -118,12 +122,16 @@ describe('linked-list stack', () => {
     ])
   })
 
-  it('opens the second row with the ninth node: the bottom node stands at (40, 250)', () => {
-    const live = liveVisualisation(StackLL)
-    playScript(live, Array.from({ length: 9 }, (_, i) => String(i)))
+  it.each([
+    [1000, 9, 600],
+    [345, 5, 280],
+  ])('on a %i-wide canvas the node number %i opens the second row: the bottom node stands at (40, 250)', (width, count, lastX) => {
+    const live = liveVisualisation(StackLL, 100, { width })
+    playScript(live, Array.from({ length: count }, (_, i) => String(i)))
     const view = readScene(live.test.scene)
     expect(view.object(0)).toMatchObject({ text: '0', x: 40, y: 250, isNull: true })
-    expectStackDrawn(live.alg, view)
+    expect(view.object(1)).toMatchObject({ x: lastX, y: 200 })
+    expectStackDrawn(live.alg, view, width)
   })
 
   it('runs a seeded sequence with model and drawing equal after every step and undo', { timeout: SEQUENCE_TIMEOUT_MS }, () => {
@@ -133,7 +141,7 @@ describe('linked-list stack', () => {
         seed,
         steps: 40,
         next: drawLinearStep,
-        check: expectStackDrawn,
+        check: (alg, view) => expectStackDrawn(alg, view),
       })
     }
   })

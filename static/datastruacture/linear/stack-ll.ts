@@ -14,7 +14,7 @@ const TOP_ELEM_SIZE = 30
 export class StackLL extends LinkedStructure {
   protected readonly bar = { captions: ['压栈', '弹栈', '清空'], maxLength: 6 } as const
   protected readonly capacity = SIZE
-  protected readonly list = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 80, lineSpacing: 50 }
+  protected readonly widestList = { startX: 40, startY: 200, nodesPerLine: 8, spacing: 80, lineSpacing: 50 }
   protected readonly nodeSize = { width: 50, height: 30 }
   protected readonly insertPosition = { x: 250, y: 50 }
   topID = 0

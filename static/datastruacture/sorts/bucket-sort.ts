@@ -31,6 +31,8 @@ export class BucketSort extends ListSortPage {
   upperIndices: number[] = []
   lowerIndices: number[] = []
   pointer_array_elem_y_small = 0
+  /** The bucket row at the foot with a bucket of several values rising above it, clear of the value row. */
+  static readonly drawingHeight = (): number => 610
 
   constructor(am: AlgorithmManager, w: number, h: number, random: () => number = Math.random) {
     super(random)

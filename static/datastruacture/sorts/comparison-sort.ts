@@ -48,6 +48,8 @@ interface Arrangement {
  * to the start of the latest sort.
  */
 export class ComparisonSort extends Algorithm {
+  /** Down to the value labels of merge sort's lower row. */
+  static readonly drawingHeight = (): number => LOWER_ARRAY_LABEL_Y_POS + 20
   nextIndex = 0
   array_size = ARRAY_SIZE_SMALL
   array_width = SMALL.array_width

@@ -7,7 +7,23 @@ const SECOND_BAR = 'AlgorithmSpecificControls2'
 function appendCell(tableId: string): HTMLTableCellElement {
   const table = document.getElementById(tableId)
   if (!(table instanceof HTMLTableElement)) throw new Error(`page has no table #${tableId}`)
-  const row = table.rows[0] ?? table.insertRow()
+  return appendBarCell(table)
+}
+
+/**
+ * A new cell at the end of a bar's one row. The row wraps, so a bar wider than a phone goes on
+ * in a second line instead of running past the frame's edge, which cannot be panned sideways.
+ */
+export function appendBarCell(table: HTMLTableElement): HTMLTableCellElement {
+  let row = table.rows[0]
+  if (!row) {
+    row = table.insertRow()
+    table.style.display = 'block'
+    row.parentElement!.style.display = 'block'
+    row.style.display = 'flex'
+    row.style.flexWrap = 'wrap'
+    row.style.alignItems = 'center'
+  }
   return row.insertCell()
 }
 

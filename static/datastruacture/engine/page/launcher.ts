@@ -1,9 +1,13 @@
 import type { Algorithm } from '../algorithm'
 import type { AnimationManager } from '../playback/animation-manager'
-import { setUpPage, type PageSeams } from './page'
+import { setUpPage, type DrawingHeight, type PageSeams } from './page'
 import type { VisualisationClassName, VisualisationTypeRow } from '../../page-types'
 
-export type VisualisationClass = new (am: AnimationManager, w: number, h: number) => Algorithm
+export interface VisualisationClass {
+  new (am: AnimationManager, w: number, h: number): Algorithm
+  /** The height a reasonable session's drawing needs; the page's default when absent. */
+  drawingHeight?: DrawingHeight
+}
 
 /** Loads one class; each page fetches only the code of the class it shows. */
 export type VisualisationLoader = () => Promise<VisualisationClass>
@@ -28,7 +32,7 @@ export function createLauncher(
     const load = row && loaders[row.className]
     if (!load) return
     const VisualisationClass = await load()
-    const { canvas, animationManager } = setUpPage(seams)
-    window.currentAlg = new VisualisationClass(animationManager, canvas.width, canvas.height)
+    const { canvas, animationManager, drawingHeight } = setUpPage(seams, VisualisationClass.drawingHeight)
+    window.currentAlg = new VisualisationClass(animationManager, canvas.width, drawingHeight)
   }
 }

@@ -3,7 +3,7 @@ import { resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Algorithm, type AlgorithmManager } from '../algorithm'
 import { createLauncher } from './launcher'
-import { setUpPage } from './page'
+import { setUpPage, STATUS_STRIP_HEIGHT } from './page'
 import { pageHtml } from './page-html'
 import { VISUALISATION_TYPES } from '../../page-types'
 import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../testing'
@@ -111,7 +111,8 @@ describe('launcher', () => {
     await launch('BST')
     const canvas = document.getElementById('canvas') as HTMLCanvasElement
     expect(Probe.made).toHaveLength(1)
-    expect([Probe.made[0]!.w, Probe.made[0]!.h]).toEqual([canvas.width, canvas.height])
+    // the class draws above the status strip at the canvas's foot
+    expect([Probe.made[0]!.w, Probe.made[0]!.h]).toEqual([canvas.width, canvas.height - STATUS_STRIP_HEIGHT])
     expect(window.currentAlg).toBe(Probe.made[0])
   })
 

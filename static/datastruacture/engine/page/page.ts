@@ -6,10 +6,18 @@ import { ANIMATION_SPEED_DEFAULT, AnimationManager } from '../playback/animation
 import type { DrawContext, TextMeasurer } from '../objects/drawing'
 import { ObjectManager } from '../objects/object-manager'
 import type { TickScheduler } from '../playback/scheduler'
+import { appendBarCell } from './control-bars'
 
-/** Room above and below the canvas: title bar 46, margin 20, controls 124. */
-const HEIGHT_RESERVED = 46 + 20 + 124
 const WIDTH_RESERVED = 15
+/** Under the controls area: the body's margins and a little air. */
+const HEIGHT_MARGIN = 20
+/** The foot of the canvas where the status line stands; the visualisation draws above it. */
+export const STATUS_STRIP_HEIGHT = 20
+/** Lowest canvas by default: a three-level tree with its printed row under it. */
+export const DEFAULT_DRAWING_HEIGHT = 420
+
+/** The canvas height a visualisation's drawing needs at a canvas width, status strip excluded. */
+export type DrawingHeight = (canvasWidth: number) => number
 const STATUS_PLAYING = '动画展示中'
 const STATUS_PLAYING_COLOR = '#009900'
 
@@ -26,6 +34,8 @@ export interface VisualisationPage {
   objectManager: ObjectManager
   animationManager: AnimationManager
   bar: GeneralAnimationBar
+  /** The height the visualisation may draw in: the canvas without its status strip. */
+  drawingHeight: number
 }
 
 declare global {
@@ -59,8 +69,7 @@ export function addControlToAnimationBar(type: string, value: string, containerT
   element.setAttribute('type', type)
   element.setAttribute('value', value)
   const table = document.getElementById('GeneralAnimationControls') as HTMLTableElement
-  const row = table.rows[0] ?? table.insertRow()
-  row.insertCell().appendChild(element)
+  appendBarCell(table).appendChild(element)
   return element
 }
 
@@ -132,7 +141,11 @@ export function initCanvas(seams: PageSeams = {}): AnimationManager {
   return setUpPage(seams).animationManager
 }
 
-export function setUpPage(seams: PageSeams = {}): VisualisationPage {
+/**
+ * The canvas is as wide as the window allows and as high as the room under the controls, but never
+ * lower than the drawing needs: the page then scrolls inside its frame rather than cutting it off.
+ */
+export function setUpPage(seams: PageSeams = {}, drawingHeight: DrawingHeight = () => DEFAULT_DRAWING_HEIGHT): VisualisationPage {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement
   const context = seams.context ?? canvas.getContext('2d')
   if (!context) throw new Error('the page has no 2D canvas context')
@@ -142,13 +155,14 @@ export function setUpPage(seams: PageSeams = {}): VisualisationPage {
   animationManager.SetSpeed(storedSpeed())
 
   const { width, height } = windowSize(canvas)
+  const controlsHeight = document.getElementById('redBlackTree')?.clientHeight ?? 0
   if (getCookie('VisualizationControlSwapped') === 'true') {
     reorderSibling(canvas, document.getElementById('generalAnimationControlSection')!)
   }
-  console.log('Content height:', document.getElementById('redBlackTree')?.clientHeight)
+  console.log('Content height:', controlsHeight)
   canvas.width = Math.max(0, width - WIDTH_RESERVED)
-  // A window lower than the reserved room leaves an empty canvas rather than a negative size.
-  canvas.height = Math.max(0, height - HEIGHT_RESERVED)
+  const room = height - controlsHeight - HEIGHT_MARGIN
+  canvas.height = Math.max(0, room, drawingHeight(canvas.width) + STATUS_STRIP_HEIGHT)
   console.log('canvas height:', canvas.height)
 
   animationManager.addListener('AnimationStarted', bar, () => bar.animStarted())
@@ -159,5 +173,5 @@ export function setUpPage(seams: PageSeams = {}): VisualisationPage {
   window.canvas = canvas
   window.objectManager = objectManager
   window.animationManager = animationManager
-  return { canvas, objectManager, animationManager, bar }
+  return { canvas, objectManager, animationManager, bar, drawingHeight: Math.max(0, canvas.height - STATUS_STRIP_HEIGHT) }
 }
