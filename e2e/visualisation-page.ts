@@ -2,7 +2,7 @@
  * Opening a visualisation page in Chromium and reading what its canvas shows: the texts of the
  * last frame drawn, a frame starting with the canvas being cleared.
  */
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
+import type { BrowserContext, BrowserContextOptions, Frame, Keyboard, Page } from 'playwright-core'
 import { PHONE } from './chromium'
 import type { Tarvo } from './harness'
 
@@ -22,9 +22,23 @@ export interface OpenOptions {
   swapped?: string
 }
 
+/** A visualisation page opened alone, or the frame that shows it inside the app. */
+export type Surface = Page | Frame
+
+const keyboardOf = (surface: Surface): Keyboard => ('keyboard' in surface ? surface.keyboard : surface.page().keyboard)
+
+/** A text as drawn: its anchor point and the horizontal extent its alignment gives it. */
+export interface PlacedText {
+  text: string
+  x: number
+  y: number
+  left: number
+  right: number
+}
+
 /** Runs in the page before its scripts: notes the texts of each frame. */
-function recordCanvasTexts(): void {
-  const drawn = { frame: [] as string[], placed: [] as { text: string; x: number; y: number }[] }
+export function recordCanvasTexts(): void {
+  const drawn = { frame: [] as string[], placed: [] as PlacedText[] }
   ;(window as unknown as { __drawnTexts: typeof drawn }).__drawnTexts = drawn
   const proto = CanvasRenderingContext2D.prototype
   const clearRect = proto.clearRect
@@ -35,8 +49,11 @@ function recordCanvasTexts(): void {
   }
   const fillText = proto.fillText
   proto.fillText = function (...args: Parameters<typeof fillText>) {
-    drawn.frame.push(args[0])
-    drawn.placed.push({ text: args[0], x: args[1], y: args[2] })
+    const [text, x, y] = args
+    const width = this.measureText(text).width
+    const share = this.textAlign === 'center' ? 0.5 : this.textAlign === 'right' || this.textAlign === 'end' ? 1 : 0
+    drawn.frame.push(text)
+    drawn.placed.push({ text, x, y, left: x - share * width, right: x + (1 - share) * width })
     return fillText.apply(this, args)
   }
 }
@@ -67,18 +84,16 @@ export async function openPhonePage(tarvo: Tarvo, pageId: string): Promise<Opene
 }
 
 /** Texts of the newest frame; drawing is synchronous, so it is complete whenever we look. */
-export async function screenTexts(page: Page): Promise<string[]> {
+export async function screenTexts(page: Surface): Promise<string[]> {
   return page.evaluate(() => [...(window as unknown as { __drawnTexts: { frame: string[] } }).__drawnTexts.frame])
 }
 
 /** Texts of the newest frame with the points they were drawn at, in drawing order. */
-export async function placedTexts(page: Page): Promise<{ text: string; x: number; y: number }[]> {
-  return page.evaluate(() => [
-    ...(window as unknown as { __drawnTexts: { placed: { text: string; x: number; y: number }[] } }).__drawnTexts.placed,
-  ])
+export async function placedTexts(page: Surface): Promise<PlacedText[]> {
+  return page.evaluate(() => [...(window as unknown as { __drawnTexts: { placed: PlacedText[] } }).__drawnTexts.placed])
 }
 
-export async function waitForScreen(page: Page, check: (texts: string[]) => boolean, what: string): Promise<void> {
+export async function waitForScreen(page: Surface, check: (texts: string[]) => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 10_000
   let texts: string[] = []
   while (Date.now() < deadline) {
@@ -89,17 +104,17 @@ export async function waitForScreen(page: Page, check: (texts: string[]) => bool
   throw new Error(`screen never showed ${what}; last frame: ${JSON.stringify(texts)}`)
 }
 
-export function button(page: Page, caption: string) {
+export function button(page: Surface, caption: string) {
   return page.locator(`input[type="Button"][value="${caption}"]`)
 }
 
 /** The text field with this index on the first algorithm bar. */
-export function field(page: Page, index: number) {
+export function field(page: Surface, index: number) {
   return page.locator('#AlgorithmSpecificControls input[type="Text"]').nth(index)
 }
 
 /** Waits until the animation has ended: the page's controls are there and every one of the first bar is usable again. */
-export async function animationEnded(page: Page): Promise<void> {
+export async function animationEnded(page: Surface): Promise<void> {
   await page.waitForFunction(() => {
     const controls = document.querySelectorAll<HTMLInputElement>('#AlgorithmSpecificControls input')
     return controls.length > 0 && [...controls].every((control) => !control.disabled)
@@ -107,9 +122,9 @@ export async function animationEnded(page: Page): Promise<void> {
 }
 
 /** Types into a field of the first bar, presses Enter and waits for the animation to end. */
-export async function typeAndEnter(page: Page, fieldIndex: number, text: string): Promise<void> {
+export async function typeAndEnter(page: Surface, fieldIndex: number, text: string): Promise<void> {
   await field(page, fieldIndex).tap()
-  await page.keyboard.type(text)
-  await page.keyboard.press('Enter')
+  await keyboardOf(page).type(text)
+  await keyboardOf(page).press('Enter')
   await animationEnded(page)
 }

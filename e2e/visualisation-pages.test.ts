@@ -1,6 +1,7 @@
 /**
  * The nineteen visualisation pages and the engine's demonstration page in Chromium at 400 x 800:
- * every page opens without an error; a page whose class is built sizes its canvas to 385 x 610;
+ * every page opens without an error; a page whose class is built gives its canvas the window's width less 15
+ * and the room down to the window's foot or more;
  * on the demonstration page an operation, pause, "退后" and "回跳" bring the scene back.
  */
 import { readdirSync, readFileSync } from 'node:fs'
@@ -54,13 +55,16 @@ describe('visualisation pages', () => {
         const canvas = document.getElementById('canvas') as HTMLCanvasElement
         return {
           started: window.currentAlg !== undefined,
-          size: [canvas.width, canvas.height],
+          width: canvas.width,
+          bottom: canvas.getBoundingClientRect().bottom,
           bar: [...document.querySelectorAll<HTMLInputElement>('#GeneralAnimationControls input')].map((b) => b.value),
         }
       })
       expect(state.started).toBe(REGISTERED.includes(className))
       if (state.started) {
-        expect(state.size).toEqual([385, 610])
+        expect(state.width).toBe(385)
+        // nothing but the body's margin and a little air stays empty under the canvas
+        expect(state.bottom).toBeGreaterThanOrEqual(800 - 30)
         expect(state.bar).toEqual(['回跳', '退后', '暂停', '前进', '前跳'])
       } else {
         // a type whose class is not built yet leaves the page as it is
@@ -75,11 +79,16 @@ describe('visualisation pages', () => {
     }
   })
 
-  it('the binary search tree page is started at 385 x 610', async () => {
+  it('the binary search tree page is started with the canvas less the status strip at its foot', async () => {
     const { page, context } = await open('static/datastruacture/BSTVisualzation.html')
     try {
       await page.waitForFunction(() => window.currentAlg !== undefined)
-      expect(await page.evaluate(() => [window.canvas?.width, window.canvas?.height])).toEqual([385, 610])
+      const [canvas, started] = await page.evaluate(() => {
+        const alg = window.currentAlg as { canvasWidth: number; canvasHeight: number }
+        return [[window.canvas!.width, window.canvas!.height - 20], [alg.canvasWidth, alg.canvasHeight]]
+      })
+      expect(started).toEqual(canvas)
+      expect(canvas[0]).toBe(385)
     } finally {
       await context.close()
     }

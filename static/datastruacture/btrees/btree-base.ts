@@ -109,7 +109,11 @@ export abstract class BTreeBase extends Algorithm {
     const { insertLength, fieldLength } = this.kind
     Object.assign(
       this,
-      addInsertDeleteFindControls(this, { maxLength: fieldLength, digitsOnly: false }, { maxLength: insertLength, digitsOnly: false }),
+      addInsertDeleteFindControls(
+        this,
+        { maxLength: fieldLength, digitsOnly: false, pastedWhole: true },
+        { maxLength: insertLength, digitsOnly: false, pastedWhole: true },
+      ),
     )
     this.printButton = addControlToAlgorithmBar('Button', '打印')
     this.printButton.addEventListener('click', () => this.printCallback())

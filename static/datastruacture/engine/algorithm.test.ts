@@ -80,7 +80,7 @@ describe('key filter', () => {
     const handler = new Algorithm().returnSubmit(field, submit, maxsize, intOnly)
     expect(keyDown(handler, keyCode)).toBe(allowed)
     expect(submit).toHaveBeenCalledTimes(keyCode === ENTER ? 1 : 0)
-    if (maxsize !== undefined) expect([field.size, field.maxLength]).toEqual([maxsize, maxsize])
+    if (maxsize !== undefined) expect(field.size).toBe(maxsize)
   })
 
   it.each(['.', ';', '-'])('refuses %j by its key name whatever its code (a key press of "." has code 46)', (key) => {

@@ -111,11 +111,7 @@ export class Algorithm {
     maxsize?: number,
     intOnly = false,
   ): (event: KeyboardEvent) => boolean {
-    if (maxsize !== undefined) {
-      field.size = maxsize
-      // Soft keyboards and pasting put text in without the key events the filter reads.
-      field.maxLength = maxsize
-    }
+    if (maxsize !== undefined) field.size = maxsize
     return (event: KeyboardEvent): boolean => {
       const keyCode = event.keyCode || event.which
       if (keyCode === ENTER && funct !== null) {

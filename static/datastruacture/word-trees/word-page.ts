@@ -94,7 +94,7 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
 
   /** Insert filters key presses (character codes), delete and find key downs; typing stops at two letters. */
   addControls(): void {
-    const filter: FieldFilter = { maxLength: MAX_TYPED_LETTERS, digitsOnly: false }
+    const filter: FieldFilter = { maxLength: MAX_TYPED_LETTERS, digitsOnly: false, pastedWhole: true }
     Object.assign(this, addInsertDeleteFindControls(this, filter, { ...filter, keyEvent: 'keypress' }))
     this.printButton = addControlToAlgorithmBar('Button', '打印')
     this.printButton.addEventListener('click', () => this.printCallback())

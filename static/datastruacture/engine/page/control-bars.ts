@@ -47,6 +47,8 @@ export interface FieldFilter {
   digitsOnly: boolean
   /** The event the filter reads; key press gives character codes instead of key codes. "keydown" unless given. */
   keyEvent?: 'keydown' | 'keypress'
+  /** Longer text that comes without key events (pasted) is taken whole; otherwise the field cuts it to `maxLength`. */
+  pastedWhole?: boolean
 }
 
 /**
@@ -57,10 +59,12 @@ export function addFieldWithButton(
   algorithm: Pick<Algorithm, 'returnSubmit'>,
   caption: string,
   submit: () => void,
-  { maxLength, digitsOnly, keyEvent = 'keydown' }: FieldFilter,
+  { maxLength, digitsOnly, keyEvent = 'keydown', pastedWhole = false }: FieldFilter,
 ): { field: HTMLInputElement; button: HTMLInputElement } {
   const field = addControlToAlgorithmBar('Text', '')
   field.addEventListener(keyEvent, algorithm.returnSubmit(field, submit, maxLength, digitsOnly))
+  // Soft keyboards (key code 229) and pasting put text in without the key events the filter reads.
+  if (!pastedWhole) field.maxLength = maxLength
   const button = addControlToAlgorithmBar('Button', caption)
   button.addEventListener('click', submit)
   return { field, button }
