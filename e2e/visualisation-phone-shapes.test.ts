@@ -168,6 +168,16 @@ describe.each(SHAPES)('a phone held $name', ({ width, height }) => {
     await animationEnded(frame)
   })
 
+  it('bucket sort: the formula of a bucket index is on the canvas', async () => {
+    const frame = await openInFrame(viewport, 'BucketSortVisualzation')
+    await button(frame, '暂停').tap()
+    await button(frame, '桶排序').tap()
+    await stepUntil(frame, (placed) => placed.some((p) => p.text.startsWith('Value * NUMBER_OF_ELEMENTS')), 'the formula')
+    await expectAllOnCanvas(frame)
+    await button(frame, '开始').tap()
+    await animationEnded(frame)
+  })
+
   it.each([
     ['BucketSortVisualzation', '桶排序'],
     ['CountingSortVisualzation', '计数排序'],

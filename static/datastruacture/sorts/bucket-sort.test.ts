@@ -37,11 +37,11 @@ describe('bucket sort', () => {
     [537, 5],
     [0, 0],
     [998, 9],
-  ])('puts %i in bucket %i and shows the formula with it', (value, bucket) => {
+  ])('puts %i in bucket %i and shows the formula with it, moved left to stay on the 385-wide canvas', (value, bucket) => {
     const { alg, manager } = recorded([value, ...SCRAMBLED.slice(1)])
     alg.bucketSortCallback()
-    expect(manager.last).toContain(`CreateLabel<;>42<;>(${value} * 10) / 1000 = <;>300<;>60<;>0`)
-    expect(manager.last).toContain(`CreateLabel<;>43<;>${bucket}<;>305<;>85`)
+    expect(manager.last).toContain(`CreateLabel<;>42<;>(${value} * 10) / 1000 = <;>45<;>60<;>0`)
+    expect(manager.last).toContain(`CreateLabel<;>43<;>${bucket}<;>50<;>85`)
     expect(manager.last).toContain(`Move<;>45<;>${20 + 30 * bucket}<;>${H - 20}`)
   })
 

@@ -13,6 +13,11 @@ const LINKED_ITEM_HEIGHT_SMALL = 30
 const LINKED_ITEM_Y_DELTA_SMALL = 50
 /** Where a value's node is made before it joins its bucket. */
 const NEW_NODE = { x: 100, y: 75 }
+/** Left end of the formula lines on a wide canvas. */
+const FORMULA_X = 300
+/** Room the longest formula line takes at the label font. */
+const FORMULA_WIDTH = 340
+const FORMULA_MARGIN = 5
 const INDEX_COLOR = '#0000FF'
 const TEXT_COLOR = '#000000'
 
@@ -31,6 +36,8 @@ export class BucketSort extends ListSortPage {
   upperIndices: number[] = []
   lowerIndices: number[] = []
   pointer_array_elem_y_small = 0
+  /** Left end of the formula lines: their usual place, or further left so they stay on a narrow canvas. */
+  formula_x = FORMULA_X
   /** The bucket row at the foot with a bucket of several values rising above it, clear of the value row. */
   static readonly drawingHeight = (): number => 610
 
@@ -43,6 +50,7 @@ export class BucketSort extends ListSortPage {
     super.init(am, w, h)
     this.addControls()
     this.pointer_array_elem_y_small = h - 50
+    this.formula_x = Math.max(FORMULA_MARGIN, Math.min(FORMULA_X, w - FORMULA_WIDTH))
     this.nextIndex = 0
     this.setup()
   }
@@ -135,13 +143,14 @@ export class BucketSort extends ListSortPage {
       `(${value} * ${ARRAY_SIZE_SMALL}) / ${MAX_DATA_VALUE + 1} = `,
     ]
     lines.forEach((text, line) => {
-      this.cmd('CreateLabel', labels[line]!, text, 300, 20 + 20 * line, 0)
+      this.cmd('CreateLabel', labels[line]!, text, this.formula_x, 20 + 20 * line, 0)
       this.cmd('SetForegroundColor', labels[line]!, TEXT_COLOR)
     })
-    this.cmd('CreateLabel', labels[3], bucket, 305, 85)
+    const resultX = this.formula_x + FORMULA_MARGIN
+    this.cmd('CreateLabel', labels[3], bucket, resultX, 85)
     this.cmd('SetForegroundColor', labels[3], INDEX_COLOR)
     const circle = this.nextIndex++
-    this.cmd('CreateHighlightCircle', circle, INDEX_COLOR, 305, 100)
+    this.cmd('CreateHighlightCircle', circle, INDEX_COLOR, resultX, 100)
     this.cmd('Move', circle, cellX(bucket), this.pointer_array_elem_y_small + INDEX_OFFSET)
     this.cmd('Step')
     for (const id of [...labels, circle]) this.cmd('Delete', id)
