@@ -120,10 +120,15 @@ describe('practice sets', () => {
     expect(await cards(page).last().innerText()).toContain('最后一道题')
   })
 
-  it('a failed first page offers a retry that asks page 1 again and shows the cards', async () => {
-    await tarvo.control.script('queryExamListBySubjectId', { code: '500', data: '服务繁忙' })
+  it.each([
+    ['a failed', { code: '500', data: '服务繁忙' }, '网络不佳点击重试'],
+    ['an empty', { code: '200', data: [] }, '暂时没有题目，点击重试'],
+  ])('%s first page offers a retry that asks page 1 again and shows the cards', async (_, reply, text) => {
+    await tarvo.control.script('queryExamListBySubjectId', reply)
     const { page } = await openSet({ id: 1, subject: 'Java高频题' })
-    await page.locator('[data-test="exercise-retry"]').tap()
+    const retry = page.locator('[data-test="exercise-retry"]')
+    await expect.poll(() => retry.innerText()).toBe(text)
+    await retry.tap()
     await expect.poll(() => cards(page).count()).toBe(10)
     expect(await pagesAsked()).toEqual(['1:1', '1:1'])
   })
