@@ -12,6 +12,7 @@ describe('hot keywords', () => {
     ['search, 21 characters', SEARCH_KEYWORDS, chars(21), `${chars(20)}...`],
     ['search, 25 characters', SEARCH_KEYWORDS, chars(25), `${chars(20)}...`],
     ['tags stripped and trimmed', SEARCH_KEYWORDS, '<p> 线程池参数 </p>', '线程池参数'],
+    ['a typed "<" reads back, and the cut counts it once', FEED_KEYWORDS, 'Map&lt;String, List&lt;Integer&gt;&gt;', 'Map<String, Lis...'],
   ])('%s', (_case, cut, content, keyword) => {
     expect(extractHotKeywords([group(content)], cut)).toEqual([keyword])
   })

@@ -42,6 +42,10 @@ describe('cutAtLength', () => {
     ['a tag split by the cut is dropped whole', 'abc<img src="x">def', 6, 'abc', true],
     ['a cut right after a closed tag keeps it', 'ab<br>cd', 6, 'ab<br>', true],
     ['zero length', 'abc', 0, '', true],
+    ['a character reference counts as one character', 'a&lt;b&amp;c', 5, 'a&lt;b&amp;c', false],
+    ['a cut never splits a character reference', 'ab&lt;&gt;', 3, 'ab&lt;', true],
+    ['numeric references too', '&#60;&#x3c;x', 2, '&#60;&#x3c;', true],
+    ['a lone "&" is one character', 'a & b', 3, 'a &', true],
   ])('%s', (_, text, n, shown, isCut) => {
     expect(cutAtLength(text, n)).toEqual({ shown, isCut })
   })
@@ -67,6 +71,7 @@ describe('plain text previews', () => {
     ['no space before the first or after the last block', '<p>a</p>', 'a'],
     ['inline tags add nothing', 'a<b>b</b><span>c</span>', 'abc'],
     ['entities decoded once', '&lt;div&gt; &amp;lt;', '<div> &lt;'],
+    ['numeric references read, unknown names kept', '&#60;&#x3E;&#39;&bogus;', "<>'&bogus;"],
     ['unclosed tag at the end removed', 'ab<img src="x"', 'ab'],
     ['script and style content dropped', 'a<script>alert(1)</script>b<STYLE>p{}</STYLE>c', 'abc'],
     ['unclosed script drops the rest', 'a<script>alert(1)', 'a'],

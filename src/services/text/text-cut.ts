@@ -3,8 +3,10 @@
  *
  * Posts keep their pictures in one trailing block that starts with PICTURE_BLOCK_MARKER (written by
  * buildPictureBlock); readers split the content there. Card previews cut a text at n characters; a cut that
- * would fall inside an HTML tag moves back to the tag's start so no half tag reaches the page.
+ * would fall inside an HTML tag moves back to the tag's start so no half tag reaches the page, and a character
+ * reference ("&lt;", what a typed "<" became) counts as the one character it stands for and is never split.
  */
+import { decodeEntities, referenceLengthAt } from './entities'
 import { escapeHtml } from './escape-html'
 
 export const PICTURE_BLOCK_MARKER = '<div class="comm-imgs">'
@@ -41,36 +43,43 @@ export interface LengthCut {
   isCut: boolean
 }
 
+/** Where the first n characters of markup end: a character reference is one character. */
+function endOfCharacters(source: string, n: number): number {
+  let at = 0
+  for (let count = 0; count < n && at < source.length; count++) at += referenceLengthAt(source, at) || 1
+  return at
+}
+
 /**
- * Keeps the first n characters of a text; the count is of the raw text, tags included.
- * When character n falls inside a tag ("<" seen, ">" not yet), the cut moves back to before that "<".
+ * Keeps the first n characters of a text; the count is of the raw text, tags included, each character
+ * reference counted once. When character n falls inside a tag ("<" seen, ">" not yet), the cut moves back to
+ * before that "<".
  */
 export function cutAtLength(text: string | null | undefined, n: number): LengthCut {
   const source = text ?? ''
-  if (source.length <= n) return { shown: source, isCut: false }
-  let shown = source.slice(0, Math.max(0, n))
+  const end = endOfCharacters(source, Math.max(0, n))
+  if (end >= source.length) return { shown: source, isCut: false }
+  let shown = source.slice(0, end)
   const open = shown.lastIndexOf('<')
   if (open >= 0 && shown.indexOf('>', open) < 0) shown = shown.slice(0, open)
   return { shown, isCut: true }
 }
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', '#39': "'" }
 
 /** Where a block starts or ends (or a line breaks), the text on either side reads as separate words. */
 const BLOCK_EDGE = /<\/?(p|div|li|pre|h[1-6]|br)\b[^>]*>/gi
 
 /**
  * The readable text of an HTML fragment: script and style elements dropped with their content, one space
- * where blocks meet, every other run from "<" to the next ">" removed, common entities decoded.
+ * where blocks meet, every other run from "<" to the next ">" removed, character references read.
  */
 export function htmlToPlainText(html: string | null | undefined): string {
-  return (html ?? '')
+  const readable = (html ?? '')
     .replace(/<(script|style)\b[^>]*>[\s\S]*?(<\/\1\s*>|$)/gi, '')
     .replace(BLOCK_EDGE, '\u0000')
     .replace(/<[^>]*>?/g, '')
     .replace(/^[\s\u0000]+|[\s\u0000]+$/g, (blank) => (blank.includes('\u0000') ? '' : blank))
     .replace(/\s*\u0000[\s\u0000]*/g, ' ')
-    .replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_, name: string) => ENTITIES[name] ?? '')
+  return decodeEntities(readable)
 }
 
 /** A card preview of HTML: its plain text cut to n characters (no suffix; the card adds its own link). */

@@ -1,5 +1,6 @@
 /** The texts of a user's post rows and of the delete dialog. */
 import { h, type VNode } from 'vue'
+import { decodeEntities } from '@/services/text/entities'
 import { cutAtLength, type LengthCut } from '@/services/text/text-cut'
 
 const ROW_LENGTH = 20
@@ -11,9 +12,9 @@ export function rowPreview(content: string | null | undefined): LengthCut {
   return cutAtLength(content, ROW_LENGTH)
 }
 
-/** The post text as the delete dialog shows it: plain text, cut at 15, with an accent "..." when longer. */
+/** The post text as the delete dialog shows it: as text (markup is not run), cut at 15, with an accent "..." when longer. */
 export function deleteMessage(content: string | null | undefined): () => VNode {
-  const text = content ?? ''
+  const text = decodeEntities(content ?? '')
   const shown = text.length > DIALOG_LENGTH ? text.slice(0, DIALOG_LENGTH) : text
   const more = text.length > DIALOG_LENGTH ? [h('span', { style: { color: ACCENT } }, '...')] : []
   return () => h('span', { 'data-test': 'delete-message' }, [shown, ...more])
