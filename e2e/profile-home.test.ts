@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { avatarPicture } from '../dev-server/fixtures/profile'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
-import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
 
 const tarvo = useTarvo()
 
@@ -288,5 +288,38 @@ describe('avatar', () => {
     await phone.page.getByText('网络不佳点击重试', { exact: true }).tap()
     await expect.poll(async () => (await galleryRows(phone.page)).length).toBe(3)
     expect((await tarvo.control.requests('mine/thotoList')).map((r) => r.fields.pageNum).slice(0, 2)).toEqual(['1', '1'])
+  })
+})
+
+describe('counters of the user signed in', () => {
+  const NEWCOMER = 'newcomer@tarvo.example'
+  const QUIET_VISITOR_START = { accept: '1', CacheCloseVersionTime: '2999-1-1', CacheCloseProfileCompletionTime: '2999-1-1' }
+
+  it('a new user with one fan reads 1 粉丝 right after signing in, and a follow made since after the next load', async () => {
+    // the account exists and 林小满 follows it before it signs in on the phone
+    const before = await tarvo.browser.newContext()
+    const newcomer = await tarvo.signIn(before, NEWCOMER)
+    const lin = await tarvo.browser.newContext()
+    await tarvo.signIn(lin, 'lin@tarvo.example')
+    await lin.request.post(`${tarvo.server.url}api/mine/saveFollow`, { form: { followId: String(newcomer.userId) } })
+
+    const phone = await tarvo.openApp({ route: '/Second/CommunityHome', storage: QUIET_VISITOR_START })
+    const { page } = phone
+    await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 15_000 }).toContain(VISITOR.userId)
+    await goTo(page, '/First/Common/LoginPage')
+    await page.locator('[data-test="login-num"] input').fill(NEWCOMER)
+    await page.locator('[data-test="agreement"] .van-checkbox__icon').tap()
+    await page.locator('[data-test="send-code"]').tap()
+    await page.locator('[data-test="login-code"] input').fill(await tarvo.control.verificationCode(NEWCOMER))
+    await page.locator('[data-test="login-button"]').tap()
+    await page.waitForURL(/#\/Second\/Main$/)
+    await byTest(page, 'tab-mine').tap()
+    await expect.poll(() => entry(page, '粉丝').innerText()).toMatch(/^1\s*粉丝$/)
+    expect((await entry(page, '关注').innerText()).split('\n')[0]).toBe('0')
+
+    await page.context().request.post(`${tarvo.server.url}api/mine/saveFollow`, { form: { followId: '1001' } })
+    await page.reload()
+    await expect.poll(() => entry(page, '关注').innerText()).toMatch(/^1\s*关注$/)
+    await Promise.all([before.close(), lin.close()])
   })
 })

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { ReplyNoticeCounts } from '../types/message'
-import { useMineStore, type MineDataCounters } from './mine'
+import { mineCountersOf, useMineStore, type MineDataCounters } from './mine'
 import { freshStore, stored } from './test-helpers'
 
 beforeEach(() => freshStore())
@@ -43,6 +43,18 @@ describe('setMineData', () => {
     mine.cleanMineData('todayViewState')
     expect(mine.mineData).toMatchObject({ fansState: true, todayViewState: false, achievementState: true })
     expect(await stored('mineData')).toMatchObject({ todayViewState: false })
+  })
+})
+
+describe('mineCountersOf', () => {
+  it.each([null, [], [3], '3', 3, undefined])('reads no counters from %j', (data) => {
+    expect(mineCountersOf(data)).toBeUndefined()
+  })
+
+  it('takes numbers and numeric texts; anything else, or a missing count, reads 0', () => {
+    expect(mineCountersOf({ fansCount: 12, followerCount: '4', todayViewCount: 'x', achievementCount: null, extra: 1 })).toEqual({
+      fansCount: 12, followerCount: 4, todayViewCount: 0, achievementCount: 0, integral: 0,
+    })
   })
 })
 

@@ -20,6 +20,20 @@ const FLAGGED_COUNTERS = [
 
 export type MineDataCounters = Pick<MineData, 'fansCount' | 'followerCount' | 'todayViewCount' | 'achievementCount' | 'integral'>
 
+const COUNTER_FIELDS = ['fansCount', 'followerCount', 'todayViewCount', 'achievementCount', 'integral'] as const satisfies readonly (keyof MineDataCounters)[]
+
+/** The counters of a "mine/loadMineData" reply; none from anything but a record. A count that is no number reads 0. */
+export function mineCountersOf(data: unknown): MineDataCounters | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined
+  const record = data as Record<string, unknown>
+  const countOf = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN)
+  const entries = COUNTER_FIELDS.map((field) => {
+    const count = countOf(record[field])
+    return [field, Number.isFinite(count) ? count : 0]
+  })
+  return Object.fromEntries(entries) as MineDataCounters
+}
+
 export const useMineStore = defineStore('mine', {
   state: () => ({
     enshrineContents: [] as QuestionRecord[],
