@@ -175,3 +175,66 @@ describe('profile edits of a new user', () => {
     await phone.waitForText('请选择性别')
   })
 })
+
+describe('profile edits that stick', () => {
+  /** The record the server holds for 林小满 now, as the login check answers it. */
+  const serverRecord = (phone: Phone) =>
+    phone.page.evaluate(async () => ((await (await fetch('/api/mine/checkUserIsLogin', { method: 'POST' })).json()) as { data: Record<string, unknown> }).data)
+  const sendFailed = (phone: Phone) => expect.poll(() => phone.toasts(), { timeout: 20_000 }).toContain('网络不好请稍后重试')
+
+  it('a signature edited without a network survives a restart online, on the server and in the form', async () => {
+    const phone = await openEditing()
+    await expect.poll(async () => (await sends()).length).toBe(1)
+    await phone.page.route('**/api/mine/updateMine', (route) => route.abort('internetdisconnected'))
+    await input(phone, 'signature').fill('断网时写的签名')
+    await sendFailed(phone)
+    await phone.page.unroute('**/api/mine/updateMine')
+
+    await phone.page.reload()
+    await expect.poll(async () => (await serverRecord(phone)).signature).toBe('断网时写的签名')
+    await expect.poll(() => input(phone, 'signature').inputValue()).toBe('断网时写的签名')
+    expect((await stored(phone)).signature).toBe('断网时写的签名')
+  })
+
+  it('an edit that failed offline goes out when the network returns', async () => {
+    const phone = await openEditing()
+    await expect.poll(async () => (await sends()).length).toBe(1)
+    await phone.context.setOffline(true)
+    await input(phone, 'school').fill('离线大学')
+    await sendFailed(phone)
+    await phone.context.setOffline(false)
+    await expect.poll(async () => (await serverRecord(phone)).school).toBe('离线大学')
+  })
+
+  it('an avatar picked 300 ms after leaving the form is kept by the form\'s send that follows', async () => {
+    const phone = await openEditingOnPausedClock()
+    const { page } = phone
+    const clock = page.clock
+    await clock.runFor(1000)
+    await expect.poll(async () => (await sends()).length).toBe(1)
+    let elapsed = 0
+    /** Moves the page clock on one frame per poll until the element is on the screen: screen and sheet changes need frames. */
+    const runUntilShown = (selector: string) =>
+      expect.poll(async () => {
+        await clock.runFor(16)
+        elapsed += 16
+        const element = page.locator(selector).first()
+        return (await element.isVisible()) && element.evaluate((shown) => shown.getBoundingClientRect().bottom <= innerHeight)
+      }, { interval: 100, timeout: 20_000 }).toBe(true)
+    await input(phone, 'work').fill('架构师')
+    await page.evaluate(() => (location.hash = '#/Second/Mine'))
+    await runUntilShown('[data-test="avatar"]:visible')
+    await clock.runFor(Math.max(0, 300 - elapsed))
+    await page.locator('[data-test="avatar"]:visible').tap()
+    await runUntilShown('[data-test="gallery-picture"]')
+    const address = await page.locator('[data-test="gallery-picture"]').first().getAttribute('src')
+    await page.locator(`[data-test="gallery-picture"][src="${address}"]`).tap()
+    await expect.poll(async () => (await sends()).at(-1)?.fields.photoUrl).toBe(address)
+    // the form's send is still to come
+    expect(elapsed).toBeLessThan(900)
+    expect(await sends()).toHaveLength(2)
+    await clock.runFor(1000)
+    await expect.poll(async () => (await sends()).length).toBe(3)
+    expect(await serverRecord(phone)).toMatchObject({ photoUrl: address, work: '架构师' })
+  })
+})

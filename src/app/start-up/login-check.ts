@@ -10,6 +10,7 @@ import { isLogin } from '@/services/session/signed-in-user'
 import { useRootStore } from '@/services/store'
 import { restoreStore } from '@/services/store/persistence/restore'
 import { readStoredUser } from '@/services/session/stored-user'
+import { hasUnsentProfile, resendUnsentProfile } from '@/services/session/own-profile'
 import { noteUserAtStart } from '@/services/session/user-at-start'
 import type { UserRecord } from '@/services/types/user'
 import { isSignedInUserRecord, recordSignedInUser } from '@/services/session/take-in-user'
@@ -22,10 +23,16 @@ interface LoginCheckOptions {
   onLoginTip: (tip: string) => void
 }
 
-/** The store is written only once the stored history is back (see `recordSignedInUser`). */
+/**
+ * The store is written only once the stored history is back (see `recordSignedInUser`). An own edit the server
+ * has not taken yet is sent first, and the device keeps its record rather than take the server's older one.
+ */
 function acceptSignedInUser(user: UserRecord, options: LoginCheckOptions): void {
-  const sameUser = String(readStoredUser()?.userId) === String(user.userId)
-  void recordSignedInUser(user, () => (sameUser ? options.restored : restoreStore()))
+  const stored = readStoredUser()
+  const sameUser = String(stored?.userId) === String(user.userId)
+  const unsent = sameUser && stored !== null && hasUnsentProfile(stored.userId) ? stored : undefined
+  if (unsent) resendUnsentProfile()
+  void recordSignedInUser(unsent ?? user, () => (sameUser ? options.restored : restoreStore()))
   doAppIsLoginOK()
   if (typeof user.loginTip === 'string' && user.loginTip !== '') options.onLoginTip(user.loginTip)
 }

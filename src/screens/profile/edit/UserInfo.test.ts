@@ -7,11 +7,9 @@ import type { UserRecord } from '@/services/types/user'
 
 const sent = vi.hoisted(() => [] as UserRecord[])
 
-vi.mock('@/app/global/GLOBAL', () => ({
-  GLOBAL: {
-    doUpdateMine: (user: UserRecord) => sent.push(JSON.parse(JSON.stringify(user))),
-    getClientHeightExcludeBackBar: () => 800,
-  },
+vi.mock('@/app/global/GLOBAL', () => ({ GLOBAL: { getClientHeightExcludeBackBar: () => 800 } }))
+vi.mock('@/services/operations', () => ({
+  operations: { doUpdateMine: (user: UserRecord) => sent.push(JSON.parse(JSON.stringify(user))) },
 }))
 vi.mock('@/services/storage/user-storage', () => ({ setItem: vi.fn(), getItem: vi.fn() }))
 
