@@ -167,8 +167,8 @@ describe('profile tab', () => {
     const figures = { fansCount: 1, followerCount: 1, todayViewCount: 0, achievementCount: 6, integral: 60 }
     await tarvo.control.script('mine/loadMineData', { code: '200', data: figures })
     await expect.poll(() => tarvo.control.push(SAMPLE_USER_IDS.completeProfile, 5)).toBe(1)
+    await expect.poll(() => byTest(page, 'badge-count').innerText()).toBe('6枚')
     await byTest(page, 'badge-dot').waitFor()
-    expect(await byTest(page, 'badge-count').innerText()).toBe('6枚')
     await byTest(page, 'badge-card').tap()
     await expect.poll(() => shownRoute(page)).toBe('/First/Common/Achievement?count=6')
     await goTo(page, MINE)
