@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
 
 const tarvo = useTarvo()
 
@@ -21,6 +21,9 @@ const savedTitles = (page: Page) => page.locator('[data-test="saved-exam"] .titl
 const radarChips = (page: Page) => page.locator('[data-test="radar-chip"]').allInnerTexts()
 const challengeCards = (page: Page) => page.locator('[data-test="challenge-card"]')
 const fullStars = (page: Page, card: number) => challengeCards(page).nth(card).locator('.van-rate__icon--full')
+
+const openAsLin = (beforeLoad: OpenAppOptions['beforeLoad']) =>
+  tarvo.openApp({ route: '/Second/Main', signInAs: LIN, storage: QUIET_START, beforeLoad })
 
 async function goTo(page: Page, route: string): Promise<void> {
   await page.evaluate((hash) => (location.hash = hash), `#${route}`)
@@ -91,14 +94,9 @@ async function askedAs(path: string, userId: number) {
 
 describe('a change of user on one phone', () => {
   it('shows the next person only their own data, stores nothing of the first as theirs, and gives each their own back', async () => {
-    const phone = await tarvo.openApp({
-      route: '/Second/Main',
-      signInAs: LIN,
-      storage: QUIET_START,
-      beforeLoad: async (page, context) => {
-        await page.clock.install()
-        await context.request.post(`${tarvo.server.url}api/saveHomeTabList`, { form: { homeTabIds: '3,4' } })
-      },
+    const phone = await openAsLin(async (page, context) => {
+      await page.clock.install()
+      await context.request.post(`${tarvo.server.url}api/saveHomeTabList`, { form: { homeTabIds: '3,4' } })
     })
     const { page } = phone
     const zhou = 1002
@@ -179,11 +177,8 @@ describe('a change of user on one phone', () => {
 
 describe('a sign-out the server refuses', () => {
   it('keeps the user\'s data and kept screens as they were', async () => {
-    const phone = await tarvo.openApp({
-      route: '/Second/Main',
-      signInAs: LIN,
-      storage: QUIET_START,
-      beforeLoad: async (_page, context) => void (await context.request.post(`${tarvo.server.url}api/questionEnshrine`, { form: { examId: 300 } })),
+    const phone = await openAsLin(async (_page, context) => {
+      await context.request.post(`${tarvo.server.url}api/questionEnshrine`, { form: { examId: 300 } })
     })
     const { page } = phone
     await byTest(page, 'question-card').first().waitFor()
