@@ -221,6 +221,17 @@ describe('a change of user', () => {
     expect(json(restoredView())).toEqual(seenByA)
   })
 
+  it('at a sign-out during a restore takes none of the signed-out user\'s late reads', async () => {
+    const defaults = json(restoredView())
+    await restoreStore()
+    useTheAppAs('A')
+    reloadPage()
+    const restoring = restoreStore()
+    forgetSignedOutUser()
+    await restoring
+    expect(json(restoredView())).toEqual(defaults)
+  })
+
   it('stores nothing under "no user", and carries the videos seen meanwhile over to the user who signs in', async () => {
     signInAs('V')
     setItem(watchVideoIdsKey(), 'v0')

@@ -125,7 +125,10 @@ let latestRestore = 0
 
 /** After a sign-out: the user's values leave the store, and nothing is written until the next sign-in. */
 export function forgetSignedOutUser(): void {
-  if (releaseStoreAtSignOut()) forgetPreviousUser(restoredFields(), false)
+  if (!releaseStoreAtSignOut()) return
+  // reads of a restore still under way are the signed-out user's
+  latestRestore++
+  forgetPreviousUser(restoredFields(), false)
 }
 
 function restoreField(restored: RestoredField<unknown>, claim: Claim, run: number): Promise<void> {
