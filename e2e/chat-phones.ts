@@ -3,11 +3,13 @@ import { expect } from 'vitest'
 import { QUIET_START, type OpenAppOptions, type Phone, type Tarvo } from './harness'
 import { bubbles, conversationRows, messageCell } from './screens/messages'
 
-/** A signed-in user on the message tab, socket open. */
+/** A signed-in user on the message tab, socket open and the conversation list that its opening asks for asked. */
 export async function openCentre(tarvo: Tarvo, account: string, userId: number, options: OpenAppOptions = {}): Promise<Phone> {
   const phone = await tarvo.openApp({ route: '/Second/Message', signInAs: account, storage: QUIET_START, ...options })
   await phone.waitForText('社区消息')
   await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 10_000 }).toContain(userId)
+  const listAsked = async () => (await tarvo.control.requests('chat/conversationList')).some((request) => request.userId === userId)
+  await expect.poll(listAsked).toBe(true)
   return phone
 }
 
