@@ -145,6 +145,36 @@ describe.each(SHAPES)('a phone held $name', ({ width, height }) => {
     await waitForScreen(frame, (t) => !t.some((text) => /^\d{4}$/.test(text)), 'an empty tree')
   })
 
+  it('AVL tree: a three-level tree and its printed keys are on the canvas', async () => {
+    const frame = await openInFrame(viewport, 'AVLTreeVisualzation')
+    const keys = numbers(1, 7).map((n) => n.padStart(4, '0'))
+    for (const n of numbers(1, 7)) await typeAndEnter(frame, 0, n)
+    await button(frame, '打印').tap()
+    await animationEnded(frame)
+    // paused, "退后" takes back the print's last block, which took the printed keys away
+    await button(frame, '暂停').tap()
+    await button(frame, '退后').tap()
+    await waitForScreen(frame, (t) => keys.every((k) => t.filter((text) => text === k).length === 2), 'the printed keys')
+    await expectAllOnCanvas(frame)
+  })
+
+  it('trie: the printed words wrap to stay on the canvas', async () => {
+    const frame = await openInFrame(viewport, 'TrieVisualzation')
+    const words = ['CAT', 'CAR', 'DOG', 'BIRD', 'FISH', 'HORSE', 'MOUSE', 'EAGLE', 'SNAKE']
+    for (const word of words) {
+      // a pasted word goes in whole; typing stops at two letters
+      await field(frame, 0).fill(word)
+      await button(frame, '插入').tap()
+      await animationEnded(frame)
+    }
+    await button(frame, '打印').tap()
+    await animationEnded(frame)
+    await button(frame, '暂停').tap()
+    await button(frame, '退后').tap()
+    await waitForScreen(frame, (t) => words.every((w) => t.includes(`${w}  `)), 'the printed words')
+    await expectAllOnCanvas(frame)
+  })
+
   it('array stack and linked queue: full, every cell and node is on the canvas', { timeout: 60_000 }, async () => {
     const stack = await openInFrame(viewport, 'ArrayStackVisualzation')
     for (const value of numbers(1, 7)) await typeAndEnter(stack, 0, value)

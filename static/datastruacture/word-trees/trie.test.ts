@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   liveVisualisation,
+  recordedVisualisation,
   playAction,
   readScene,
   SEQUENCE_TIMEOUT_MS,
@@ -9,7 +10,7 @@ import {
 import { playToEnd } from '../engine/testing'
 import type { SlotNode } from './slot-tree'
 import { Trie } from './trie'
-import { dumpSlotTree, expectTreeDrawn, runScript, slotTreeWords, runWordSequence, type DrawnNode, type WordScript } from './word-test-support'
+import { dumpSlotTree, expectTreeDrawn, runScript, runWordOperation, slotTreeWords, runWordSequence, type DrawnNode, type WordScript } from './word-test-support'
 
 function trie(script: WordScript) {
   const run = runScript(Trie, script)
@@ -151,6 +152,21 @@ describe('trie', () => {
     expect(commands.slice(0, 2)).toEqual(['CreateLabel<;>20<;>Output: <;>50<;>570<;>1', 'CreateHighlightCircle<;>17<;>#FF0000<;>45<;>80'])
     expect([alg.nextIndex, alg.highlightID]).toEqual([17, 17])
     expect(commands.slice(-5)).toEqual(['Step', 'Delete<;>20', 'Delete<;>21', 'Delete<;>22', 'Delete<;>23'])
+  })
+
+  it('starts a new output line with the word that would pass a narrow canvas\'s edge', () => {
+    const { alg, manager } = recordedVisualisation(Trie, { width: 200 })
+    for (const word of ['CA', 'CAT', 'DOG', 'EGG']) runWordOperation(alg, 'insert', word)
+    runWordOperation(alg, 'print')
+    const print = manager.last
+    // each word's label, once made, is flown beside the previous one or to the start of a new line
+    const placing = print.flatMap((c, at) => {
+      if (!c.startsWith('CreateLabel') || !c.includes('  <;>')) return []
+      const id = c.split('<;>')[1]
+      const move = print.slice(at).find((m) => m.startsWith(`MoveToAlignRight<;>${id}<;>`) || m.startsWith(`Move<;>${id}<;>`))!
+      return [move.replace(`<;>${id}<;>`, '<;>')]
+    })
+    expect(placing).toEqual(['MoveToAlignRight<;>26', 'MoveToAlignRight<;>27', 'MoveToAlignRight<;>28', 'Move<;>50<;>590'])
   })
 
   it('brings the deleted nodes back with their ids on "回跳" and empties the scene when the first insert is undone', () => {

@@ -17,6 +17,11 @@ const MESSAGE_X = 20
 const MESSAGE_Y = 10
 const EXPLANATION_Y = 30
 const MAX_TYPED_LETTERS = 2
+/** A generous width per character at the labels' font; the page has no measurer of its own. */
+const CHARACTER_WIDTH = 7
+/** Where the output line's heading ends: its centre plus half of "Output: ". */
+const HEADING_HALF_WIDTH = 4 * CHARACTER_WIDTH
+const PRINT_RIGHT_MARGIN = 5
 
 /** The constants of one page that the shared frame reads. */
 export interface WordPageStyle {
@@ -57,6 +62,11 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
   /** The id the moving highlight circle takes; free whenever an operation creates the circle. */
   highlightID = 0
   first_print_pos_y = 0
+  /** The output line wraps before a word would pass this. */
+  print_max_x = 0
+  /** Where the output line stands and how far it reaches, by the estimate of its words' widths. */
+  printLineEnd = 0
+  printLineY = 0
   printLabel1 = 0
   printLabel2 = 0
   insertField!: HTMLInputElement
@@ -81,6 +91,7 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
 
   override init(am: AlgorithmManager, w: number, h: number): void {
     this.first_print_pos_y = h - 2 * this.style.PRINT_VERTICAL_GAP
+    this.print_max_x = w - PRINT_RIGHT_MARGIN
     super.init(am, w, h)
     this.addControls()
     this.nextIndex = 0
@@ -192,6 +203,8 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
     const heading = h + 3
     this.nextIndex = h + 4
     this.cmd('CreateLabel', heading, 'Output: ', this.style.FIRST_PRINT_POS_X, this.first_print_pos_y, 1)
+    this.printLineEnd = this.style.FIRST_PRINT_POS_X + HEADING_HALF_WIDTH
+    this.printLineY = this.first_print_pos_y
     this.createHighlightCircle(root)
     this.cmd('CreateLabel', this.printLabel1, 'Current String: ', MESSAGE_X, MESSAGE_Y, 0)
     this.cmd('CreateLabel', this.printLabel2, '', MESSAGE_X, MESSAGE_Y, 0)
@@ -206,13 +219,25 @@ export abstract class WordPage<N extends PlacedNode> extends Algorithm {
     return this.commands
   }
 
-  /** A word on the output line: made over the current string, then flown beside the previous word. */
+  /**
+   * A word on the output line: made over the current string, then flown beside the previous word,
+   * or to the start of a new line when the canvas has no room for it on this one.
+   */
   protected printWord(word: string): void {
     const id = this.nextIndex++
-    this.cmd('CreateLabel', id, `${word}  `, MESSAGE_X, MESSAGE_Y, 0)
+    const text = `${word}  `
+    const width = text.length * CHARACTER_WIDTH
+    this.cmd('CreateLabel', id, text, MESSAGE_X, MESSAGE_Y, 0)
     this.cmd('SetForegroundColor', id, this.style.PRINT_COLOR)
     this.cmd('AlignRight', id, this.printLabel1)
-    this.cmd('MoveToAlignRight', id, id - 1)
+    if (this.printLineEnd + width > this.print_max_x) {
+      this.printLineY += this.style.PRINT_VERTICAL_GAP
+      this.printLineEnd = this.style.FIRST_PRINT_POS_X
+      this.cmd('Move', id, this.printLineEnd, this.printLineY)
+    } else {
+      this.cmd('MoveToAlignRight', id, id - 1)
+    }
+    this.printLineEnd += width
     this.cmd('Step')
   }
 
