@@ -57,12 +57,17 @@ describe('profile editing', () => {
     expect(check.data).toMatchObject({ school: '浙江大学', work: '架构师', interest: '跑步', userName: '林小满' })
   })
 
-  it('a nickname keeps at most 8 characters', async () => {
+  it.each([
+    ['typed key by key', (phone: Phone, text: string) => input(phone, 'userName').pressSequentially(text)],
+    ['pasted at once, without key events', (phone: Phone, text: string) => phone.page.keyboard.insertText(text)],
+  ])('a 12-character nickname %s keeps 8, and 8 are sent', async (_way, enter) => {
     const phone = await openEditing()
     await input(phone, 'userName').fill('')
-    await input(phone, 'userName').pressSequentially('一二三四五六七八九十')
+    await input(phone, 'userName').focus()
+    await enter(phone, '一二三四五六七八九十十一')
     await expect.poll(() => input(phone, 'userName').inputValue()).toBe('一二三四五六七八')
     await expect.poll(async () => (await stored(phone)).userName).toBe('一二三四五六七八')
+    await expect.poll(async () => (await sends()).at(-1)?.fields.userName).toBe('一二三四五六七八')
   })
 
   it('女生 stores 女 and shows the female face; 男生 the male one', async () => {
