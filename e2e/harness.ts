@@ -15,11 +15,11 @@
  * The app is built once per run by e2e/run.ts (TARVO_E2E_DIST); CHROMIUM_PATH names the browser.
  */
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { startServer, type RunningServer } from '../dev-server/server'
 import { VISITOR } from '../dev-server/fixtures/users'
 import { launchChromium, PHONE } from './chromium'
-import { ControlClient } from './control-client'
+import { ControlClient, type LoggedRequest } from './control-client'
 import { signInOnServer } from './server-sign-in'
 import { FakeNative, installFakeNative, type NativeTable } from './fake-native'
 
@@ -68,6 +68,12 @@ export interface Phone {
   waitForText(text: string, timeoutMs?: number): Promise<void>
   /** Texts of the toasts shown so far, in order, one entry each time a toast appears or changes text. */
   toasts(): Promise<string[]>
+  /**
+   * Waits until the page has run the tasks it had queued and no "/api/" request or code load of it is in flight, then
+   * answers the server's request log (of one operation path when given): the state to read for "nothing
+   * more was asked" or "nothing changed".
+   */
+  settled(path?: string): Promise<LoggedRequest[]>
 }
 
 export interface Tarvo {
@@ -96,6 +102,40 @@ function recordToasts(): void {
     }
   }
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true })
+}
+
+/**
+ * The page's "/api/" requests and code loads in flight, and a wait until there are none after the page ran
+ * its queued tasks.
+ */
+function trackApiRequests(page: Page): { drained(): Promise<void> } {
+  const open = new Set<Request>()
+  const waiting: Array<() => void> = []
+  const counts = (request: Request) => request.resourceType() === 'script' || new URL(request.url()).pathname.includes('/api/')
+  page.on('request', (request) => {
+    if (counts(request)) open.add(request)
+  })
+  const done = (request: Request) => {
+    if (open.delete(request)) for (const wake of waiting.splice(0)) wake()
+  }
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  // a message to itself runs after what the page queued before it, and no page clock holds it back
+  const ranQueuedTasks = () => page.evaluate(() => new Promise<void>((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => resolve()
+    channel.port2.postMessage(null)
+  }))
+  return {
+    async drained() {
+      for (;;) {
+        await ranQueuedTasks()
+        await ranQueuedTasks()
+        if (open.size === 0) return
+        await new Promise<void>((resolve) => waiting.push(resolve))
+      }
+    },
+  }
 }
 
 /** Starts one stand-in server (test mode, free port) and one Chromium for the calling test file. */
@@ -135,6 +175,7 @@ export async function startTarvo(): Promise<RunningTarvo> {
       if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text())
     })
     page.on('pageerror', (error) => errors.push(error.message))
+    const inFlight = trackApiRequests(page)
     page.on('response', (response) => {
       const url = new URL(response.url())
       if (response.status() >= 400) errors.push(`HTTP ${response.status()} ${url.pathname}`)
@@ -163,6 +204,10 @@ export async function startTarvo(): Promise<RunningTarvo> {
       errors,
       waitForText: (text, timeoutMs = 10_000) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: timeoutMs }),
       toasts: () => page.evaluate(() => (window as unknown as ToastRecorder).__tarvoToasts ?? []),
+      settled: async (path) => {
+        await inFlight.drained()
+        return control.requests(path)
+      },
     }
     opened.push({ phone, expected: options.expectedErrors ?? [] })
     return phone

@@ -24,10 +24,11 @@ const badge = (phone: Phone) => phone.page.locator('[data-test="message-badge"] 
 
 describe('consent popup', () => {
   it('opens at first start and holds back the profile popup; once accepted it stays away', async () => {
-    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL })
+    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL, beforeLoad: (page) => page.clock.install() })
     await phone.waitForText('用户协议和隐私政策')
     // the profile check runs 3 s after start and finds the consent popup still open
-    await phone.page.waitForTimeout(3500)
+    await phone.page.clock.runFor(3500)
+    await phone.settled()
     await expect(phone.page.getByText('完善个人资料').isVisible()).resolves.toBe(false)
 
     await phone.page.getByText('同意并接受').tap()
@@ -37,7 +38,7 @@ describe('consent popup', () => {
 
     await phone.page.reload()
     await phone.page.getByText('社区', { exact: true }).waitFor()
-    await phone.page.waitForTimeout(1000)
+    await phone.settled()
     await expect(phone.page.getByText('用户协议和隐私政策').isVisible()).resolves.toBe(false)
   })
 
@@ -60,9 +61,10 @@ describe('consent popup', () => {
 
 describe('profile-completion popup', () => {
   it('shows 70 and the three missing fields 3 s after start; "以后再说" pauses it for seven days', async () => {
-    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL, storage: ACCEPTED })
+    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL, storage: ACCEPTED, beforeLoad: (page) => page.clock.install() })
     expect(await phone.page.getByText('完善个人资料').isVisible()).toBe(false)
-    await phone.waitForText('完善个人资料', 6000)
+    await phone.page.clock.runFor(3000)
+    await phone.waitForText('完善个人资料')
     await expect(phone.page.locator('[data-test="profile-completion-percent"]').innerText()).resolves.toContain('70')
     expect((await phone.page.locator('[data-test="missing-field"]').allInnerTexts()).map((line) => line.trim())).toEqual([
       '学校 未填写',
@@ -79,20 +81,23 @@ describe('profile-completion popup', () => {
 
     await phone.page.reload()
     await phone.page.getByText('社区', { exact: true }).waitFor()
-    await phone.page.waitForTimeout(3500)
+    await phone.page.clock.runFor(3500)
+    await phone.settled()
     expect(await phone.page.getByText('完善个人资料').isVisible()).toBe(false)
   })
 
   it('"去完善" opens the profile editing screen', async () => {
-    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL, storage: ACCEPTED })
-    await phone.waitForText('完善个人资料', 6000)
+    const phone = await openHome(SAMPLE_USER_IDS.partialProfile, { signInAs: PARTIAL, storage: ACCEPTED, beforeLoad: (page) => page.clock.install() })
+    await phone.page.clock.runFor(3000)
+    await phone.waitForText('完善个人资料')
     await phone.page.getByText('去完善').tap()
     await phone.page.waitForURL(/#\/First\/Mine\/UserInfo/)
   })
 
   it('never shows for a complete profile', async () => {
-    const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED })
-    await phone.page.waitForTimeout(3500)
+    const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED, beforeLoad: (page) => page.clock.install() })
+    await phone.page.clock.runFor(3500)
+    await phone.settled()
     expect(await phone.page.getByText('完善个人资料').isVisible()).toBe(false)
   })
 })
@@ -136,7 +141,7 @@ describe('unread counts and pushes', () => {
     const user = SAMPLE_USER_IDS.completeProfile
     const phone = await openHome(user, { signInAs: COMPLETE, storage: ACCEPTED })
     const asked = async (path: string) => (await tarvo.control.requests(path)).length
-    const recounts = await asked('community/countNotHitReplyMessNew')
+    const recounts = (await phone.settled('community/countNotHitReplyMessNew')).length
     const counterLoads = await asked('mine/loadMineData')
 
     await tarvo.control.push(user, 1, { bcId: 77, title: '如何理解volatile', content: '邀请你回答：如何理解volatile', hit: 0 })
@@ -163,9 +168,13 @@ describe('unread counts and pushes', () => {
   })
 
   it('comes back after the connection is lost', async () => {
-    const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED })
+    const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED, beforeLoad: (page) => page.clock.install() })
     await tarvo.control.dropSockets()
-    await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 10_000 }).toContain(SAMPLE_USER_IDS.completeProfile)
+    // the page's clock carries each wait past the reconnect delay, whenever the page noticed the loss
+    await expect.poll(async () => {
+      await phone.page.clock.runFor(1000)
+      return tarvo.control.connectedUsers()
+    }).toContain(SAMPLE_USER_IDS.completeProfile)
     expect(await tarvo.control.push(SAMPLE_USER_IDS.completeProfile, 3)).toBe(1)
     await phone.waitForText('您有互动消息')
   })
@@ -205,7 +214,7 @@ describe('bottom navigation', () => {
     const phone = await openHome(SAMPLE_USER_IDS.completeProfile, { signInAs: COMPLETE, storage: ACCEPTED })
     const bar = phone.page.locator('[data-test="bottom-navigation"]')
     const recounts = async () => (await tarvo.control.requests('community/countNotHitReplyMessNew')).length
-    const atStart = await recounts()
+    const atStart = (await phone.settled('community/countNotHitReplyMessNew')).length
     await phone.page.locator('[data-test="tab-message"]').tap()
     await phone.page.waitForURL(/#\/Second\/Message$/)
     await expect.poll(recounts).toBe(atStart + 1)
