@@ -3,7 +3,7 @@ import { resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Algorithm, type AlgorithmManager } from '../algorithm'
 import { createLauncher } from './launcher'
-import { setUpPage, STATUS_STRIP_HEIGHT } from './page'
+import { DEFAULT_DRAWING_HEIGHT, setUpPage, STATUS_STRIP_HEIGHT } from './page'
 import { pageHtml } from './page-html'
 import { VISUALISATION_TYPES } from '../../page-types'
 import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../testing'
@@ -55,6 +55,27 @@ describe('page set-up', () => {
   ])('cookie %j gives blocks of %d frames', (cookie, frames) => {
     if (cookie) setCookie(cookie)
     expect(setUpPage(seams()).animationManager.animationBlockLength).toBe(frames)
+  })
+
+  it.each([
+    ['a phone upright', 390, 844, [375, 844 - 20]],
+    ['a window lower than its drawing', 640, 300, [625, DEFAULT_DRAWING_HEIGHT + STATUS_STRIP_HEIGHT]],
+    ['a window narrower than the margin', 10, 5, [0, DEFAULT_DRAWING_HEIGHT + STATUS_STRIP_HEIGHT]],
+  ])('%s (%i x %i) gets a canvas of %j: the room under the controls, never lower than the drawing needs', (_what, width, height, size) => {
+    const root = document.documentElement
+    vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(width)
+    vi.spyOn(root, 'clientHeight', 'get').mockReturnValue(height)
+    const { canvas, drawingHeight } = setUpPage(seams())
+    expect([canvas.width, canvas.height]).toEqual(size)
+    expect(drawingHeight).toBe(canvas.height - STATUS_STRIP_HEIGHT)
+  })
+
+  it('gives a class the canvas height its drawing asks for at the canvas width', () => {
+    const root = document.documentElement
+    vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(360)
+    vi.spyOn(root, 'clientHeight', 'get').mockReturnValue(600)
+    const { canvas } = setUpPage(seams(), (canvasWidth) => 3 * canvasWidth)
+    expect([canvas.width, canvas.height]).toEqual([345, 3 * 345 + STATUS_STRIP_HEIGHT])
   })
 
   it.each([
