@@ -239,6 +239,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       sockets.received.length = 0
     },
     verificationCode: (account: string) => data.signIn.issuedCodes.get(account)?.code,
+    issueCircleToken: (circleId: number, userId: number) => {
+      const circle = data.circles.circle(circleId)
+      return circle ? data.circles.issueToken(circle, userId) : undefined
+    },
   }
 
   const requestTimeLimitMs = options.requestTimeLimitMs ?? REQUEST_TIME_LIMIT_MS

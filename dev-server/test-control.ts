@@ -1,7 +1,8 @@
 /**
  * The test-control API under "/__test/", present only when the server is started for tests:
  * tests script the next replies of a path, read the request log, push socket messages, drop the
- * sockets, reset the data, read issued verification codes and set up board games. Bodies and answers are JSON.
+ * sockets, reset the data, read issued verification codes, issue circle tokens and set up board games. Bodies
+ * and answers are JSON.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Envelope } from './http/envelope'
@@ -44,6 +45,8 @@ export interface ControlledServer {
   /** The current games and how they reach the players. */
   games(): { hub: GameHub; reach: GameReach }
   verificationCode(account: string): string | undefined
+  /** A circle's QR token issued to any user, as an older server would have issued it; undefined for no such circle. */
+  issueCircleToken(circleId: number, userId: number): string | undefined
 }
 
 export class TestControl {
@@ -121,6 +124,12 @@ export class TestControl {
       case 'GET verification-code': {
         const code = server.verificationCode(url.searchParams.get('account') ?? '')
         return code === undefined ? answer(response, 404, { error: 'no code issued' }) : answer(response, 200, { code })
+      }
+      case 'POST circles/token': {
+        const { circleId, userId } = body as { circleId?: unknown; userId?: unknown }
+        if (typeof circleId !== 'number' || typeof userId !== 'number') return answer(response, 400, { error: 'expected { circleId, userId }' })
+        const token = server.issueCircleToken(circleId, userId)
+        return token === undefined ? answer(response, 404, { error: 'no such circle' }) : answer(response, 200, { token })
       }
       default:
         return answer(response, 404, { error: `no control route ${route}` })

@@ -85,6 +85,11 @@ export class ControlClient {
     await this.call('POST', 'games/socket', settings)
   }
 
+  /** A circle's QR token for any user, the visitor account included, as an older server issued them. */
+  async circleToken(circleId: number, userId: number): Promise<string> {
+    return (await this.call<{ token: string }>('POST', 'circles/token', { circleId, userId })).token
+  }
+
   /** The last verification code issued to an account. */
   async verificationCode(account: string): Promise<string> {
     return (await this.call<{ code: string }>('GET', `verification-code?account=${encodeURIComponent(account)}`)).code

@@ -3,7 +3,8 @@ import { createSampleData } from '../fixtures'
 import { ACTIVATION_POINTS, createCircles, QR_TOKEN_LIFETIME_MS } from '../fixtures/circles'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { ACTIVATED, NO_RIGHT, QR_EXPIRED } from './circle'
+import { VISITOR } from '../fixtures/users'
+import { ACTIVATED, NO_RIGHT, QR_EXPIRED, VISITOR_TOKEN } from './circle'
 import { operationCaller } from './testing'
 
 type Circle = { id: number; name: string; isMember: boolean; isPending: boolean; memberCount: number; postCount: number }
@@ -48,7 +49,7 @@ describe('circle list and header', () => {
 
 describe('inside a circle', () => {
   it('answers posts, a post, new posts, comments and likes to members only, whatever loginUserId claims', () => {
-    const { call, firstPostOf } = setUp()
+    const { data, call, firstPostOf } = setUp()
     const bcId = String(firstPostOf(1).bcId)
     const inside: [string, Record<string, string>][] = [
       ['circle/queryCirclePosts', { circleId: '1', pageNum: '1' }],
@@ -58,10 +59,13 @@ describe('inside a circle', () => {
       ['comment/subjectComment', { subjectId: bcId, comment: '评论', commentType: '2' }],
       ['community/trigerGoodPoint', { communityId: bcId }],
     ]
+    // a membership the visitor account got before it was refused one counts for nothing
+    data.circles.circle(1)!.members.add(VISITOR.userId)
     for (const [path, fields] of inside) {
       expect([path, call(ops[path], { ...fields, loginUserId: String(LIN) }, ZHOU)]).toEqual([path, { code: '500', data: NO_RIGHT }])
       expect([path, call(ops[path], fields, LIN).code]).toEqual([path, '200'])
       expect(() => call(ops[path], fields, null)).toThrow(SignInRequired)
+      expect(() => call(ops[path], fields, VISITOR.userId), path).toThrow(SignInRequired)
     }
   })
 
@@ -98,6 +102,19 @@ describe('authentication by QR code', () => {
     expect(call(ops['circle/queryCircleDetail'], { circleId: '1' }, ZHOU).data).toMatchObject({ isMember: true, isPending: false })
     expect(call(ops['circle/queryCirclePosts'], { circleId: '1' }, ZHOU).code).toBe('200')
     expect([data.circles.pointsOf(LIN), data.circles.pointsOf(ZHOU), data.circles.pointsOf(OUTSIDER)]).toEqual([ACTIVATION_POINTS, ACTIVATION_POINTS, 0])
+  })
+
+  it('the shared visitor account neither hands out nor scans a token, and its old token lets nobody in', () => {
+    const { data, call } = setUp()
+    expect(() => call(ops['circle/generateQr'], { circleId: '1' }, VISITOR.userId)).toThrow(SignInRequired)
+    const mine = call(ops['circle/generateQr'], { circleId: '1' }, ZHOU).data as string
+    expect(() => call(ops['circle/scanQr'], { token: mine }, VISITOR.userId)).toThrow(SignInRequired)
+
+    const old = data.circles.issueToken(data.circles.circle(1)!, VISITOR.userId)
+    expect(call(ops['circle/scanQr'], { token: old }, OUTSIDER)).toEqual({ code: '500', data: QR_EXPIRED })
+    expect(call(ops['circle/scanQr'], { token: old }, LIN)).toEqual({ code: '500', data: VISITOR_TOKEN })
+    expect(call(ops['circle/queryCircleDetail'], { circleId: '1' }, VISITOR.userId).data).toMatchObject({ isMember: false, memberCount: 3 })
+    expect(data.circles.pointsOf(LIN)).toBe(0)
   })
 
   it('asking for a token puts the asker on the waiting list', () => {

@@ -2,6 +2,8 @@
  * Operations under "circle/": the circle list and headers anybody may read, and everything inside a circle
  * (posts, a post, new posts, comments and likes of its posts), answered only to the circle's members.
  * Membership comes from the circle sample data and the user from the session, never from a request field.
+ * Membership is for a person: the shared visitor account (every device before sign-in) is sent to sign in
+ * before it reads, writes, vouches or joins.
  * A QR token is a bearer secret: it is never written to the terminal.
  */
 import type { StoredCirclePost } from '../fixtures/circles'
@@ -13,6 +15,7 @@ import type { OperationContext, OperationTable } from './types'
 export const NO_RIGHT = '无权限'
 export const QR_EXPIRED = '二维码已过期'
 export const ACTIVATED = '激活成功，获得10积分'
+export const VISITOR_TOKEN = '该二维码来自未登录的访客，请对方登录后重新获取'
 const CIRCLE_PAGE_SIZE = 10
 const MAX_CIRCLE_PAGE_SIZE = 50
 
@@ -27,7 +30,7 @@ function userNameOf(context: OperationContext, userId: number): string {
 
 /** The session user when a member of the circle, else the refusal to send. */
 function memberOf(context: OperationContext, circleId: number): number | Envelope {
-  const userId = context.requireUser()
+  const userId = context.requireAccount()
   return context.data.circles.isMember(circleId, userId) ? userId : failure(NO_RIGHT)
 }
 
@@ -134,10 +137,14 @@ export const circleOperations: OperationTable = {
     return ok(context.data.circles.issueToken(circle, userId))
   },
 
-  /** Every refusal reads the same, so a guessed or stolen token tells nothing about why it failed. */
+  /**
+   * Every refusal reads the same, so a guessed or stolen token tells nothing about why it failed; only a token
+   * the visitor account was given (before it was refused one) says so, since the member can do something about it.
+   */
   'circle/scanQr': (context) => {
-    const scannerId = context.requireUser()
+    const scannerId = context.requireAccount()
     const refusal = context.data.circles.activate(context.field('token'), scannerId)
+    if (refusal === 'shared-account') return failure(VISITOR_TOKEN)
     return refusal === undefined ? ok(ACTIVATED) : failure(QR_EXPIRED)
   },
 }
