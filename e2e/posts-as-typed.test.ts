@@ -69,6 +69,19 @@ describe('a post as its author typed it', () => {
   })
 })
 
+describe('a circle post as its author typed it', () => {
+  it('reads back exactly on the post screen', async () => {
+    const phone = await tarvo.openApp({ route: '/First/community/CircleList', signInAs: 'lin@tarvo.example', storage: QUIET_START })
+    await phone.page.locator('[data-test="circle-card"]').filter({ hasText: 'Java 后端圈' }).tap()
+    await phone.page.locator('[data-test="circle-new-post"]').tap()
+    await phone.page.locator('[data-test="circle-post-title"] input').fill('泛型')
+    await phone.page.locator('[data-test="circle-post-content"] textarea').fill('Map<String, List<Integer>> 与 a<b && b>c')
+    await phone.page.getByRole('button', { name: '确认' }).tap()
+    await phone.page.locator('[data-test="circle-post"]').filter({ hasText: '泛型' }).tap()
+    await expect.poll(() => phone.page.locator('.circle-post-detail__content').innerText()).toBe('Map<String, List<Integer>> 与 a<b && b>c')
+  })
+})
+
 describe('search results', () => {
   it('a result opened and closed keeps the view count it showed', async () => {
     const phone = await openSignedIn('/First/community/search')

@@ -76,6 +76,14 @@ describe('inside a circle', () => {
     expect(call(ops['circle/queryCirclePostDetail'], { circleId: '3', bcId: otherCirclesPost }, LIN)).toEqual({ code: '500', data: NO_RIGHT })
   })
 
+  it('takes a typed text of 5000 characters with "<" as its escaped HTML, and no more', () => {
+    const { call, firstPostOf } = setUp()
+    const typed = (n: number) => '&lt;'.repeat(n)
+    const bcId = call(ops['circle/addCirclePost'], { circleId: '2', content: typed(5000), title: '' }).data
+    expect(firstPostOf(2)).toMatchObject({ bcId, content: typed(5000) })
+    expect(() => call(ops['circle/addCirclePost'], { circleId: '2', content: typed(5001), title: '' })).toThrow('内容最多5000个字')
+  })
+
   it('keeps new posts, comments and likes, and refuses blank ones', () => {
     const { call, firstPostOf } = setUp()
     expect(() => call(ops['circle/addCirclePost'], { circleId: '2', content: '  ', title: 't' })).toThrow('内容不能为空')

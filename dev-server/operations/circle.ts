@@ -9,13 +9,14 @@
 import type { StoredCirclePost } from '../fixtures/circles'
 import { failure, ok, type Envelope } from '../http/envelope'
 import { idField, pageField, writtenText } from './fields'
-import { COMMENT_TEXT, POST_TEXT, POST_TITLE, withinLimit } from './text-limits'
+import { COMMENT_TEXT, MAX_POST_MARKUP, POST_TEXT, POST_TITLE, postMarkupWithinLimit, withinLimit } from './text-limits'
 import type { OperationContext, OperationTable } from './types'
 
 export const NO_RIGHT = '无权限'
 export const QR_EXPIRED = '二维码已过期'
 export const ACTIVATED = '激活成功，获得10积分'
 export const VISITOR_TOKEN = '该二维码来自未登录的访客，请对方登录后重新获取'
+const POST_MARKUP = { max: MAX_POST_MARKUP, tooLong: POST_TEXT.tooLong }
 const CIRCLE_PAGE_SIZE = 10
 const MAX_CIRCLE_PAGE_SIZE = 50
 
@@ -115,7 +116,8 @@ export const circleOperations: OperationTable = {
     const circleId = idField(context, 'circleId')
     const member = memberOf(context, circleId)
     if (typeof member !== 'number') return member
-    const content = writtenText(context, 'content', '内容不能为空', POST_TEXT)
+    // the text is HTML, as a community post's is: its limit is on what a reader sees
+    const content = postMarkupWithinLimit(writtenText(context, 'content', '内容不能为空', POST_MARKUP))
     const title = withinLimit(context.fields.title ?? '', POST_TITLE)
     return ok(context.data.circles.addPost(circleId, member, userNameOf(context, member), title, content))
   },
