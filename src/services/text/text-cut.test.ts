@@ -82,6 +82,7 @@ describe('plain text previews', () => {
   it('cuts the plain text, not the markup', () => {
     expect(plainPreview('<p>' + 'x'.repeat(120) + '</p>', 100)).toBe('x'.repeat(100))
     expect(plainPreview(undefined, 100)).toBe('')
+    expect(plainPreview('<p>a&lt;b &amp;lt; c</p>', 8)).toBe('a<b &lt;')
     expect(plainPreview('<p>示例代码</p><pre>public static void main</pre>', 11)).toBe('示例代码 public')
   })
 })

@@ -82,9 +82,12 @@ export function htmlToPlainText(html: string | null | undefined): string {
   return decodeEntities(readable)
 }
 
-/** A card preview of HTML: its plain text cut to n characters (no suffix; the card adds its own link). */
+/**
+ * A card preview of HTML: its plain text cut to n characters (no suffix; the card adds its own link). The text is
+ * shown as text, so a "<" or "&" in it is a character like any other.
+ */
 export function plainPreview(html: string | null | undefined, n: number): string {
-  return cutAtLength(htmlToPlainText(html), n).shown
+  return htmlToPlainText(html).slice(0, Math.max(0, n))
 }
 
 export interface PostCut extends LengthCut {
