@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
 import { APP_DRIVER, callRouter } from './app-driver'
 import { QUIET_START, useTarvo, type Phone } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 import { drag, press } from './touch'
 
 const tarvo = useTarvo()
@@ -95,12 +96,24 @@ describe('my posts', () => {
     { account: 'brand-new@tarvo.example', toast: '您暂时还没有发布任何社区帖子', pageRows: 0 },
   ])('a refresh while page 1 is still loading for $account gives one "$toast" and only the refreshed pages', async ({ account, toast, pageRows }) => {
     // Page 1 answers after the refresh's toast has gone, so a second toast of the same text is seen.
-    await tarvo.control.script('mine/queryMyContent', { delayMs: 3000 })
-    const phone = await openMyPosts(account)
-    await tarvo.control.waitForRequests('mine/queryMyContent')
+    let pageOne: HeldReply | undefined
+    const phone = await tarvo.openApp({
+      route: MY_POSTS,
+      signInAs: account,
+      storage: QUIET_START,
+      beforeLoad: async (page) => {
+        await page.clock.install()
+        pageOne = await holdReply(page, 'mine/queryMyContent')
+      },
+    })
+    await phone.waitForText('我的帖子')
+    await pageOne!.asked
     await pullDown(phone.page)
-    await tarvo.control.waitForRequests('mine/queryMyContent', 2)
-    await phone.page.waitForTimeout(3500)
+    await expect.poll(() => phone.toasts()).toEqual([toast])
+    await phone.page.clock.runFor(3000)
+    await expect.poll(() => phone.page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
+    pageOne!.release()
+    await phone.settled()
     expect(await phone.toasts()).toEqual([toast])
     const refreshedPages = (await tarvo.control.requests('mine/queryMyContent')).slice(1).map((r) => r.fields.pageNum)
     expect(refreshedPages.map(Number)).toEqual(refreshedPages.map((_, index) => index + 1))
@@ -134,7 +147,7 @@ describe("a user's posts", () => {
     await rows(phone.page).nth(9).waitFor()
     const list = phone.page.locator('[data-test="user-post-list"]').filter({ visible: true })
     await list.evaluate((box) => box.scrollTo(0, 120))
-    await phone.page.waitForTimeout(800)
+    await phone.settled()
     const zhous = await shownIds(phone.page)
     expect(zhous.every((bcId) => bcId % 8 === 1)).toBe(true)
     const offset = await list.evaluate((box) => box.scrollTop)
@@ -152,8 +165,7 @@ describe("a user's posts", () => {
     await phone.page.evaluate(() => window.history.back())
     await expect.poll(() => shownIds(phone.page)).toEqual(zhous)
     await expect.poll(() => list.evaluate((box) => box.scrollTop)).toBe(offset)
-    await phone.page.waitForTimeout(500)
-    expect((await tarvo.control.requests('mine/queryVisitorCommunity')).length).toBe(asked.length)
+    expect(await phone.settled('mine/queryVisitorCommunity')).toHaveLength(asked.length)
   })
 
   it('an unknown user shows "网络不佳点击重试", a tap asks the same page, and the list ends with "— 已经到底了 —"', async () => {

@@ -1,0 +1,30 @@
+import type { Page, Route } from 'playwright-core'
+
+export interface HeldReply {
+  /** Settles once the page asked and the server answered (the server's request log has the request). */
+  asked: Promise<void>
+  /** Hands the answer to the page. */
+  release(): void
+}
+
+/**
+ * Holds the page's next reply of an operation path (e.g. "mine/queryMyContent") until `release`: the server
+ * sees and answers the request at once, the page gets the answer only when the test says so. A late reply
+ * without a fixed delay; install it in `beforeLoad` for a request of the start.
+ */
+export async function holdReply(page: Page, path: string): Promise<HeldReply> {
+  let noteAsked = () => {}
+  let release = () => {}
+  const asked = new Promise<void>((resolve) => (noteAsked = resolve))
+  const released = new Promise<void>((resolve) => (release = resolve))
+  let taken = false
+  await page.route((url) => url.pathname.endsWith(`/api/${path}`), async (route: Route) => {
+    if (taken) return route.fallback()
+    taken = true
+    const response = await route.fetch()
+    noteAsked()
+    await released
+    await route.fulfill({ response })
+  })
+  return { asked, release }
+}
