@@ -121,8 +121,11 @@ describe('authentication by QR code', () => {
     const old = data.circles.issueToken(data.circles.circle(1)!, VISITOR.userId)
     expect(call(ops['circle/scanQr'], { token: old }, OUTSIDER)).toEqual({ code: '500', data: QR_EXPIRED })
     expect(call(ops['circle/scanQr'], { token: old }, LIN)).toEqual({ code: '500', data: VISITOR_TOKEN })
-    expect(call(ops['circle/queryCircleDetail'], { circleId: '1' }, VISITOR.userId).data).toMatchObject({ isMember: false, memberCount: 3 })
+    expect(call(ops['circle/queryCircleDetail'], { circleId: '1' }, VISITOR.userId).data).toMatchObject({ isMember: false, isPending: false, memberCount: 3 })
     expect(data.circles.pointsOf(LIN)).toBe(0)
+    // nor does a membership it was given before
+    data.circles.circle(1)!.members.add(VISITOR.userId)
+    expect(call(ops['circle/queryCircleDetail'], { circleId: '1' }, VISITOR.userId).data).toMatchObject({ isMember: false, isPending: false })
   })
 
   it('asking for a token puts the asker on the waiting list', () => {
