@@ -114,6 +114,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'engine', test: /[\\/]static[\\/]datastruacture[\\/]engine[\\/]/, priority: 10 },
+            // the visualisation pages load their classes lazily too; in the start chunk the helper would bring the app along
+            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 20 },
             { name: 'area-data', test: /[\\/]@vant[\\/]area-data[\\/]/, priority: 10 },
             ...(process.env.TARVO_PAGE_ALONE ? [] : startChunkGroups()),
           ],

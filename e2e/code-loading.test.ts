@@ -47,6 +47,8 @@ describe('code a screen fetches', () => {
     await probe.waitForFunction(() => window.currentAlg !== undefined)
     expect(asked).toContain('engine')
     expect(asked.filter((chunk) => CLASS_CHUNKS.includes(chunk))).toEqual(['btree'])
+    // nothing of the app's start path, which would start the app inside the page
+    expect(asked).not.toContain('index')
     await context.close()
     const { page, errors } = await openPhonePage(tarvo, 'BTreeVisualzation')
     expect(await page.locator('#AlgorithmSpecificControls input[type="button"]').count()).toBeGreaterThan(0)

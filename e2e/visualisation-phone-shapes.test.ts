@@ -153,6 +153,7 @@ describe.each(SHAPES)('a phone held $name', ({ width, height }) => {
     await animationEnded(frame)
     // paused, "退后" takes back the print's last block, which took the printed keys away
     await button(frame, '暂停').tap()
+    await button(frame, '开始').waitFor()
     await button(frame, '退后').tap()
     await waitForScreen(frame, (t) => keys.every((k) => t.filter((text) => text === k).length === 2), 'the printed keys')
     await expectAllOnCanvas(frame)
@@ -170,6 +171,7 @@ describe.each(SHAPES)('a phone held $name', ({ width, height }) => {
     await button(frame, '打印').tap()
     await animationEnded(frame)
     await button(frame, '暂停').tap()
+    await button(frame, '开始').waitFor()
     await button(frame, '退后').tap()
     await waitForScreen(frame, (t) => words.every((w) => t.includes(`${w}  `)), 'the printed words')
     await expectAllOnCanvas(frame)
