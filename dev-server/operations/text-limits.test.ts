@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { BadInput } from '../http/envelope'
 import { operations as ops } from '.'
 import { operationCaller } from './testing'
-import { visibleText } from './text-limits'
+import { visibleText } from '../visible-text'
 
 type Post = { bcId: number; goodPoint: number; goodPointStatus: boolean; enshrineStatus?: boolean }
 
@@ -63,5 +63,15 @@ describe('text limits', () => {
     ['unknown names kept', '&bogus; &constructor;', '&bogus; &constructor;'],
   ])('visible text of markup: %s', (_case, markup, seen) => {
     expect(visibleText(markup)).toBe(seen)
+  })
+})
+
+describe('search', () => {
+  it('finds a post by the text its reader sees, not by its escaped markup', () => {
+    const call = operationCaller(createSampleData(), LIN)
+    const bcId = call(ops['community/add'], { content: 'Map&lt;String, List&lt;Integer&gt;&gt; 怎么初始化？', title: '', tag: '问答' }).data
+    const found = (keyword: string) => (call(ops['community/search'], { keyword, pageNum: '1' }).data as Post[]).map((post) => post.bcId)
+    expect(found('Map<String, List<Integer>>')).toContain(bcId)
+    expect(found('&lt;')).not.toContain(bcId)
   })
 })

@@ -3,6 +3,7 @@
  * and anything longer (sent past the form) is refused instead of being kept.
  */
 import { BadInput } from '../http/envelope'
+import { visibleText } from '../visible-text'
 
 export interface TextLimit {
   /** Characters, counted as the form's maxlength counts them. */
@@ -26,21 +27,6 @@ export const MAX_POST_MARKUP = 64 * 1024
 export function withinLimit(text: string, { max, tooLong }: TextLimit): string {
   if (text.length > max) throw new BadInput(tooLong)
   return text
-}
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' }
-
-/** The text a reader sees of a post's markup: tags dropped and character references read. */
-export function visibleText(markup: string): string {
-  return markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
-      if (name[0] === '#') {
-        const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1))
-        return code <= 0x10ffff ? String.fromCodePoint(code) : whole
-      }
-      return Object.hasOwn(ENTITIES, name.toLowerCase()) ? ENTITIES[name.toLowerCase()]! : whole
-    })
 }
 
 /** A post's markup, refused when its visible text is longer than the form allows or the markup is out of all measure. */
