@@ -25,6 +25,8 @@ export function useFeedHead() {
   const showNoticeBar = ref(false)
   const hotKeywords = ref<string[]>([])
   const hotKeywordIndex = ref(0)
+  /** The keyword slides only once it rotates: the first one takes the placeholder's place at once. */
+  const keywordRotating = ref(false)
   const keywordRotation = useInterval()
   const noticeHiding = useTimeout()
 
@@ -67,6 +69,7 @@ export function useFeedHead() {
       keywordRotation.stop()
       if (hotKeywords.value.length > 1) {
         keywordRotation.start(() => {
+          keywordRotating.value = true
           hotKeywordIndex.value = (hotKeywordIndex.value + 1) % hotKeywords.value.length
         }, KEYWORD_INTERVAL_MS)
       }
@@ -101,7 +104,7 @@ export function useFeedHead() {
   }
 
   return {
-    everyDayExam, rankingList, dayClock, notice, showNoticeBar, searchText, everyDayTitle,
+    everyDayExam, rankingList, dayClock, notice, showNoticeBar, searchText, keywordRotating, everyDayTitle,
     loadAll, loadHeadLists, loadClockIn, onRowTap, onClockInTap,
   }
 }
