@@ -15,9 +15,9 @@ const rowOf = (page: Page, tab: number, name: string) => panel(page, tab).locato
 
 const profileEntry = (page: Page, label: string) => page.locator(`[data-test="entry-${label}"]`)
 
-/** Taps an entry of the profile tab: "粉丝", "关注" (the follows tab) or "今日访客". */
+/** Taps an entry of the profile tab: "粉丝", "关注" (the follows tab) or "今日访客". The page clock runs freely until a test moves it. */
 async function openFromProfile(label: string): Promise<{ phone: Phone; enteredAt: number }> {
-  const phone = await tarvo.openApp({ route: PROFILE_TAB, signInAs: LIN, storage: QUIET_START })
+  const phone = await tarvo.openApp({ route: PROFILE_TAB, signInAs: LIN, storage: QUIET_START, beforeLoad: (page) => page.clock.install() })
   await profileEntry(phone.page, label).waitFor()
   await phone.page.waitForLoadState('networkidle')
   const enteredAt = Date.now()
@@ -29,6 +29,12 @@ async function openFans(active?: number): Promise<Phone> {
   const { phone } = await openFromProfile(active === 1 ? '关注' : '粉丝')
   await panel(phone.page, 0).locator('[data-test="people-row"]').first().waitFor()
   return phone
+}
+
+/** Past the reload that follows an entry by 1200 ms, had there been one, and its replies. */
+async function pastEntryReload(phone: Phone): Promise<void> {
+  await phone.page.clock.runFor(1200)
+  await phone.settled()
 }
 
 const pagesAsked = async (path: string) => (await tarvo.control.requests(path)).map((entry) => entry.fields.page ?? entry.fields.pageNum)
@@ -120,7 +126,7 @@ describe('fans and follows', () => {
 
   it('back from a user page sends no list request and keeps the tab, rows and scroll', async () => {
     const phone = await openFans()
-    await phone.page.waitForTimeout(1500)
+    await pastEntryReload(phone)
     const box = panel(phone.page, 0).locator('[data-test="people-row"]').first().locator('xpath=ancestor::div[contains(@style,"overflow")][1]')
     await box.evaluate((element) => element.scrollTo(0, 120))
     await expect.poll(() => box.evaluate((element) => element.scrollTop)).toBe(120)
@@ -130,7 +136,7 @@ describe('fans and follows', () => {
     await expect.poll(() => decodeURIComponent(phone.page.url())).toContain('"userName":"测试妹子"')
     await phone.page.goBack()
     await expect.poll(() => activeTab(phone.page)).toBe('粉丝')
-    await phone.page.waitForTimeout(1500)
+    await pastEntryReload(phone)
     const asked = (await tarvo.control.requests()).map((entry) => entry.path)
     expect(asked.filter((path) => path === 'mine/queryFansList' || path === 'mine/queryFollowList')).toEqual([])
     expect(await panel(phone.page, 0).locator('[data-test="people-row"]').count()).toBe(12)
@@ -140,11 +146,11 @@ describe('fans and follows', () => {
   it('back from a user page keeps the tab chosen; entered again from elsewhere it shows the asked tab', async () => {
     const phone = await openFans()
     await phone.page.getByRole('tab', { name: '关注' }).tap()
-    await phone.page.waitForTimeout(500)
+    await expect.poll(() => activeTab(phone.page)).toBe('关注')
     await rowOf(phone.page, 1, '算法小白').locator('.van-image').tap()
     await phone.waitForText('主页')
     await phone.page.goBack()
-    await phone.page.waitForTimeout(1500)
+    await pastEntryReload(phone)
     expect(await activeTab(phone.page)).toBe('关注')
     await phone.page.goBack()
     await profileEntry(phone.page, '粉丝').tap()
@@ -168,7 +174,7 @@ describe('visitors', () => {
     await phone.waitForText('主页')
     await phone.page.goBack()
     await rows.first().waitFor()
-    await phone.page.waitForTimeout(1500)
+    await pastEntryReload(phone)
     expect(await tarvo.control.requests('mine/queryVisitor')).toEqual([])
     expect(await rows.count()).toBe(4)
   })
