@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { APP_DRIVER, setPostTypes } from './app-driver'
 import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { holdReply } from './held-reply'
 import { drag } from './touch'
 
 const tarvo = useTarvo()
@@ -69,11 +70,12 @@ describe('community feed', () => {
   it('a page holding a null and a page repeated without end make the feed ask a handful of pages, then end', async () => {
     const repeated = Array.from({ length: 40 }, () => ({ code: '200', data: [post(30)] }))
     await tarvo.control.script('community/query', { code: '200', data: [null, post(30)] }, ...repeated)
-    const phone = await open()
+    const phone = await open({ beforeLoad: (page) => page.clock.install() })
     await feedCard(phone.page, 30).waitFor()
     await phone.waitForText('没有更多了')
-    await phone.page.waitForTimeout(1500)
-    expect((await tarvo.control.requests('community/query')).length).toBeLessThanOrEqual(5)
+    // long past any hold-back between pages
+    await phone.page.clock.runFor(60_000)
+    expect((await phone.settled('community/query')).length).toBeLessThanOrEqual(5)
     expect(await bcIdsShown(phone.page)).toEqual([30])
     expect(phone.errors).toEqual([])
   })
@@ -273,26 +275,29 @@ describe('post detail', () => {
     await feedCard(phone.page, 299).waitFor()
     await openPostDetail(phone, 299)
     await tarvo.control.clearRequests()
-    await tarvo.control.script('community/queryCommunityReply', { delayMs: 1500 })
+    const hotPage = await holdReply(phone.page, 'community/queryCommunityReply')
     await phone.page.locator('[data-test="sort-hot"]').tap()
     await expect.poll(() => comments(phone.page).count()).toBe(0)
-    const [asked] = await tarvo.control.waitForRequests('community/queryCommunityReply')
+    await hotPage.asked
+    const [asked] = await tarvo.control.requests('community/queryCommunityReply')
     expect(asked!.fields).toMatchObject({ pageNum: '1', sortType: 'hot', communityId: '299', topTellId: '0' })
     expect(asked!.fields).not.toHaveProperty('topChildTellIds')
+    hotPage.release()
     await comments(phone.page).first().waitFor()
     await phone.page.locator('[data-test="sort-hot"]').tap()
-    await phone.page.waitForTimeout(300)
-    expect(await tarvo.control.requests('community/queryCommunityReply')).toHaveLength(1)
+    expect(await phone.settled('community/queryCommunityReply')).toHaveLength(1)
   })
 
   it('a page of the old order that answers after the switch is dropped', async () => {
-    await tarvo.control.script('community/queryCommunityReply', { delayMs: 2500 })
     const phone = await open()
     await feedCard(phone.page, 299).waitFor()
+    const newestPage = await holdReply(phone.page, 'community/queryCommunityReply')
     await feedCard(phone.page, 299).locator('[data-test="post-text"]').tap()
+    await newestPage.asked
     await phone.page.locator('[data-test="sort-hot"]').tap()
     await comments(phone.page).first().waitFor()
-    await phone.page.waitForTimeout(3000)
+    newestPage.release()
+    await phone.settled()
     const tellIds = await comments(phone.page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-tell-id')))
     expect(new Set(tellIds).size).toBe(tellIds.length)
     expect(tellIds.length).toBeLessThanOrEqual(10)

@@ -90,7 +90,8 @@ describe('practice sets', () => {
   })
 
   it('opening set A, then B, then A again shows A where it was left, without a new request', async () => {
-    const { page } = await openHome()
+    const phone = await openHome()
+    const { page } = phone
     await tapSet(page, 'Java高频题')
     await expect.poll(() => cards(page).count()).toBe(10)
     await swipeNext(page)
@@ -99,7 +100,7 @@ describe('practice sets', () => {
     await expect.poll(() => cards(page).filter({ visible: true }).count()).toBeGreaterThan(0)
     await page.goBack()
     await tapSet(page, 'Java高频题')
-    await page.waitForTimeout(500)
+    await phone.settled()
     expect(await pagesAsked()).toEqual(['1:1', '2:1'])
     await expect.poll(() => page.locator('.van-nav-bar__title').filter({ visible: true }).innerText()).toBe('Java高频题')
   })

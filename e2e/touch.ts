@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core'
+import { expect } from 'vitest'
 
 type Point = { x: number; y: number }
 
@@ -36,8 +37,8 @@ export async function swipeToNextCard(page: Page): Promise<void> {
   const before = await offset()
   for (let attempt = 0; attempt < 3; attempt++) {
     await drag(page, { x: 360, y: 600 }, { x: 40, y: 600 })
-    await page.waitForTimeout(450)
-    if ((await offset()) !== before) return
+    const moved = await expect.poll(offset, { timeout: 1000 }).not.toBe(before).then(() => true, () => false)
+    if (moved) return
   }
   throw new Error('the cards did not move')
 }
