@@ -9,7 +9,8 @@ import {
   type SceneView,
 } from '../engine/family-testing'
 import { playToEnd, seededRandom } from '../engine/testing'
-import { BAR_BACKGROUND_COLOR, BAR_FOREGROUND_COLOR, ComparisonSort } from './comparison-sort'
+import { ComparisonSort } from './comparison-sort'
+import { BAR_BACKGROUND_COLOR, BAR_FOREGROUND_COLOR } from './comparison-sort-constants'
 import { doQuickSort } from './quick-sort'
 import { drawing, withRandom } from './sort-test-support'
 

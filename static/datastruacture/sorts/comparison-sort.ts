@@ -1,25 +1,25 @@
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
 import { addControlToAlgorithmBar, addControlToAlgorithmBar2 } from '../engine/page/control-bars'
 import { bubbleSort } from './bubble-sort'
+import {
+  ARRAY_LABEL_Y_POS,
+  ARRAY_SIZE_LARGE,
+  ARRAY_SIZE_SMALL,
+  ARRAY_Y_POS,
+  BAR_BACKGROUND_COLOR,
+  BAR_FOREGROUND_COLOR,
+  HIGHLIGHT_BAR_BACKGROUND_COLOR,
+  HIGHLIGHT_BAR_COLOR,
+  INDEX_COLOR,
+  LOWER_ARRAY_LABEL_Y_POS,
+  SCALE_FACTOR,
+} from './comparison-sort-constants'
 import { insertionSortSkip } from './insertion-sort'
 import { mergeSort } from './merge-sort'
 import { quickSort } from './quick-sort'
 import { selectionSort } from './selection-sort'
 import { shellSort } from './shell-sort'
 
-export const ARRAY_SIZE_SMALL = 18
-export const ARRAY_SIZE_LARGE = 80
-export const ARRAY_Y_POS = 250
-export const ARRAY_LABEL_Y_POS = 260
-export const LOWER_ARRAY_Y_POS = 500
-export const LOWER_ARRAY_LABEL_Y_POS = 510
-export const SCALE_FACTOR = 2
-export const BAR_FOREGROUND_COLOR = '#0000FF'
-export const BAR_BACKGROUND_COLOR = '#AAAAFF'
-export const INDEX_COLOR = '#0000FF'
-export const HIGHLIGHT_BAR_COLOR = '#FF0000'
-export const HIGHLIGHT_BAR_BACKGROUND_COLOR = '#FFAAAA'
-export const QUICKSORT_LINE_COLOR = '#FF0000'
 const FADED_ALPHA = 0.08
 const BUILT_BAR_HEIGHT = 200
 

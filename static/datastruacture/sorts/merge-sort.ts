@@ -1,4 +1,5 @@
-import { LOWER_ARRAY_LABEL_Y_POS, LOWER_ARRAY_Y_POS, type ComparisonSort } from './comparison-sort'
+import type { ComparisonSort } from './comparison-sort'
+import { LOWER_ARRAY_LABEL_Y_POS, LOWER_ARRAY_Y_POS } from './comparison-sort-constants'
 
 export function mergeSort(page: ComparisonSort): void {
   doMergeSort(page, 0, page.array_size - 1)

@@ -1,4 +1,5 @@
-import { HIGHLIGHT_BAR_BACKGROUND_COLOR, HIGHLIGHT_BAR_COLOR, QUICKSORT_LINE_COLOR, type ComparisonSort } from './comparison-sort'
+import type { ComparisonSort } from './comparison-sort'
+import { HIGHLIGHT_BAR_BACKGROUND_COLOR, HIGHLIGHT_BAR_COLOR, QUICKSORT_LINE_COLOR } from './comparison-sort-constants'
 
 const MARKER_DROP = 20
 
