@@ -56,8 +56,8 @@ async function openAvatarSheet(page: Page): Promise<void> {
 describe('profile tab', () => {
   it('shows the header, the study card with its heat-map, the badges and the counters', async () => {
     const { page } = await open()
-    expect((await byTest(page, 'completion').innerText()).trim()).toBe('资料完成度 100%')
-    expect(await byTest(page, 'study-count').innerText()).toBe('412道')
+    await expect.poll(async () => (await byTest(page, 'completion').innerText()).trim()).toBe('资料完成度 100%')
+    await expect.poll(() => byTest(page, 'study-count').innerText()).toBe('412道')
     await byTest(page, 'mini-clock-in').waitFor()
     await expect.poll(() => byTest(page, 'badge-count').innerText()).toBe('5枚')
     await byTest(page, 'badge-newest').waitFor()
@@ -72,10 +72,11 @@ describe('profile tab', () => {
 
   it('without the games switch the second row holds three entries', async () => {
     await tarvo.control.script('tool/showGame', { code: '200', data: false })
-    const { page } = await open()
+    const phone = await open()
+    const { page } = phone
     await entry(page, '学习分析').waitFor()
     await tarvo.control.waitForRequests('tool/showGame')
-    await page.waitForTimeout(300)
+    await phone.settled()
     expect(await entry(page, '小游戏').count()).toBe(0)
     expect(await entry(page, '签到积分').locator('xpath=..').locator('.mine-entry').count()).toBe(3)
   })
@@ -126,7 +127,8 @@ describe('profile tab', () => {
   })
 
   it('coming back restores the scroll position and asks for the clock-ins again, not for the badges', async () => {
-    const { page } = await open()
+    const phone = await open()
+    const { page } = phone
     await tarvo.control.waitForRequests('mine/queryAchievements')
     await tarvo.control.waitForRequests('mine/queryExamClockInList')
     const body = page.locator('.mine-body')
@@ -138,7 +140,7 @@ describe('profile tab', () => {
     await goTo(page, MINE)
     await tarvo.control.waitForRequests('mine/queryExamClockInList', 2)
     await expect.poll(() => body.evaluate((box) => box.scrollTop)).toBe(scrolled)
-    expect(await tarvo.control.requests('mine/queryAchievements')).toHaveLength(1)
+    expect(await phone.settled('mine/queryAchievements')).toHaveLength(1)
   })
 
   it('replies of the wrong shape change nothing and toast nothing; a month without days shows no heat-map', async () => {
@@ -152,7 +154,7 @@ describe('profile tab', () => {
       await expect.poll(() => shownRoute(page)).toBe('/First/Mine/MoreOption')
       await goTo(page, MINE)
       await tarvo.control.waitForRequests('mine/queryExamClockInList', 3 - expected)
-      await page.waitForTimeout(200)
+      await phone.settled()
       expect(await byTest(page, 'mini-clock-in').count()).toBe(expected)
     }
     expect(await byTest(page, 'study-count').innerText()).toBe('412道')
@@ -161,7 +163,8 @@ describe('profile tab', () => {
   })
 
   it('a badge tap clears the red dot, and it stays cleared across a reload', async () => {
-    const { page } = await open()
+    const phone = await open()
+    const { page } = phone
     await tarvo.control.waitForRequests('mine/loadMineData')
     // a new badge: the server tells the app to read its counters again
     const figures = { fansCount: 1, followerCount: 1, todayViewCount: 0, achievementCount: 6, integral: 60 }
@@ -173,11 +176,12 @@ describe('profile tab', () => {
     await expect.poll(() => shownRoute(page)).toBe('/First/Common/Achievement?count=6')
     await goTo(page, MINE)
     await byTest(page, 'badge-card').waitFor()
+    await phone.settled()
     expect(await byTest(page, 'badge-dot').count()).toBe(0)
     await page.reload()
     await byTest(page, 'badge-card').waitFor()
     await tarvo.control.waitForRequests('mine/loadMineData', 3)
-    await page.waitForTimeout(300)
+    await phone.settled()
     expect(await byTest(page, 'badge-dot').count()).toBe(0)
   })
 })
@@ -218,7 +222,7 @@ describe('signing out', () => {
     await page.waitForURL(/#\/Second\/Main$/)
     await byTest(page, 'tab-mine').tap()
     await page.getByText('ID:1002', { exact: true }).waitFor()
-    await page.waitForTimeout(500)
+    await phone.settled()
     expect(await page.getByRole('button', { name: '确认退出登录' }).isVisible()).toBe(false)
   })
 })
@@ -283,8 +287,7 @@ describe('avatar', () => {
     const phone = await open()
     await openAvatarSheet(phone.page)
     await phone.waitForText('网络不佳点击重试')
-    await phone.page.waitForTimeout(500)
-    expect((await tarvo.control.requests('mine/thotoList')).map((r) => r.fields.pageNum)).toEqual(['1'])
+    expect((await phone.settled('mine/thotoList')).map((r) => r.fields.pageNum)).toEqual(['1'])
     await phone.page.getByText('网络不佳点击重试', { exact: true }).tap()
     await expect.poll(async () => (await galleryRows(phone.page)).length).toBe(3)
     expect((await tarvo.control.requests('mine/thotoList')).map((r) => r.fields.pageNum).slice(0, 2)).toEqual(['1', '1'])
