@@ -24,7 +24,7 @@ export function animalChessChannels(): GameChannels {
       leaderboard: GLOBAL.doAnimalChessLeaderboard,
     },
     {
-      action: (request, ok) =>
+      action: (request, ok, fail) =>
         GLOBAL.doAnimalChessAction(
           {
             type: String(request.type ?? ''),
@@ -33,6 +33,7 @@ export function animalChessChannels(): GameChannels {
             reviveIndex: numberField(request.reviveIndex),
           },
           ok,
+          fail,
         ),
     },
   )

@@ -195,6 +195,21 @@ describe('playing', () => {
     expect([game.board.board[3], game.board.currentTurn, fields.countdown]).toEqual([served[3], 'blue', 30])
   })
 
+  it('takes taps again once the network gave up on a board request, reading the position anew', () => {
+    const { game, socket, http } = playing()
+    game.onCellClick(3)
+    vi.advanceTimersByTime(2000)
+    const fallback = http.find((entry) => entry.request.action === 'action')!
+    fallback.lost!()
+    expect(game.board.pendingAction).toBe(null)
+    expect(http.filter((entry) => entry.request.action === 'queryState')).toHaveLength(1)
+    game.onCellClick(3)
+    expect(socket.filter((request) => request.action === 'action')).toHaveLength(2)
+    // an older request lost after a newer one went out leaves the newer one waiting
+    fallback.lost!()
+    expect(game.board.pendingAction).toEqual({ type: 'reveal', position: 3 })
+  })
+
   it('sends no time-out while a board request waits for its answer', () => {
     const { game, socket } = playing()
     game.onCellClick(3)

@@ -10,7 +10,8 @@
  * - `wsSend` sends over the socket while usable and arms the one fallback slot: 2000 ms later the same
  *   request goes over HTTP. A second send replaces the first's fallback.
  * - The probe, the sync's queries and the leave at destruction go over the socket only; "cancelMatch"
- *   and "leave" go over both. An HTTP reply's `data` is handled as a "response" to the request's action.
+ *   and "leave" go over both. An HTTP reply's `data` is handled as a "response" to the request's action; a
+ *   request the network gave up on counts as an error reply to it, unless another has gone out since.
  * - A screen entered without a socket opens it (a reload on a game screen has none), and one entered
  *   with a socket not yet known to answer probes it, so pushes and the leave grace follow the player.
  *
@@ -41,8 +42,8 @@ export interface GameChannels {
   openSocket(): void
   /** Sends over the socket on the game's code. */
   sendOverSocket(request: GameRequest): void
-  /** Posts the request's path; `ok` gets the reply's `data`. */
-  postOverHttp(request: GameRequest, ok: DataCallback): void
+  /** Posts the request's path; `ok` gets the reply's `data`, `lost` is told when no answer will come. */
+  postOverHttp(request: GameRequest, ok: DataCallback, lost?: () => void): void
   /** Makes `handler` the receiver of the game's socket messages. */
   register(handler: (data: unknown) => void): void
   onlineCount(ok: DataCallback): void
@@ -142,11 +143,22 @@ export function createBoardGameSession<State extends GameStateBase>(channels: Ga
     wsTimeout = null
   }
 
+  /** The request sent last; a lost older one has been overtaken and changes nothing. */
+  let latestSent: GameRequest | null = null
+
   function httpFallback(request: GameRequest): void {
-    channels.postOverHttp(request, (data) => handleReply(request.action, readData(data)))
+    channels.postOverHttp(
+      request,
+      (data) => handleReply(request.action, readData(data)),
+      // the network gave up on it: a board waiting for its answer would never take a tap again
+      () => {
+        if (request === latestSent) adapter.onErrorReply(session, request.action, '')
+      },
+    )
   }
 
   function wsSend(request: GameRequest): void {
+    latestSent = request
     if (!socketUsable()) return httpFallback(request)
     channels.sendOverSocket(request)
     clearWsTimeout()

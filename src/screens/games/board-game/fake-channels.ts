@@ -4,7 +4,7 @@ import type { DataCallback, GameChannels, GameRequest } from './board-game-sessi
 /** Channels that record what is sent; `answer` replies to the oldest unanswered HTTP request of an action. */
 export function fakeChannels(connected = true) {
   const socket: GameRequest[] = []
-  const http: Array<{ request: GameRequest; ok: DataCallback }> = []
+  const http: Array<{ request: GameRequest; ok: DataCallback; lost?: () => void }> = []
   const lobby = { onlineCount: [] as DataCallback[], myStats: [] as DataCallback[], leaderboard: [] as DataCallback[] }
   let handler: (data: unknown) => void = () => undefined
   const state = { connected, opened: 0 }
@@ -12,7 +12,7 @@ export function fakeChannels(connected = true) {
     isConnected: () => state.connected,
     openSocket: () => (state.opened += 1),
     sendOverSocket: (request) => socket.push(request),
-    postOverHttp: (request, ok) => http.push({ request, ok }),
+    postOverHttp: (request, ok, lost) => http.push({ request, ok, lost }),
     register: (received) => (handler = received),
     onlineCount: (ok) => lobby.onlineCount.push(ok),
     myStats: (ok) => lobby.myStats.push(ok),

@@ -23,14 +23,15 @@ function wrappers() {
 }
 
 describe('a game’s channels', () => {
-  it('posts each request through its wrapper and hands on the reply’s data', () => {
+  it('posts each request through its wrapper, hands on the reply’s data and tells its own requests’ losses', () => {
     const { rooms, calls } = wrappers()
     const own = vi.fn((_, ok: OkCallback) => ok({ code: '200', data: { currentTurn: 'blue' } }))
     const socket = { isConnected: () => true, open: vi.fn(), send: vi.fn(), register: vi.fn() }
     const channels = gameChannels(socket, rooms, { action: own })
     const received: unknown[] = []
+    const lost = vi.fn()
     for (const request of [{ action: 'randomMatch' }, { action: 'joinRoom', roomId: 'AB12' }, { action: 'queryState' }, { action: 'action', type: 'move', position: 0 }, { action: 'fly' }])
-      channels.postOverHttp(request, (data) => received.push(data))
+      channels.postOverHttp(request, (data) => received.push(data), lost)
     channels.postOverHttp({ action: 'leave' }, (data) => received.push(data))
     channels.leaderboard((data) => received.push(data))
 
@@ -41,7 +42,7 @@ describe('a game’s channels', () => {
       ['leave', undefined],
       ['leaderboard', { page: 1 }],
     ])
-    expect(own).toHaveBeenCalledWith({ action: 'action', type: 'move', position: 0 }, expect.any(Function))
+    expect(own).toHaveBeenCalledWith({ action: 'action', type: 'move', position: 0 }, expect.any(Function), lost)
     expect(received).toEqual(['randomMatch data', 'joinRoom data', 'queryState data', { currentTurn: 'blue' }, 'leaderboard data'])
     channels.sendOverSocket({ action: 'queryState' })
     expect(socket.send).toHaveBeenCalledWith({ action: 'queryState' })

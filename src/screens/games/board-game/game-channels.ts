@@ -2,7 +2,7 @@
  * A game's channels from its socket members and its request wrappers: the room and lobby requests are
  * the same for both games, each game adds the HTTP form of its own requests.
  */
-import { isEnvelope, type OkCallback } from '@/services/http/request'
+import { isEnvelope, type FailCallback, type OkCallback } from '@/services/http/request'
 import type { DataCallback, GameChannels, GameRequest } from './board-game-session'
 
 /** The game's members of the app's socket. */
@@ -26,8 +26,8 @@ export interface RoomWrappers {
   leaderboard(record: { page: number }, ok: OkCallback): void
 }
 
-/** The HTTP form of one of the game's own requests. */
-export type OwnRequest = (request: GameRequest, ok: OkCallback) => void
+/** The HTTP form of one of the game's own requests; `fail` hears of a refusal or of the network giving up. */
+export type OwnRequest = (request: GameRequest, ok: OkCallback, fail?: FailCallback) => void
 
 /** The reply's `data` for the session; a reply that is not an envelope carries none. */
 function withData(ok: DataCallback): OkCallback {
@@ -47,9 +47,9 @@ export function gameChannels(socket: GameSocket, rooms: RoomWrappers, ownRequest
     isConnected: () => socket.isConnected(),
     openSocket: () => socket.open(),
     sendOverSocket: (request) => socket.send(request),
-    postOverHttp(request, ok) {
+    postOverHttp(request, ok, lost) {
       const post = Object.hasOwn(roomRequests, request.action) ? roomRequests[request.action] : Object.hasOwn(ownRequests, request.action) ? ownRequests[request.action] : undefined
-      post?.(request, withData(ok))
+      post?.(request, withData(ok), lost)
     },
     register: (handler) => socket.register(handler),
     onlineCount: (ok) => rooms.onlineCount(withData(ok)),

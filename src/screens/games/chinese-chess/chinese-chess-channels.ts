@@ -27,10 +27,11 @@ export function chineseChessChannels(): GameChannels {
       leaderboard: GLOBAL.doChineseChessLeaderboard,
     },
     {
-      move: (request, ok) =>
+      move: (request, ok, fail) =>
         GLOBAL.doChineseChessMove(
           { fromRow: whole(request.fromRow), fromCol: whole(request.fromCol), toRow: whole(request.toRow), toCol: whole(request.toCol) },
           ok,
+          fail,
         ),
       surrender: (_, ok) => GLOBAL.doChineseChessSurrender(ok),
       requestUndo: (_, ok) => GLOBAL.doChineseChessRequestUndo(ok),

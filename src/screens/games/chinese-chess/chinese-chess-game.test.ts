@@ -83,6 +83,18 @@ describe('moving', () => {
     expect(game.board).toMatchObject({ board: AFTER_MOVE, redTurn: false, lastMove: { from: [7, 7], to: [7, 4] }, movePending: false })
   })
 
+  it('takes taps again once the network gave up on a move sent over HTTP, reading the position anew', () => {
+    const { tap, game, http } = playing({ connected: false })
+    tap(7, 7)
+    tap(7, 4)
+    http.find((entry) => entry.request.action === 'move')!.lost!()
+    expect(game.board.movePending).toBe(false)
+    expect(http.filter((entry) => entry.request.action === 'queryState')).toHaveLength(1)
+    tap(7, 7)
+    tap(7, 4)
+    expect(http.filter((entry) => entry.request.action === 'move')).toHaveLength(2)
+  })
+
   it('ends the game on an ending result', () => {
     const { deliver, game, fields } = playing()
     deliver({ type: 'response', action: 'move', payload: { board: AFTER_MOVE, redTurn: false, gameOver: true, winner: 'red', reason: 'checkmate' } })
