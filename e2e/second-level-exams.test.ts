@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { APP_DRIVER, callRouter } from './app-driver'
 import { QUIET_START, VISITOR, useTarvo, type Phone } from './harness'
+import { holdReply } from './held-reply'
 import { drag } from './touch'
 
 const tarvo = useTarvo()
@@ -38,10 +39,10 @@ describe('second-level question list', () => {
     await phone.waitForText('volatile')
     expect(await cards(phone.page).first().locator('.category').innerText()).toBe('类别：volatile')
     await expect(cards(phone.page).first().locator('.more').innerText()).resolves.toBe('...全文')
-    while (!(await phone.page.getByText('— 没有更多了 —').isVisible())) {
+    await expect.poll(async () => {
       await scrollToEnd(phone.page)
-      await phone.page.waitForTimeout(100)
-    }
+      return phone.page.getByText('— 没有更多了 —').isVisible()
+    }).toBe(true)
     expect(await pagesAsked()).toEqual([['203', '1'], ['203', '2'], ['203', '3']])
     // every question of the category, also the seven without an answer
     await expect(cards(phone.page).count()).resolves.toBe(20)
@@ -53,7 +54,7 @@ describe('second-level question list', () => {
     await scrollToEnd(phone.page)
     await expect.poll(() => cards(phone.page).count()).toBe(20)
     await scroller(phone.page).evaluate((element) => element.scrollTo(0, 400))
-    await phone.page.waitForTimeout(500)
+    await phone.settled()
     const offset = await scroller(phone.page).evaluate((element) => element.scrollTop)
     await phone.page.evaluate(() => window.history.back())
     await phone.page.locator('[data-test="question-card"]').first().waitFor()
@@ -92,12 +93,14 @@ describe('second-level question list', () => {
 
   it('a late page of the category left before lands nowhere', async () => {
     const phone = await openList('202', '锁')
-    await tarvo.control.script('querySecondLevelExam', { delayMs: 1500 })
+    const pageTwo = await holdReply(phone.page, 'querySecondLevelExam')
     await scrollToEnd(phone.page)
-    await tarvo.control.waitForRequests('querySecondLevelExam', 2)
+    await pageTwo.asked
     await phone.page.evaluate(() => window.history.back())
     await openCategory(phone.page, '601', 'TCP')
-    await phone.page.waitForTimeout(2000)
+    await expect.poll(() => cards(phone.page).locator('.category').allInnerTexts()).toContain('类别：TCP')
+    pageTwo.release()
+    await phone.settled()
     const categories = await cards(phone.page).locator('.category').allInnerTexts()
     expect(new Set(categories)).toEqual(new Set(['类别：TCP']))
   })
@@ -107,15 +110,15 @@ describe('second-level question list', () => {
     await scrollToEnd(phone.page)
     await expect.poll(() => cards(phone.page).count()).toBe(20)
     await scroller(phone.page).evaluate((element) => element.scrollTo(0, 0))
-    await tarvo.control.script('querySecondLevelExam', { delayMs: 1500 })
-    const asked = (await pagesAsked()).length
+    const pageOne = await holdReply(phone.page, 'querySecondLevelExam')
     const top = (await cards(phone.page).first().boundingBox())!
     await drag(phone.page, { x: 200, y: top.y + 20 }, { x: 205, y: top.y + 380 }, 14)
-    await tarvo.control.waitForRequests('querySecondLevelExam', asked + 1)
+    await pageOne.asked
     await expect(cards(phone.page).count()).resolves.toBe(20)
     expect((await pagesAsked()).at(-1)).toEqual(['202', '1'])
     // page 1 in place of the old cards: nothing shown twice
-    await phone.page.waitForTimeout(2000)
+    pageOne.release()
+    await phone.settled()
     const titles = await cards(phone.page).locator('.title').allInnerTexts()
     expect(new Set(titles).size).toBe(titles.length)
   })
@@ -128,9 +131,8 @@ describe('second-level question list', () => {
     const phone = await tarvo.openApp({ route, storage: QUIET_START })
     await phone.waitForText('x')
     await phone.waitForText('— 没有更多了 —')
-    await phone.page.waitForTimeout(300)
+    expect(await phone.settled('querySecondLevelExam')).toEqual([])
     await expect(cards(phone.page).count()).resolves.toBe(0)
-    expect(await pagesAsked()).toEqual([])
     expect(phone.errors).toEqual([])
   })
 })
