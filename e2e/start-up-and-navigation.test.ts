@@ -91,14 +91,14 @@ describe('start-up', () => {
     expect(await routePath(phone.page)).toBe('/First/Common/ExamDetail2/')
     expect(await hashOf(phone.page)).toBe('#/First/Common/ExamDetail2/?id=12')
     // the router puts the address back with a history move; the dialog outlives it
-    await phone.page.waitForTimeout(1500)
+    await phone.settled()
     await expect(phone.page.getByText('欢迎登陆Tarvo').isVisible()).resolves.toBe(true)
   })
 
   it('at a cold start on a refused tab the sign-in dialog waits for the consent popup', async () => {
     const phone = await tarvo.openApp({ route: '/Second/Mine', signInAs: VISITOR.loginNum, storage: { login: 'true' } })
     await phone.page.locator('[data-test="accept-tip"]').waitFor()
-    await phone.page.waitForTimeout(1000)
+    await phone.settled()
     expect(await phone.page.getByText('欢迎登陆Tarvo').isVisible()).toBe(false)
     await phone.page.getByText('同意并接受').tap()
     await phone.waitForText('欢迎登陆Tarvo')
@@ -106,9 +106,9 @@ describe('start-up', () => {
   })
 
   it('lets a signed-in user open the profile tab', async () => {
-    const phone = await tarvo.openApp({ route: '/Second/Mine', signInAs: 'reader@tarvo.example', storage: { login: 'true' } })
+    const phone = await tarvo.openApp({ route: '/Second/Mine', signInAs: 'reader@tarvo.example', storage: { login: 'true', accept: '1' } })
     await until(() => routePath(phone.page), (path) => path === '/Second/Mine')
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await phone.page.getByText('欢迎登陆Tarvo').count()).toBe(0)
   })
 
@@ -200,7 +200,7 @@ describe('navigation', () => {
     const transitions = () => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions.splice(0))
     const settle = async (path: string) => {
       await until(() => routePath(page), (shown) => shown === path)
-      await page.waitForTimeout(400)
+      await until(() => page.evaluate(() => document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') === null), (over) => over)
     }
 
     await until(() => routePath(page), (path) => path === '/Second/CommunityHome')
@@ -306,7 +306,7 @@ describe('navigation', () => {
       const errors = consoleErrors()
       if (errors.length > 0) failures.push(`${member}: ${errors.join(' | ')}`)
     }
-    await page.waitForTimeout(500)
+    await phone.settled()
     const lateErrors = consoleErrors()
     if (lateErrors.length > 0) failures.push(`after the last screen: ${lateErrors.join(' | ')}`)
     expect(failures).toEqual([])
