@@ -226,3 +226,21 @@ describe('the first start on a phone', () => {
     expect(shown.slice(1).filter((title) => cardTitles.includes(title))).toEqual([])
   })
 })
+
+describe('a restart after a sign-out', () => {
+  it('shows none of the signed-out user\'s data while the visitor cannot be signed in', async () => {
+    const phone = await openAsLin(undefined)
+    const { page } = phone
+    await byTest(page, 'question-card').first().tap()
+    await page.locator('[data-test="favourite"]').waitFor()
+    await openProfile(page)
+    await expect.poll(() => byTest(page, 'entry-近日刷题').innerText()).toMatch(/^1\s/)
+    await signOut(page)
+
+    await tarvo.control.script('mine/doRegister', { code: '500', data: '服务繁忙' })
+    await page.reload()
+    await expect.poll(() => phone.toasts()).toContain('服务繁忙')
+    await openProfile(page)
+    expect(await byTest(page, 'entry-近日刷题').innerText()).toMatch(/^0\s/)
+  })
+})

@@ -152,3 +152,25 @@ describe('login check that fails', () => {
     expect(native).toEqual([])
   })
 })
+
+describe('a start on a device that counts as signed out', () => {
+  it('shows none of the stored user\'s data while the check cannot say who is signed in, and writes none', async () => {
+    await returningUser(5)
+    localStorage.setItem('login', 'false')
+    server.check = (_ok, fail) => fail?.(1)
+    checkLoginAndRestore(vi.fn())
+    // the restore's reads, had it asked them, land before this one
+    expect(await stored('loginRecordList')).toEqual(['2026-1-1'])
+    expect(useRootStore().loginRecordList).toEqual([])
+  })
+
+  it('restores the user\'s data once the check names them', async () => {
+    await returningUser(5)
+    localStorage.setItem('login', 'false')
+    server.check = answer({ code: '200', data: { userId: 5 } })
+    checkLoginAndRestore(vi.fn())
+    const root = useRootStore()
+    await vi.waitFor(() => expect(root.loginRecordList).toEqual([getNowDate(), '2026-1-1']))
+    await vi.waitFor(async () => expect(await stored('loginRecordList')).toEqual([getNowDate(), '2026-1-1']))
+  })
+})

@@ -9,6 +9,7 @@ import { isSuccess } from '@/services/http/reply'
 import { isLogin } from '@/services/session/signed-in-user'
 import { useRootStore } from '@/services/store'
 import { restoreStore } from '@/services/store/persistence/restore'
+import { startWithNobodysData } from '@/services/store/persistence/data-owner'
 import { readStoredUser } from '@/services/session/stored-user'
 import { hasUnsentProfile, resendUnsentProfile } from '@/services/session/own-profile'
 import { noteUserAtStart } from '@/services/session/user-at-start'
@@ -17,8 +18,8 @@ import { isSignedInUserRecord, recordSignedInUser } from '@/services/session/tak
 import { signInVisitor } from './visitor-sign-in'
 
 interface LoginCheckOptions {
-  /** The store restore for the user stored at start. */
-  restored: Promise<void>
+  /** The store restore for the user stored at start; null when the device started signed out. */
+  restored: Promise<void> | null
   /** A tip the server has for the user after a successful check. */
   onLoginTip: (tip: string) => void
 }
@@ -32,7 +33,7 @@ function acceptSignedInUser(user: UserRecord, options: LoginCheckOptions): void 
   const sameUser = String(stored?.userId) === String(user.userId)
   const unsent = sameUser && stored !== null && hasUnsentProfile(stored.userId) ? stored : undefined
   if (unsent) resendUnsentProfile()
-  void recordSignedInUser(unsent ?? user, () => (sameUser ? options.restored : restoreStore()))
+  void recordSignedInUser(unsent ?? user, () => (sameUser && options.restored ? options.restored : restoreStore()))
   doAppIsLoginOK()
   if (typeof user.loginTip === 'string' && user.loginTip !== '') options.onLoginTip(user.loginTip)
 }
@@ -69,11 +70,14 @@ function postLoginCheck(options: LoginCheckOptions): void {
 
 /**
  * Posts the login check and restores the store for the user stored now, without waiting for the
- * reply. The restore is started first, so a restore that the reply leads to (another user, the
+ * reply; a device that counts as signed out restores nothing until the reply names the user. The restore is started first, so a restore that the reply leads to (another user, the
  * visitor) always comes after it and wins. `onLoginTip` receives the tip of a successful check.
  */
 export function checkLoginAndRestore(onLoginTip: (tip: string) => void): void {
   noteUserAtStart()
-  const restored = restoreStore()
+  // "userInfo" still names the user who signed out: their data stays out until the check says who is signed in
+  const signedOut = isLogin() === false
+  if (signedOut) startWithNobodysData()
+  const restored = signedOut ? null : restoreStore()
   postLoginCheck({ restored, onLoginTip })
 }

@@ -33,6 +33,11 @@ export function claimStoreForCurrentUser(): Claim {
   return 'changed'
 }
 
+/** A start on a signed-out device: its fields hold nobody's data until a sign-in says whose they are. */
+export function startWithNobodysData(): void {
+  if (dataOwner === null) dataOwner = NO_USER
+}
+
 /** After a sign-out the fields belong to nobody; answers whether they held a user's data until now. */
 export function releaseStoreAtSignOut(): boolean {
   if (dataOwner === NO_USER) return false
