@@ -2,15 +2,16 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
-import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 
 const tarvo = useTarvo()
 
 const LIN = 'lin@tarvo.example'
 const PATHS = ['mine/queryExamClockInList', 'queryWatchExamStats', 'queryRecentWatchExamList']
 
-async function openRecord(account = LIN): Promise<Phone> {
-  const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: account, storage: QUIET_START })
+async function openRecord(account = LIN, beforeLoad?: OpenAppOptions['beforeLoad']): Promise<Phone> {
+  const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', signInAs: account, storage: QUIET_START, beforeLoad })
   await phone.page.locator('[data-test="question-card"]').first().waitFor()
   await callRouter(phone.page, 'goChallengeProfile')
   await phone.waitForText('刷题记录')
@@ -93,20 +94,25 @@ describe('study record', () => {
   })
 
   it('a late reply of an earlier showing does not overwrite the newer figures; stats of the wrong kind leave them', async () => {
-    await tarvo.control.script('queryWatchExamStats', { delayMs: 1500, code: '200', data: { userTotalCount: 3, totalExamCount: 9, categoryBreakdown: [] } })
-    const phone = await openRecord()
+    await tarvo.control.script('queryWatchExamStats', { code: '200', data: { userTotalCount: 3, totalExamCount: 9, categoryBreakdown: [] } })
+    let late: HeldReply | undefined
+    const phone = await openRecord(LIN, async (page) => {
+      late = await holdReply(page, 'queryWatchExamStats')
+    })
+    await late!.asked
     await phone.page.goBack()
     await callRouter(phone.page, 'goChallengeProfile')
     await tarvo.control.waitForRequests('queryWatchExamStats', 2)
     await expect.poll(() => centre(phone.page)).toMatch(/^86\/420/)
-    await phone.page.waitForTimeout(1800)
+    late!.release()
+    await phone.settled()
     await expect(centre(phone.page)).resolves.toMatch(/^86\/420/)
 
     await tarvo.control.script('queryWatchExamStats', { code: '200', data: ['not', 'stats'] })
     await phone.page.goBack()
     await callRouter(phone.page, 'goChallengeProfile')
     await tarvo.control.waitForRequests('queryWatchExamStats', 3)
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     await expect(figures(phone.page)).resolves.toMatch(/86\s*总计刷题/)
   })
 })

@@ -83,13 +83,13 @@ describe('community search', () => {
     }).toBeGreaterThanOrEqual(2)
     expect((await searchesSent()).slice(0, 2)).toEqual([['redis', '1'], ['redis', '2']])
     await expect.poll(() => hits(phone.page).count()).toBeGreaterThan(10)
-    await phone.page.waitForTimeout(1000)
+    await phone.settled()
     const shown = await hits(phone.page).count()
     const asked = (await searchesSent()).length
 
     await hits(phone.page).nth(2).locator('[data-test="post-text"]').tap()
     await expect.poll(() => phone.page.url()).toContain('/First/community/sqContent')
-    await phone.page.waitForTimeout(500)
+    await phone.page.locator('[data-test="comment-header"]').waitFor()
     await back(phone.page)
     await hits(phone.page).first().waitFor()
     expect(await hits(phone.page).count()).toBe(shown)

@@ -41,11 +41,19 @@ describe('rankings', () => {
   })
 
   it('from the question bank the same query keeps the tab', async () => {
-    const phone = await tarvo.openApp({ entry: APP_DRIVER, route: '/Second/Main', storage: QUIET_START, signInAs: VISITOR.loginNum })
+    const phone = await tarvo.openApp({
+      entry: APP_DRIVER,
+      route: '/Second/Main',
+      storage: QUIET_START,
+      signInAs: VISITOR.loginNum,
+      beforeLoad: (page) => page.clock.install(),
+    })
     await phone.page.locator('[data-test="question-card"]').first().waitFor()
     await callRouter(phone.page, 'goTarvoRanking', { active: 1 })
     await phone.page.locator('[data-test="podium-place"]').first().waitFor()
-    await phone.page.waitForTimeout(1500)
+    // past the reload an entry from elsewhere would bring
+    await phone.page.clock.runFor(1500)
+    await phone.settled()
     expect(await activeTab(phone.page)).toBe('学习排名')
     expect(await tarvo.control.requests('queryTodayWatchExamRankingList')).toEqual([])
   })
