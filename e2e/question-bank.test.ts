@@ -15,6 +15,13 @@ async function openBank(options: OpenAppOptions = {}): Promise<Phone> {
   return phone
 }
 
+/** The rows below the first screen join once the screen has entered; then the pages they asked are back. */
+async function settledAfterEntering(phone: Phone): Promise<void> {
+  const list = phone.page.locator('.tab-scroller')
+  await expect.poll(() => list.evaluate((scroller) => scroller.scrollHeight - scroller.clientHeight)).toBeGreaterThan(150)
+  await phone.settled()
+}
+
 async function pagesAsked(): Promise<number[]> {
   return (await tarvo.control.requests('scrollLoadingExam')).map((r) => Number(r.fields.pageNum))
 }
@@ -72,8 +79,7 @@ describe('question-bank home', () => {
 
   it('scrolling down asks the following pages and shows more questions', async () => {
     const phone = await openBank()
-    await cards(phone.page).first().waitFor()
-    await phone.page.waitForTimeout(1000)
+    await settledAfterEntering(phone)
     const before = await cards(phone.page).count()
     const asked = (await pagesAsked()).length
     await phone.page.locator('.tab-scroller').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight))
@@ -164,7 +170,7 @@ describe('question page', () => {
     await analysis.getByText('点我', { exact: true }).tap()
     await phone.page.goto(`${tarvo.server.url}#/Second/Main`)
     await cards(phone.page).first().waitFor()
-    await phone.page.waitForTimeout(500)
+    await phone.settled()
     expect(await phone.page.evaluate(() => (window as unknown as { __tarvoHostile?: string }).__tarvoHostile)).toBeUndefined()
     expect(await phone.page.locator('script:not([type="module"]), iframe, svg script').count()).toBe(0)
     expect(dialogs).toEqual([])
@@ -220,15 +226,14 @@ describe('moving around the question-bank home', () => {
     await strip.waitFor()
     const box = (await strip.boundingBox())!
     await drag(phone.page, { x: 330, y: box.y + 40 }, { x: 40, y: box.y + 45 })
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await activeTab(phone.page)).toBe('推荐')
     expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
   })
 
   it('pulling the list down refreshes it with a random page', async () => {
     const phone = await openBank()
-    await cards(phone.page).first().waitFor()
-    await phone.page.waitForTimeout(500)
+    await settledAfterEntering(phone)
     await tarvo.control.clearRequests()
     const card = (await cards(phone.page).first().boundingBox())!
     await drag(phone.page, { x: 200, y: card.y + 20 }, { x: 205, y: card.y + 380 }, 14)
@@ -317,7 +322,7 @@ describe('more of the question page', () => {
     await code.scrollIntoViewIfNeeded()
     const box = (await code.boundingBox())!
     await drag(phone.page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 10, y: box.y + box.height / 2 })
-    await phone.page.waitForTimeout(400)
+    await phone.settled()
     expect(await phone.page.locator('.van-tab--active').innerText()).toBe('题目详情')
     expect(await code.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
   })

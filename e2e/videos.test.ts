@@ -45,8 +45,8 @@ async function swipe(page: Page, direction: 'up' | 'down'): Promise<void> {
   const [from, to] = direction === 'up' ? [620, 180] : [180, 620]
   for (let attempt = 0; attempt < 3; attempt++) {
     await drag(page, { x: 120, y: from }, { x: 120, y: to })
-    await page.waitForTimeout(300)
-    if ((await playingPage(page)) !== before) return
+    const moved = await expect.poll(() => playingPage(page), { timeout: 1000 }).not.toBe(before).then(() => true, () => false)
+    if (moved) return
   }
   throw new Error(`the player did not swipe ${direction}`)
 }
@@ -120,8 +120,7 @@ describe('video player', () => {
     await pages(phone.page).first().locator('[data-test="video-report"]').tap()
     await field.fill('   ')
     await submit.tap()
-    await phone.page.waitForTimeout(300)
-    expect(await tarvo.control.requests('comment/addAccusationn')).toHaveLength(0)
+    expect(await phone.settled('comment/addAccusationn')).toHaveLength(0)
     expect(await field.isVisible()).toBe(true)
 
     await tarvo.control.script('comment/addAccusationn', { code: '500', data: '服务器开小差了' })
@@ -157,7 +156,7 @@ describe('video player', () => {
   it('an unreadable video in the address opens the player with no pages and asks nothing', async () => {
     const phone = await tarvo.openApp({ route: '/First/Common/VideoPlayer?data=%7Bnot-json', signInAs: USER, storage: QUIET_START })
     await phone.waitForText('视频')
-    await phone.page.waitForTimeout(500)
+    await phone.settled()
     expect(await pages(phone.page).count()).toBe(0)
     expect(await playerAsks()).toBe(0)
     expect(await tarvo.control.requests('addVideoWatchCount')).toHaveLength(0)
@@ -203,8 +202,7 @@ describe('video list of a tag', () => {
 
     await phone.page.locator('[data-test="video-list"]').evaluate((element) => element.scrollTo(0, 0))
     await drag(phone.page, { x: 195, y: 200 }, { x: 195, y: 600 }, 10)
-    await phone.page.waitForTimeout(500)
-    expect(await tarvo.control.requests('queryVideo')).toHaveLength(3)
+    expect(await phone.settled('queryVideo')).toHaveLength(3)
     expect(await phone.page.locator('.van-pull-refresh__head').innerText()).toBe('')
   })
 
@@ -255,15 +253,14 @@ describe('study page', () => {
     expect(asked).toEqual([['前端', '1'], ['前端', '2'], ['前端', '3']])
     await phone.page.getByRole('tab', { name: '书籍' }).tap()
     await phone.page.getByRole('tab', { name: '前端' }).tap()
-    await phone.page.waitForTimeout(300)
-    expect(await tarvo.control.requests('queryVideo')).toHaveLength(3)
+    expect(await phone.settled('queryVideo')).toHaveLength(3)
   })
 
   it('keeps the books alone when the tags cannot be had', async () => {
     await tarvo.control.script('queryVideoTag', { code: '500', data: '服务器开小差了' })
     const phone = await open()
     await tarvo.control.waitForRequests('queryVideoTag')
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await tabTitles(phone.page)).toEqual(['书籍'])
   })
 })
