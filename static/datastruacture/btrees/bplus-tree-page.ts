@@ -6,6 +6,7 @@
  */
 import { BTreeBase, type BTreeKind } from './btree-base'
 import type { BTreeNode } from './btree-node'
+import { keyCount, printKey, startPrintRows, takeBackPrintLabels } from './btree-print'
 
 export const BPLUS_TREE = {
   MIN_MAX_DEGREE: 3,
@@ -47,7 +48,7 @@ export abstract class BPlusTreePage extends BTreeBase {
     this.message('Printing tree')
     const firstPrintId = this.nextIndex
     if (this.treeRoot !== null) {
-      this.startPrintRows(this.keyCount(this.treeRoot, true))
+      startPrintRows(this, keyCount(this.treeRoot, true))
       let node: BTreeNode = this.treeRoot
       this.highlight(node, true)
       this.cmd('Step')
@@ -63,7 +64,7 @@ export abstract class BPlusTreePage extends BTreeBase {
       }
       for (let leaf: BTreeNode | null = node; leaf !== null; leaf = leaf.next) {
         this.highlight(leaf, true)
-        for (let i = 0; i < leaf.numKeys; i++) this.printKey(leaf, i)
+        for (let i = 0; i < leaf.numKeys; i++) printKey(this, leaf, i)
         if (leaf.next !== null) {
           this.cmd('SetEdgeHighlight', leaf.graphicID, leaf.next.graphicID, 1)
           this.cmd('Step')
@@ -71,7 +72,7 @@ export abstract class BPlusTreePage extends BTreeBase {
         }
         this.highlight(leaf, false)
       }
-      this.takeBackPrintLabels(firstPrintId)
+      takeBackPrintLabels(this, firstPrintId)
     }
     this.message('')
     return this.commands

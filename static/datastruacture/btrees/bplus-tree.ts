@@ -6,7 +6,8 @@
  * travelling labels are always ids 1 and 2, so a deletion takes no ids.
  */
 import type { AlgorithmManager } from '../engine/algorithm'
-import { FOUND_COLOR } from './btree-base'
+import { dropSeparator, removeKeyAt, repairAfterDelete } from './btree-deletion'
+import { FOUND_COLOR } from './btree-find'
 import type { BTreeNode } from './btree-node'
 import { BPLUS_TREE, BPlusTreePage } from './bplus-tree-page'
 
@@ -31,11 +32,11 @@ export class BPlusTree extends BPlusTreePage {
     this.cmd('SetTextColor', leaf.graphicID, FOUND_COLOR, i)
     this.cmd('Step')
     this.cmd('SetTextColor', leaf.graphicID, BPLUS_TREE.FOREGROUND_COLOR, i)
-    this.removeKeyAt(leaf, i)
+    removeKeyAt(this, leaf, i)
     this.highlight(leaf, false)
     this.relink(leaf)
     if (i === 0 && leaf.parent !== null) this.repairSeparators(leaf)
-    this.repairAfterDelete(leaf)
+    repairAfterDelete(this, leaf)
   }
 
   /**
@@ -65,7 +66,7 @@ export class BPlusTree extends BPlusTreePage {
   }
 
   /** A leaf takes the left sibling's last key, copied up as the separator; an internal node rotates it through the parent. */
-  protected carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void {
+  carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void {
     const stolen = left.keys[left.numKeys - 1]!
     this.createLabelAt(this.moveLabel1ID, stolen, left, left.numKeys - 1)
     if (node.isLeaf) {
@@ -80,7 +81,7 @@ export class BPlusTree extends BPlusTreePage {
   }
 
   /** A leaf takes the right sibling's first key and copies the sibling's next key up; an internal node rotates through the parent. */
-  protected carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void {
+  carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void {
     const last = node.numKeys - 1
     if (node.isLeaf) {
       this.createLabelAt(this.moveLabel1ID, right.keys[1]!, right, 1)
@@ -130,7 +131,7 @@ export class BPlusTree extends BPlusTreePage {
     } else {
       for (let j = 0; j <= b; j++) this.moveChild(right, j, node, first + j)
     }
-    this.dropSeparator(parent, p)
+    dropSeparator(this, parent, p)
     for (const n of [node, parent, right]) this.highlight(n, false)
     this.cmd('Delete', right.graphicID)
     if (!node.isLeaf) {

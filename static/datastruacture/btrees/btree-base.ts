@@ -1,20 +1,22 @@
 /**
- * What the B-tree and the B+ tree pages share: the fields and buttons, the degree radios, the
- * bottom-up insertion with its split, search, clearing, degree changes, the undo's rewind and the
- * layout, each page with its own constants. Keys are texts: digit keys padded to four digits,
- * compared as texts. Ids: 0 the message, 1 and 2 travelling labels; nodes from 3.
+ * The base of the B-tree and the B+ tree pages: the tree's state, the callbacks of the controls
+ * (btree-controls.ts), the operations, the degree, the undo's rewind and the commands that draw a
+ * node, an edge, a leaf link or the message. The operations' work is in modules of its own:
+ * btree-insertion.ts, btree-deletion.ts (the repair both deletions share), btree-find.ts,
+ * btree-print.ts, and btree-layout.ts for where nodes stand; each page adds its constants and its
+ * own steps. Keys are texts: digit keys padded to four digits, compared as texts. Ids: 0 the
+ * message, 1 and 2 travelling labels; nodes from 3.
  *
  * A leaf's `next` (the B+ tree's leaf chain) is drawn as a directed link leaving from the leaf's
  * right end; a page without a chain never sets it.
  */
 import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
-import {
-  addControlToAlgorithmBar,
-  addInsertDeleteFindControls,
-  addRadioButtonGroupToAlgorithmBar,
-  setControlsEnabled,
-} from '../engine/page/control-bars'
-import { BTreeNode, getLabelX, postOrder, resizeWidths, setNewPositions, type BTreeGeometry } from './btree-node'
+import { setControlsEnabled } from '../engine/page/control-bars'
+import { addBTreeControls, readKey, type BTreeFieldOptions } from './btree-controls'
+import { findInTree } from './btree-find'
+import { insertBottomUp } from './btree-insertion'
+import { getLabelX, postOrder, resizeWidths, setNewPositions, type BTreeGeometry } from './btree-layout'
+import { BTreeNode } from './btree-node'
 
 export interface BTreeConstants extends BTreeGeometry {
   readonly MIN_MAX_DEGREE: number
@@ -33,12 +35,8 @@ export interface BTreeConstants extends BTreeGeometry {
 }
 
 /** What sets one page of the family apart from the other. */
-export interface BTreeKind {
+export interface BTreeKind extends BTreeFieldOptions {
   readonly constants: BTreeConstants
-  /** Characters the insert field takes, and the delete and find fields. */
-  readonly insertLength: number
-  readonly fieldLength: number
-  readonly clearCaption: string
   /** The key count a node keeps when it splits. */
   splitIndex(degree: number): number
   /**
@@ -50,12 +48,7 @@ export interface BTreeKind {
   readonly risingLabelColour: string | null
 }
 
-export const FOUND_COLOR = '#FF0000'
-const KEY_LENGTH = 4
 export const FIRST_NODE_ID = 3
-const DEGREES = [3, 4, 5, 6, 7] as const
-/** Keys the key filter refuses; a pasted key holding one is refused as a whole. */
-const REFUSED_IN_KEYS = /[.;-]/
 
 export abstract class BTreeBase extends Algorithm {
   treeRoot: BTreeNode | null = null
@@ -83,9 +76,9 @@ export abstract class BTreeBase extends Algorithm {
   printButton!: HTMLInputElement
   clearButton!: HTMLInputElement
   maxDegreeRadioButtons: HTMLInputElement[] = []
-  protected readonly c: BTreeConstants
+  readonly c: BTreeConstants
 
-  constructor(protected readonly kind: BTreeKind) {
+  constructor(readonly kind: BTreeKind) {
     super()
     this.c = kind.constants
   }
@@ -106,59 +99,23 @@ export abstract class BTreeBase extends Algorithm {
   }
 
   addControls(): void {
-    const { insertLength, fieldLength } = this.kind
-    Object.assign(
-      this,
-      addInsertDeleteFindControls(
-        this,
-        { maxLength: fieldLength, digitsOnly: false, pastedWhole: true },
-        { maxLength: insertLength, digitsOnly: false, pastedWhole: true },
-      ),
-    )
-    this.printButton = addControlToAlgorithmBar('Button', '打印')
-    this.printButton.addEventListener('click', () => this.printCallback())
-    this.clearButton = addControlToAlgorithmBar('Button', this.kind.clearCaption)
-    this.clearButton.addEventListener('click', () => this.clearCallback())
-    this.controls = [
-      this.insertField,
-      this.insertButton,
-      this.deleteField,
-      this.deleteButton,
-      this.findField,
-      this.findButton,
-      this.printButton,
-      this.clearButton,
-    ]
-    this.maxDegreeRadioButtons = addRadioButtonGroupToAlgorithmBar(
-      DEGREES.map((d) => `最大阶 = ${d}`),
-      'MaxDegree',
-    )
-    this.maxDegreeRadioButtons.forEach((radio, k) => radio.addEventListener('click', () => this.maxDegreeChangedHandler(k + 3)))
-    this.maxDegreeRadioButtons[0]!.checked = true
-  }
-
-  /** The field's text as a key; null (field kept) when it holds a refused character. */
-  private readKey(field: HTMLInputElement): string | null {
-    if (REFUSED_IN_KEYS.test(field.value)) return null
-    const key = this.normalizeNumber(field.value, KEY_LENGTH)
-    field.value = ''
-    return key
+    Object.assign(this, addBTreeControls(this, this.kind))
   }
 
   insertCallback(_event?: unknown): void {
     if (this.insertField.value === '') return
-    const key = this.readKey(this.insertField)
+    const key = readKey(this, this.insertField)
     if (key !== null) this.implementAction(this.insertElement.bind(this), key)
   }
 
   deleteCallback(_event?: unknown): void {
     if (this.deleteField.value === '') return
-    const key = this.readKey(this.deleteField)
+    const key = readKey(this, this.deleteField)
     if (key !== null) this.implementAction(this.deleteElement.bind(this), key)
   }
 
   findCallback(_event?: unknown): void {
-    const key = this.readKey(this.findField)
+    const key = readKey(this, this.findField)
     if (key !== null) this.implementAction(this.findElement.bind(this), key)
   }
 
@@ -197,7 +154,7 @@ export abstract class BTreeBase extends Algorithm {
 
   /** Into a tree that is not empty; bottom-up unless a page splits otherwise. */
   protected insertIntoTree(root: BTreeNode, key: string): void {
-    this.insert(root, key)
+    insertBottomUp(this, root, key)
   }
 
   deleteElement(key: string): string[] {
@@ -215,7 +172,7 @@ export abstract class BTreeBase extends Algorithm {
   findElement(key: string): string[] {
     this.commands = []
     this.message(`Finding ${key}`)
-    this.findInTree(this.treeRoot, key)
+    findInTree(this, this.treeRoot, key)
     return this.commands
   }
 
@@ -260,7 +217,7 @@ export abstract class BTreeBase extends Algorithm {
     setControlsEnabled([...this.controls, ...this.maxDegreeRadioButtons], true)
   }
 
-  // ----- the tree -----
+  // ----- the degree -----
 
   private setDegree(degree: number): void {
     this.max_degree = degree
@@ -269,306 +226,40 @@ export abstract class BTreeBase extends Algorithm {
     this.split_index = this.kind.splitIndex(degree)
   }
 
-  protected insert(node: BTreeNode, key: string): void {
-    this.highlight(node, true)
-    this.cmd('Step')
-    if (node.isLeaf) {
-      this.insertIntoLeaf(node, key)
-      this.insertRepair(node)
-      return
-    }
-    const child = this.descendTo(node, node.searchIndex(key))
-    this.insert(child, key)
-  }
-
-  insertRepair(node: BTreeNode): void {
-    if (node.numKeys <= this.max_keys) return
-    if (node.parent === null) this.treeRoot = this.split(node)
-    else this.insertRepair(this.split(node))
-  }
-
-  /** The edge to child i lights up for a block; the walk leaves the node for the child. */
-  protected descendTo(node: BTreeNode, i: number): BTreeNode {
-    const child = node.children[i]!
-    this.cmd('SetEdgeHighlight', node.graphicID, child.graphicID, 1)
-    this.cmd('Step')
-    this.cmd('SetEdgeHighlight', node.graphicID, child.graphicID, 0)
-    this.highlight(node, false)
-    return child
-  }
-
-  /** The key goes after the keys not greater than it; the greater ones move one slot right. */
-  protected insertIntoLeaf(leaf: BTreeNode, key: string): void {
-    this.message(`Inserting ${key}.  Inserting into a leaf`)
-    leaf.numKeys++
-    this.cmd('SetNumElements', leaf.graphicID, leaf.numKeys)
-    let i = leaf.numKeys - 1
-    while (i > 0 && leaf.keys[i - 1]! > key) {
-      leaf.keys[i] = leaf.keys[i - 1]!
-      this.cmd('SetText', leaf.graphicID, leaf.keys[i]!, i)
-      i--
-    }
-    leaf.keys[i] = key
-    this.cmd('SetText', leaf.graphicID, key, i)
-    this.highlight(leaf, false)
-    this.relink(leaf)
-    this.resizeTree()
-  }
-
-  /**
-   * The keys from the first that moves right go to a new right node; key `split_index` rises
-   * into the parent (or a new root), and stays in the right leaf too when leaves are chained.
-   * Gives the parent, or the new root.
-   */
-  split(node: BTreeNode): BTreeNode {
-    const s = this.split_index
-    const n = node.numKeys
-    this.message('Node now contains too many keys.  Splittig ...')
-    this.highlight(node, true)
-    this.cmd('Step')
-    this.highlight(node, false)
-    const linked = this.kind.linkedLeaves && node.isLeaf
-    // the layout places the new node before anything reads its record's x
-    const right = new BTreeNode(this.nextIndex++, this.kind.linkedLeaves ? node.x + 100 : node.x, node.y)
-    const r = linked ? s : s + 1
-    right.numKeys = n - r
-    const rising = node.keys[s]!
-    const parent = node.parent
-    let p = -1
-    if (parent !== null) {
-      p = parent.ownChildren().indexOf(node)
-      if (p === -1) throw new Error("Couldn't find which child we were!")
-      this.cmd('SetNumElements', parent.graphicID, parent.numKeys + 1)
-      for (let j = parent.numKeys; j > p; j--) {
-        this.moveChild(parent, j, parent, j + 1)
-        parent.keys[j] = parent.keys[j - 1]!
-        this.cmd('SetText', parent.graphicID, parent.keys[j]!, j)
-      }
-      parent.numKeys++
-      parent.keys[p] = rising
-      this.cmd('SetText', parent.graphicID, '', p)
-      this.cmd('CreateLabel', this.moveLabel1ID, rising, this.getLabelX(node, s), node.y)
-      if (this.kind.risingLabelColour !== null) this.cmd('SetForegroundColor', this.moveLabel1ID, this.kind.risingLabelColour)
-      this.cmd('Move', this.moveLabel1ID, this.getLabelX(parent, p), parent.y)
-      parent.children[p + 1] = right
-      right.parent = parent
-    }
-    if (linked) {
-      right.next = node.next
-      node.next = right
-    }
-    this.drawNode(right.graphicID, n - r, node.x, node.y)
-    if (linked) {
-      if (right.next !== null) {
-        this.cmd('Disconnect', node.graphicID, right.next.graphicID)
-        this.link(right, right.next, n - r)
-      }
-      this.link(node, right, s)
-    }
-    if (!node.isLeaf) {
-      right.isLeaf = false
-      for (let j = r; j <= n; j++) this.moveChild(node, j, right, j - r)
-      node.children.length = s + 1
-    }
-    for (let j = r; j < n; j++) {
-      right.keys[j - r] = node.keys[j]!
-      this.cmd('SetText', right.graphicID, node.keys[j]!, j - r)
-    }
-    node.numKeys = s
-    this.cmd('SetNumElements', node.graphicID, s)
-    if (parent !== null) {
-      this.connect(parent, right, p + 1)
-      this.resizeTree()
-      this.cmd('Step')
-      this.cmd('Delete', this.moveLabel1ID)
-      this.cmd('SetText', parent.graphicID, rising, p)
-      return parent
-    }
-    const root = this.createNode(1, this.starting_x, this.c.STARTING_Y)
-    root.keys[0] = rising
-    this.cmd('SetText', root.graphicID, rising, 0)
-    root.isLeaf = false
-    root.children = [node, right]
-    node.parent = root
-    right.parent = root
-    this.connect(root, node, 0)
-    this.connect(root, right, 1)
-    this.treeRoot = root
-    return root
-  }
-
-  /** Where leaves are chained, an equal separator sends the search right and only a leaf reports the key found. */
-  private findInTree(node: BTreeNode | null, key: string): void {
-    if (node === null) {
-      this.message(`Element ${key} is not in the tree`)
-      return
-    }
-    this.highlight(node, true)
-    this.cmd('Step')
-    const i = node.searchIndex(key)
-    const equal = i < node.numKeys && node.keys[i] === key
-    if (equal && (node.isLeaf || !this.kind.linkedLeaves)) {
-      this.cmd('SetTextColor', node.graphicID, FOUND_COLOR, i)
-      this.message(`Element ${key} found`)
-      this.cmd('Step')
-      this.cmd('SetTextColor', node.graphicID, this.c.FOREGROUND_COLOR, i)
-      this.highlight(node, false)
-      this.cmd('Step')
-    } else if (node.isLeaf) {
-      this.highlight(node, false)
-      this.message(`Element ${key} is not in the tree`)
-    } else {
-      this.findInTree(this.descendTo(node, equal ? i + 1 : i), key)
-    }
-  }
-
-  // ----- deletion's repair -----
+  // ----- what each page's deletion gives the shared repair (btree-deletion.ts) -----
 
   abstract mergeRight(node: BTreeNode): BTreeNode
-
-  /**
-   * The node takes a key through its parent from its left sibling, whose last child it takes too;
-   * the page's keys travel as it says.
-   */
-  stealFromLeft(node: BTreeNode, p: number): BTreeNode {
-    const parent = node.parent!
-    const left = parent.children[p - 1]!
-    const m = left.numKeys
-    node.numKeys++
-    this.cmd('SetNumElements', node.graphicID, node.numKeys)
-    if (node.isLeaf) this.relink(node)
-    this.message('Node has too few keys.  Stealing from left sibling.')
-    for (let j = node.numKeys - 1; j > 0; j--) {
-      node.keys[j] = node.keys[j - 1]!
-      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
-    }
-    this.cmd('SetText', node.graphicID, '', 0)
-    this.cmd('SetText', parent.graphicID, '', p - 1)
-    this.cmd('SetText', left.graphicID, '', m - 1)
-    this.carryFromLeft(node, parent, left, p)
-    if (!node.isLeaf) {
-      for (let j = node.numKeys; j > 0; j--) this.moveChild(node, j - 1, node, j)
-      this.moveChild(left, m, node, 0)
-      left.children.length = m
-    }
-    this.cmd('SetText', node.graphicID, node.keys[0]!, 0)
-    this.cmd('SetText', parent.graphicID, parent.keys[p - 1]!, p - 1)
-    this.cmd('SetText', left.graphicID, '', m - 1)
-    left.numKeys = m - 1
-    this.cmd('SetNumElements', left.graphicID, left.numKeys)
-    this.resizeTree()
-    this.message('')
-    this.relink(left)
-    return node
-  }
-
-  /**
-   * The node takes a key through its parent from its right sibling, whose first child it takes too;
-   * the page's keys travel as it says.
-   */
-  stealFromRight(node: BTreeNode, p: number): BTreeNode {
-    const parent = node.parent!
-    const right = parent.children[p + 1]!
-    const m = right.numKeys
-    this.cmd('SetNumElements', node.graphicID, node.numKeys + 1)
-    this.message('Stealing from right sibling')
-    const n = ++node.numKeys
-    if (node.isLeaf) this.relink(node)
-    this.cmd('SetText', node.graphicID, '', n - 1)
-    this.cmd('SetText', parent.graphicID, '', p)
-    this.cmd('SetText', right.graphicID, '', 0)
-    this.carryFromRight(node, parent, right, p)
-    this.cmd('SetText', node.graphicID, node.keys[n - 1]!, n - 1)
-    this.cmd('SetText', parent.graphicID, parent.keys[p]!, p)
-    if (!node.isLeaf) {
-      this.moveChild(right, 0, node, n)
-      for (let j = 1; j <= m; j++) this.moveChild(right, j, right, j - 1)
-      right.children.length = m
-    }
-    this.removeKeyAt(right, 0)
-    this.resizeTree()
-    this.message('')
-    if (right.isLeaf) this.relink(right)
-    return node
-  }
 
   /**
    * The left sibling's last key and separator p - 1 travel, their slots already emptied on screen;
    * the node's first key and the separator get their new keys.
    */
-  protected abstract carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void
+  abstract carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void
 
   /**
    * The right sibling's first key and separator p travel, their slots already emptied on screen;
    * the node's last key and the separator get their new keys.
    */
-  protected abstract carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void
-
-  /**
-   * A node left short borrows from its left sibling, then its right one, else merges: with its
-   * right sibling when it is the first child, else into its left one; the repair goes on above.
-   */
-  protected repairAfterDelete(node: BTreeNode): void {
-    if (node.numKeys >= this.min_keys) return
-    const parent = node.parent
-    if (parent === null) {
-      if (node.numKeys === 0) this.removeEmptyRoot(node)
-      return
-    }
-    const p = parent.ownChildren().indexOf(node)
-    if (p > 0 && parent.children[p - 1]!.numKeys > this.min_keys) {
-      this.stealFromLeft(node, p)
-    } else if (p < parent.numKeys && parent.children[p + 1]!.numKeys > this.min_keys) {
-      this.stealFromRight(node, p)
-    } else {
-      this.mergeRight(p === 0 ? node : parent.children[p - 1]!)
-      this.repairAfterDelete(parent)
-    }
-  }
+  abstract carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void
 
   /** A root without keys goes; its only child, if any, rises in its place. */
-  protected removeEmptyRoot(root: BTreeNode): void {
+  removeEmptyRoot(root: BTreeNode): void {
     this.cmd('Delete', root.graphicID)
     this.treeRoot = root.isLeaf ? null : root.children[0]!
     if (this.treeRoot !== null) this.treeRoot.parent = null
     this.resizeTree()
   }
 
-  /** The key flies to the next print place; rows of keys from x 40 to at most 990, as the canvas allows. */
-  protected printKey(node: BTreeNode, i: number): void {
-    const id = this.nextIndex++
-    this.cmd('CreateLabel', id, node.keys[i]!, this.getLabelX(node, i), node.y, 1)
-    this.cmd('SetForegroundColor', id, this.c.PRINT_COLOR)
-    this.cmd('Move', id, this.xPosOfNextLabel, this.yPosOfNextLabel)
+  // ----- the scene -----
+
+  /** The edge to child i lights up for a block; the walk leaves the node for the child. */
+  descendTo(node: BTreeNode, i: number): BTreeNode {
+    const child = node.children[i]!
+    this.cmd('SetEdgeHighlight', node.graphicID, child.graphicID, 1)
     this.cmd('Step')
-    this.xPosOfNextLabel += this.c.PRINT_HORIZONTAL_GAP
-    if (this.xPosOfNextLabel > this.print_max) {
-      this.xPosOfNextLabel = this.c.FIRST_PRINT_POS_X
-      this.yPosOfNextLabel += this.c.PRINT_VERTICAL_GAP
-    }
-  }
-
-  /** The first row stands where two rows fit above the canvas's foot, higher when more rows are needed. */
-  protected startPrintRows(keyCount: number): void {
-    const { FIRST_PRINT_POS_X: firstX, PRINT_HORIZONTAL_GAP: gap, PRINT_VERTICAL_GAP: rowGap } = this.c
-    const perRow = Math.max(1, Math.floor((this.print_max - firstX) / gap) + 1)
-    const extraRows = Math.max(0, Math.ceil(keyCount / perRow) - 2)
-    this.xPosOfNextLabel = firstX
-    this.yPosOfNextLabel = this.first_print_pos_y - extraRows * rowGap
-  }
-
-  /** Keys in the tree; with `leavesOnly` those of the leaves alone, which is what a B+ tree prints. */
-  protected keyCount(node: BTreeNode | null, leavesOnly: boolean): number {
-    if (node === null) return 0
-    const own = leavesOnly && !node.isLeaf ? 0 : node.numKeys
-    return node.ownChildren().reduce((sum, child) => sum + this.keyCount(child, leavesOnly), own)
-  }
-
-  /** After a block, the print labels from the first one go and their ids are free again. */
-  protected takeBackPrintLabels(firstPrintId: number): void {
-    this.cmd('Step')
-    for (let id = firstPrintId; id < this.nextIndex; id++) this.cmd('Delete', id)
-    this.nextIndex = firstPrintId
+    this.cmd('SetEdgeHighlight', node.graphicID, child.graphicID, 0)
+    this.highlight(node, false)
+    return child
   }
 
   /** Only tree edges are disconnected; leaf links go with their leaves. */
@@ -593,47 +284,22 @@ export abstract class BTreeBase extends Algorithm {
     return getLabelX(node, i, this.c.WIDTH_PER_ELEM)
   }
 
-  protected createNode(keyCount: number, x: number, y: number): BTreeNode {
+  createNode(keyCount: number, x: number, y: number): BTreeNode {
     const node = new BTreeNode(this.nextIndex++, x, y)
     this.drawNode(node.graphicID, keyCount, x, y)
     return node
   }
 
-  private drawNode(id: number, keyCount: number, x: number, y: number): void {
+  drawNode(id: number, keyCount: number, x: number, y: number): void {
     this.cmd('CreateBTreeNode', id, this.c.WIDTH_PER_ELEM, this.c.NODE_HEIGHT, keyCount, x, y, this.c.BACKGROUND_COLOR, this.c.FOREGROUND_COLOR)
   }
 
-  protected connect(parent: BTreeNode, child: BTreeNode, anchor: number): void {
+  connect(parent: BTreeNode, child: BTreeNode, anchor: number): void {
     this.cmd('Connect', parent.graphicID, child.graphicID, this.c.FOREGROUND_COLOR, 0, 0, '', anchor)
   }
 
-  /** Separator p leaves the parent with the child right of it; the later keys and children move one slot left. */
-  protected dropSeparator(parent: BTreeNode, p: number): void {
-    this.cmd('Disconnect', parent.graphicID, parent.children[p + 1]!.graphicID)
-    for (let j = p + 1; j < parent.numKeys; j++) {
-      this.moveChild(parent, j + 1, parent, j)
-      parent.keys[j - 1] = parent.keys[j]!
-      this.cmd('SetText', parent.graphicID, parent.keys[j - 1]!, j - 1)
-    }
-    this.cmd('SetText', parent.graphicID, '', parent.numKeys - 1)
-    parent.numKeys--
-    parent.children.length = parent.numKeys + 1
-    this.cmd('SetNumElements', parent.graphicID, parent.numKeys)
-  }
-
-  /** Key i leaves the node; the keys after it move one slot left. */
-  protected removeKeyAt(node: BTreeNode, i: number): void {
-    for (let j = i; j < node.numKeys - 1; j++) {
-      node.keys[j] = node.keys[j + 1]!
-      this.cmd('SetText', node.graphicID, node.keys[j]!, j)
-    }
-    node.numKeys--
-    this.cmd('SetText', node.graphicID, '', node.numKeys)
-    this.cmd('SetNumElements', node.graphicID, node.numKeys)
-  }
-
   /** The child in slot `from` of one node hangs, edge and all, from slot `to` of another node or the same one. */
-  protected moveChild(fromNode: BTreeNode, from: number, toNode: BTreeNode, to: number): void {
+  moveChild(fromNode: BTreeNode, from: number, toNode: BTreeNode, to: number): void {
     const child = fromNode.children[from]!
     this.cmd('Disconnect', fromNode.graphicID, child.graphicID)
     toNode.children[to] = child
@@ -642,22 +308,22 @@ export abstract class BTreeBase extends Algorithm {
   }
 
   /** The leaf link, an arrow to the next leaf. */
-  protected link(leaf: BTreeNode, next: BTreeNode, anchor: number): void {
+  link(leaf: BTreeNode, next: BTreeNode, anchor: number): void {
     this.cmd('Connect', leaf.graphicID, next.graphicID, this.c.FOREGROUND_COLOR, 0, 1, '', anchor)
   }
 
   /** A leaf's link is made anew whenever its key count changes, so it keeps leaving from the right end. */
-  protected relink(leaf: BTreeNode): void {
+  relink(leaf: BTreeNode): void {
     if (leaf.next === null) return
     this.cmd('Disconnect', leaf.graphicID, leaf.next.graphicID)
     this.link(leaf, leaf.next, leaf.numKeys)
   }
 
-  protected highlight(node: BTreeNode, on: boolean): void {
+  highlight(node: BTreeNode, on: boolean): void {
     this.cmd('SetHighlight', node.graphicID, on ? 1 : 0)
   }
 
-  protected message(text: string): void {
+  message(text: string): void {
     this.cmd('SetText', this.messageID, text)
   }
 }

@@ -1,7 +1,4 @@
-/**
- * The node record of the B-tree pages and their layout: every subtree gets a band as wide as its
- * leaves side by side (each leaf its slots plus the spacing), a node stands in the middle of its band.
- */
+/** The node record of the B-tree pages; btree-layout.ts places the nodes. */
 
 export class BTreeNode {
   keys: string[] = []
@@ -36,47 +33,4 @@ export class BTreeNode {
   ownChildren(): BTreeNode[] {
     return this.isLeaf ? [] : this.children.slice(0, this.numKeys + 1)
   }
-}
-
-export interface BTreeGeometry {
-  readonly WIDTH_PER_ELEM: number
-  readonly NODE_SPACING: number
-  readonly HEIGHT_DELTA: number
-}
-
-export function resizeWidths(node: BTreeNode | null, geometry: BTreeGeometry): number {
-  if (node === null) return 0
-  const own = node.numKeys * geometry.WIDTH_PER_ELEM + geometry.NODE_SPACING
-  if (node.isLeaf) {
-    node.widths = []
-    node.width = own
-    return own
-  }
-  node.widths = node.ownChildren().map((child) => resizeWidths(child, geometry))
-  node.width = Math.max(
-    node.widths.reduce((sum, width) => sum + width, 0),
-    own,
-  )
-  return node.width
-}
-
-export function setNewPositions(node: BTreeNode, x: number, y: number, geometry: BTreeGeometry): void {
-  node.x = x
-  node.y = y
-  let left = x - node.width / 2
-  node.ownChildren().forEach((child, k) => {
-    const band = node.widths[k]!
-    setNewPositions(child, left + band / 2, y + geometry.HEIGHT_DELTA, geometry)
-    left += band
-  })
-}
-
-/** The nodes in the order their moves are written: children first, from the left, then the node. */
-export function postOrder(node: BTreeNode): BTreeNode[] {
-  return [...node.ownChildren().flatMap(postOrder), node]
-}
-
-/** The centre of slot i of the node as drawn with its `numKeys` slots. */
-export function getLabelX(node: BTreeNode, i: number, widthPerElem: number): number {
-  return node.x - (widthPerElem * node.numKeys) / 2 + widthPerElem / 2 + i * widthPerElem
 }

@@ -7,7 +7,9 @@
 import type { AlgorithmManager } from '../engine/algorithm'
 import { addCheckboxToAlgorithmBar, setControlsEnabled } from '../engine/page/control-bars'
 import { BTreeBase, type BTreeKind } from './btree-base'
+import { insertBottomUp, insertIntoLeaf, split } from './btree-insertion'
 import type { BTreeNode } from './btree-node'
+import { keyCount, printKey, startPrintRows, takeBackPrintLabels } from './btree-print'
 
 export const BTREE = {
   MIN_MAX_DEGREE: 3,
@@ -77,11 +79,11 @@ export abstract class BTreePage extends BTreeBase {
 
   protected override insertIntoTree(root: BTreeNode, key: string): void {
     if (!this.preemptiveSplit) {
-      this.insert(root, key)
+      insertBottomUp(this, root, key)
       return
     }
     if (root.numKeys === this.max_keys) {
-      this.split(root)
+      split(this, root)
       this.resizeTree()
       this.cmd('Step')
     }
@@ -92,9 +94,9 @@ export abstract class BTreePage extends BTreeBase {
     this.commands = []
     this.message('Printing tree')
     const firstPrintId = this.nextIndex
-    this.startPrintRows(this.keyCount(this.treeRoot, false))
+    startPrintRows(this, keyCount(this.treeRoot, false))
     if (this.treeRoot !== null) this.printTreeRec(this.treeRoot)
-    this.takeBackPrintLabels(firstPrintId)
+    takeBackPrintLabels(this, firstPrintId)
     this.message('')
     return this.commands
   }
@@ -143,12 +145,12 @@ export abstract class BTreePage extends BTreeBase {
     this.highlight(node, true)
     this.cmd('Step')
     if (node.isLeaf) {
-      this.insertIntoLeaf(node, key)
+      insertIntoLeaf(this, node, key)
       return
     }
     const child = this.descendTo(node, node.searchIndex(key))
     if (child.numKeys === this.max_keys) {
-      this.split(child)
+      split(this, child)
       this.resizeTree()
       this.cmd('Step')
       this.insertNotFull(node, key)
@@ -160,14 +162,14 @@ export abstract class BTreePage extends BTreeBase {
   private printTreeRec(node: BTreeNode): void {
     this.highlight(node, true)
     if (node.isLeaf) {
-      for (let i = 0; i < node.numKeys; i++) this.printKey(node, i)
+      for (let i = 0; i < node.numKeys; i++) printKey(this, node, i)
       this.highlight(node, false)
       return
     }
     this.printDown(node, 0)
     for (let i = 0; i < node.numKeys; i++) {
       this.highlight(node, true)
-      this.printKey(node, i)
+      printKey(this, node, i)
       this.printDown(node, i + 1)
     }
     this.highlight(node, true)

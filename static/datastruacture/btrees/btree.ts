@@ -5,7 +5,8 @@
  * Every steal takes two new ids for its travelling labels and keeps them.
  */
 import type { AlgorithmManager } from '../engine/algorithm'
-import { FOUND_COLOR } from './btree-base'
+import { dropSeparator, removeKeyAt, repairAfterDelete, stealFromLeft, stealFromRight } from './btree-deletion'
+import { FOUND_COLOR } from './btree-find'
 import type { BTreeNode } from './btree-node'
 import { BTREE, BTreePage } from './btree-page'
 
@@ -36,7 +37,7 @@ export class BTree extends BTreePage {
     this.cmd('Step')
     if (node.isLeaf) {
       this.removeFromLeaf(node, i)
-      this.repairAfterDelete(node)
+      repairAfterDelete(this, node)
       return
     }
     let m = node.children[i]!
@@ -45,11 +46,11 @@ export class BTree extends BTreePage {
       m = m.children[m.numKeys]!
     }
     this.replaceFromLeaf(node, i, m, 'last')
-    this.repairAfterDelete(m)
+    repairAfterDelete(this, m)
   }
 
   /** The emptied root stays on screen for a block before it goes. */
-  protected override removeEmptyRoot(root: BTreeNode): void {
+  override removeEmptyRoot(root: BTreeNode): void {
     this.cmd('Step')
     super.removeEmptyRoot(root)
   }
@@ -72,10 +73,10 @@ export class BTree extends BTreePage {
       if (child.numKeys > min) this.doDeleteNotEmpty(child, key)
       else if (i === node.numKeys) {
         const left = node.children[i - 1]!
-        this.doDeleteNotEmpty(left.numKeys > min ? this.stealFromLeft(child, i) : this.mergeRight(left), key)
+        this.doDeleteNotEmpty(left.numKeys > min ? stealFromLeft(this, child, i) : this.mergeRight(left), key)
       } else {
         const right = node.children[i + 1]!
-        this.doDeleteNotEmpty(right.numKeys > min ? this.stealFromRight(child, i) : this.mergeRight(child), key)
+        this.doDeleteNotEmpty(right.numKeys > min ? stealFromRight(this, child, i) : this.mergeRight(child), key)
       }
       return
     }
@@ -128,7 +129,7 @@ export class BTree extends BTreePage {
       const last = m.children[m.numKeys]!
       if (last.numKeys === this.min_keys) {
         const before = m.children[m.numKeys - 1]!
-        m = before.numKeys > this.min_keys ? this.stealFromLeft(last, m.numKeys) : this.mergeRight(before)
+        m = before.numKeys > this.min_keys ? stealFromLeft(this, last, m.numKeys) : this.mergeRight(before)
       } else {
         m = last
       }
@@ -143,7 +144,7 @@ export class BTree extends BTreePage {
       this.flash(m)
       const first = m.children[0]!
       if (first.numKeys === this.min_keys) {
-        m = m.children[1]!.numKeys === this.min_keys ? this.mergeRight(first) : this.stealFromRight(first, 0)
+        m = m.children[1]!.numKeys === this.min_keys ? this.mergeRight(first) : stealFromRight(this, first, 0)
       } else {
         m = first
       }
@@ -186,7 +187,7 @@ export class BTree extends BTreePage {
 
   private removeFromLeaf(leaf: BTreeNode, i: number): void {
     this.cmd('SetTextColor', leaf.graphicID, BTREE.FOREGROUND_COLOR, i)
-    this.removeKeyAt(leaf, i)
+    removeKeyAt(this, leaf, i)
     this.highlight(leaf, false)
   }
 
@@ -213,7 +214,7 @@ export class BTree extends BTreePage {
     if (!node.isLeaf) {
       for (let j = 0; j <= right.numKeys; j++) this.moveChild(right, j, node, f + 1 + j)
     }
-    this.dropSeparator(parent, p)
+    dropSeparator(this, parent, p)
     this.highlight(node, false)
     this.highlight(parent, false)
     this.cmd('Delete', right.graphicID)
@@ -227,7 +228,7 @@ export class BTree extends BTreePage {
   }
 
   /** The separator comes down into the node, the right sibling's first key goes up; they cross on labels of their own. */
-  protected carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void {
+  carryFromRight(node: BTreeNode, parent: BTreeNode, right: BTreeNode, p: number): void {
     const last = node.numKeys - 1
     this.flyKeys(
       [right.keys[0]!, this.getLabelX(right, 0), right.y, this.getLabelX(parent, p), parent.y],
@@ -238,7 +239,7 @@ export class BTree extends BTreePage {
   }
 
   /** The separator comes down into the node, the left sibling's last key goes up; they cross on labels of their own. */
-  protected carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void {
+  carryFromLeft(node: BTreeNode, parent: BTreeNode, left: BTreeNode, p: number): void {
     const leftLast = left.numKeys - 1
     this.flyKeys(
       [left.keys[leftLast]!, this.getLabelX(left, leftLast), left.y, this.getLabelX(parent, p - 1), parent.y],
