@@ -228,3 +228,17 @@ describe('joining by QR code', () => {
     expect(await input.inputValue()).toBe('  tok ')
   })
 })
+
+describe('a circle comment at its length limit', () => {
+  it('keeps 500 of 501 pasted characters, and the server takes the 500', async () => {
+    const phone = await openCircle(LIN, '算法刷题小组')
+    await phone.page.locator('[data-test="circle-post"]', { hasText: '这条帖子带着危险的标签' }).tap()
+    await phone.waitForText('帖子详情')
+    await phone.page.locator('[data-test="circle-comment-input"]').focus()
+    await phone.page.keyboard.insertText('评'.repeat(501))
+    await phone.page.locator('[data-test="circle-comment-send"]').tap()
+    await expect.poll(() => phone.toasts()).toContain('评论成功')
+    const sent = await tarvo.control.requests('comment/subjectComment')
+    expect(sent.at(-1)?.fields.comment).toBe('评'.repeat(500))
+  })
+})
