@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { holdReply } from './held-reply'
 import { noisyPng } from './pictures'
 import { drag } from './touch'
 
@@ -73,7 +74,7 @@ describe('first-run guide', () => {
 
     await phone.page.reload()
     await feedCards(phone.page).first().waitFor()
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await overlay.count()).toBe(0)
   })
 
@@ -88,7 +89,7 @@ describe('first-run guide', () => {
   it('the visitor account sees no guide', async () => {
     const phone = await tarvo.openApp({ signInAs: VISITOR.loginNum, firstRun: true, storage: QUIET_START })
     await feedCards(phone.page).first().waitFor()
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await guide(phone.page).count()).toBe(0)
   })
 })
@@ -123,8 +124,8 @@ describe('publishing', () => {
   })
 
   it('puts the pictures in the order their uploads finished, and refuses to publish while one uploads', async () => {
-    await tarvo.control.script('community/uploadImage', { delayMs: 2500 })
     const phone = await open()
+    const firstUpload = await holdReply(phone.page, 'community/uploadImage')
     const addresses = recordUploads(phone.page)
     await chooseType(phone.page, '日常')
     await formText(phone.page).fill('ab')
@@ -137,7 +138,8 @@ describe('publishing', () => {
     await phone.waitForText('图片上传中，请稍候')
     expect(await tarvo.control.requests('community/add')).toHaveLength(0)
 
-    await expect.poll(() => addresses.length, { timeout: 8000 }).toBe(2)
+    firstUpload.release()
+    await expect.poll(() => addresses.length).toBe(2)
     await expect(form(phone.page).locator('[data-test="post-form-count"]').innerText()).resolves.toBe('2/2')
     await expect.poll(() => form(phone.page).locator('[data-test="post-form-uploading"]').count()).toBe(0)
     await form(phone.page).locator('[data-test="post-form-send"]').tap()
@@ -209,7 +211,7 @@ describe('publishing', () => {
     await tarvo.control.script('tool/queryCommunityContentTag', { code: '200', data: '日常' })
     const phone = await open()
     await phone.page.locator('[data-test="publish"]').tap()
-    await phone.page.waitForTimeout(400)
+    await phone.settled()
     expect(await phone.page.locator('[data-test="post-type-chooser"]').count()).toBe(0)
     expect(await phone.page.locator('[data-test="feed-list"]').locator('xpath=..').getByRole('tab').count()).toBe(0)
     expect(phone.errors).toEqual([])
