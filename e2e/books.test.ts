@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, transitionsOver, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
 import { drag } from './touch'
 
 const tarvo = useTarvo()
@@ -136,7 +136,7 @@ describe('the books home and a book', () => {
     const phone = await open('/First/Book')
     await phone.waitForText('还没有收藏书籍哦')
     await phone.page.evaluate((hash) => (window.location.hash = hash), `#${route}`)
-    await phone.page.waitForTimeout(500)
+    await phone.settled()
     expect(await phone.page.evaluate(() => window.location.hash)).toBe('#/First/Book')
     expect(await phone.page.locator('.book-detail, .book-chapter').count()).toBe(0)
 
@@ -197,7 +197,7 @@ describe('the reader', () => {
     const phone = await open('/First/bookRead')
     const indicator = phone.page.locator('[data-test="book-read-indicator"]')
     await expect.poll(() => indicator.innerText()).toBe('3/100')
-    await phone.page.waitForTimeout(500) // a swipe made while the screen still slides in is lost
+    await transitionsOver(phone.page) // a swipe made while the screen still slides in is lost
     for (const expected of ['2/100', '1/100', '1/100']) {
       await drag(phone.page, { x: 40, y: 400 }, { x: 360, y: 400 })
       await expect.poll(() => indicator.innerText()).toBe(expected)

@@ -61,10 +61,10 @@ describe('category popup', () => {
     expect(await secondPagesAsked()).toContainEqual(['202', '1'])
     expect(await examCards(phone.page).first().locator('.category').innerText()).toBe('类别：锁')
     const scroller = examCards(phone.page).first().locator('xpath=ancestor::div[contains(@style, "overflow")][1]')
-    while (!(await phone.page.getByText('— 没有更多了 —').isVisible())) {
+    await expect.poll(async () => {
       await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-      await phone.page.waitForTimeout(100)
-    }
+      return phone.page.getByText('— 没有更多了 —').isVisible()
+    }).toBe(true)
     expect(await phone.toasts()).toContain('没有更多了我们会继续努力收集更多')
   })
 
@@ -75,7 +75,7 @@ describe('category popup', () => {
     const scroller = examCards(phone.page).first().locator('xpath=ancestor::div[contains(@style, "overflow")][1]')
     await examCards(phone.page).first().waitFor()
     await scroller.evaluate((element) => element.scrollTo(0, 300))
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     const offset = await scroller.evaluate((element) => element.scrollTop)
     await goBackToPopup(phone.page)
     await tarvo.control.clearRequests()
@@ -127,7 +127,7 @@ describe('category popup', () => {
     expect(await popup(phone.page).locator('.van-nav-bar').count()).toBe(0)
     const box = rows.first().locator('xpath=ancestor::div[contains(@style, "overflow")][1]')
     await box.evaluate((element) => element.scrollTo(0, element.scrollHeight))
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     const offset = await box.evaluate((element) => element.scrollTop)
     expect(offset).toBeGreaterThan(0)
 
@@ -145,7 +145,7 @@ describe('category popup', () => {
     const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, storage: QUIET_START, expectedErrors: [/^HTTP 503 /] })
     await tarvo.control.waitForRequests('secondLevelType')
     await expect.poll(async () => (await tarvo.control.requests('secondLevelTypeWithFirstType')).length, { timeout: 20_000 }).toBe(5)
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     await tapCategoriesIcon(phone.page)
     await tree(phone.page).getByText('并发编程', { exact: true }).waitFor()
     await showTab(phone.page, '全部版块')

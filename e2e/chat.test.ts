@@ -85,8 +85,7 @@ describe('a conversation on one phone', () => {
 
     await type(lin, '    ')
     await sendButton(lin).tap()
-    await lin.page.waitForTimeout(300)
-    expect(await tarvo.control.requests('chat/send')).toHaveLength(0)
+    expect(await lin.settled('chat/send')).toHaveLength(0)
 
     await type(lin, '<b>粗体</b>')
     await sendButton(lin).tap()
@@ -152,8 +151,7 @@ describe('a conversation on one phone', () => {
     await lin.waitForText('私信 · 离线')
     await type(lin, '你好')
     await sendButton(lin).tap()
-    await lin.page.waitForTimeout(300)
-    const asked = (await tarvo.control.requests()).map((request) => request.path).filter((path) => path.startsWith('chat/'))
+    const asked = (await lin.settled()).map((request) => request.path).filter((path) => path.startsWith('chat/'))
     expect(asked).toEqual([])
   })
 })

@@ -45,15 +45,15 @@ describe('the circle list', () => {
   })
 
   it('typing "abc" sends one search 300 ms after the last letter; × clears and loads at once', async () => {
-    const phone = await open(LIN, LIST)
+    const phone = await open(LIN, LIST, { beforeLoad: (page) => page.clock.install() })
     await phone.waitForText('没有更多了')
     await tarvo.control.clearRequests()
     const search = phone.page.locator('[data-test="circle-search"]')
     await search.tap()
     await search.pressSequentially('abc', { delay: 80 })
     await phone.waitForText('未找到匹配的圈子')
-    await phone.page.waitForTimeout(400)
-    const asked = await tarvo.control.requests('circle/queryCircleList')
+    await phone.page.clock.runFor(1000)
+    const asked = await phone.settled('circle/queryCircleList')
     expect(asked.map((r) => [r.fields.keyword, r.fields.pageNum])).toEqual([['abc', '1']])
     await phone.page.locator('[data-test="circle-search-clear"]').tap()
     await expect.poll(() => cards(phone.page).count()).toBeGreaterThanOrEqual(10)

@@ -61,7 +61,8 @@ describe('daily challenge', () => {
   })
 
   it('back from the picture viewer keeps the ratings, the open answer and the start', async () => {
-    const { page } = await openChallenge()
+    const phone = await openChallenge()
+    const { page } = phone
     await stars(page, 0).nth(3).tap()
     await cards(page).first().locator('[data-test="challenge-toggle"]').tap()
     const picture = cards(page).first().locator('img').first()
@@ -70,7 +71,7 @@ describe('daily challenge', () => {
     await expect.poll(() => page.url()).toContain('ImgView')
     await page.goBack()
     await expect.poll(() => tarvo.control.requests('dailyChallenge/todayChallenge').then((r) => r.length)).toBe(2)
-    await page.waitForTimeout(300)
+    await phone.settled()
     expect(await fullStars(page, 0).count()).toBe(4)
     await expect(cards(page).first().locator('img').first().isVisible()).resolves.toBe(true)
   })

@@ -14,7 +14,7 @@
  * names it in `expectedErrors`.
  * The app is built once per run by e2e/run.ts (TARVO_E2E_DIST); CHROMIUM_PATH names the browser.
  */
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { startServer, type RunningServer } from '../dev-server/server'
 import { VISITOR } from '../dev-server/fixtures/users'
@@ -136,6 +136,11 @@ function trackApiRequests(page: Page): { drained(): Promise<void> } {
       }
     },
   }
+}
+
+/** Waits until no screen or popup is entering or leaving (a gesture made meanwhile may be lost). */
+export async function transitionsOver(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') === null)).toBe(true)
 }
 
 /** Starts one stand-in server (test mode, free port) and one Chromium for the calling test file. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
-import { useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { transitionsOver, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
 import { storedValues } from './stored-values'
 
 const tarvo = useTarvo()
@@ -200,7 +200,7 @@ describe('navigation', () => {
     const transitions = () => page.evaluate(() => (window as unknown as { __transitions: string[] }).__transitions.splice(0))
     const settle = async (path: string) => {
       await until(() => routePath(page), (shown) => shown === path)
-      await until(() => page.evaluate(() => document.querySelector('[class*="-enter-active"], [class*="-leave-active"]') === null), (over) => over)
+      await transitionsOver(page)
     }
 
     await until(() => routePath(page), (path) => path === '/Second/CommunityHome')
