@@ -16,8 +16,9 @@ const allTab = (page: Page, name: string) => manager(page).locator('[data-test="
 const myTabNames = (page: Page) => manager(page).locator('[data-test="my-tab"] .name').allInnerTexts()
 const tabTitles = (page: Page) => page.locator('.van-tabs__nav .van-tab__text').allInnerTexts()
 
+/** The tab manager, with the page clock free to run until a test holds a finger still by moving it. */
 async function openManager(): Promise<Phone> {
-  const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, storage: QUIET_START })
+  const phone = await tarvo.openApp({ route: '/Second/Main', signInAs: COMPLETE_USER, storage: QUIET_START, beforeLoad: (page) => page.clock.install() })
   await phone.page.locator('[data-test="question-card"]').first().waitFor()
   await phone.page.locator('[data-test="add-tab"]').tap()
   await manager(phone.page).getByText('板块管理').waitFor()
@@ -92,7 +93,7 @@ describe('home-tab manager', () => {
     const to = await centre(myTab(phone.page, 'JVM'))
     const cdp = await phone.page.context().newCDPSession(phone.page)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] })
-    await phone.page.waitForTimeout(400)
+    await phone.page.clock.runFor(400)
     for (let step = 1; step <= 8; step++) {
       const point = { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...point, id: 1 }] })
@@ -120,12 +121,11 @@ describe('home-tab manager', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx, y: from.y, id: 1 }] })
       await phone.page.waitForTimeout(20)
     }
-    await phone.page.waitForTimeout(400)
+    await phone.page.clock.runFor(400)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...to, id: 1 }] })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     await cdp.detach()
-    await phone.page.waitForTimeout(300)
+    expect(await phone.settled('saveHomeTabList')).toHaveLength(2)
     expect(await myTabNames(phone.page)).toEqual(['Java基础', '并发编程'])
-    expect((await saves()).length).toBe(2)
   })
 })

@@ -88,7 +88,7 @@ describe('reply and like notices', () => {
     const phone = await openCentre()
     await messageCell(phone.page, 'replies').tap()
     await expect.poll(() => noticeRows(phone.page).count()).toBeGreaterThanOrEqual(3)
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined()
   })
 
@@ -97,8 +97,7 @@ describe('reply and like notices', () => {
     const phone = await openCentre()
     await messageCell(phone.page, 'replies').tap()
     await phone.waitForText('网络不佳点击重试')
-    await phone.page.waitForTimeout(500)
-    expect(await tarvo.control.requests('community/queryCommunityReplyMessForLoginUserNew')).toHaveLength(1)
+    expect(await phone.settled('community/queryCommunityReplyMessForLoginUserNew')).toHaveLength(1)
     await phone.page.getByText('网络不佳点击重试').tap()
     const asked = await tarvo.control.waitForRequests('community/queryCommunityReplyMessForLoginUserNew', 2)
     expect(asked.map((request) => request.fields.pageNum)).toEqual(['1', '1'])

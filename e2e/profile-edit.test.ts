@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { QUIET_START, useTarvo, type Phone } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 
 const tarvo = useTarvo()
 const LIN_ACCOUNT = 'lin@tarvo.example'
@@ -108,7 +109,8 @@ describe('profile editing', () => {
     await yearItem(String(Number(thisYear) - 1)).tap()
     await expect.poll(selectedYear).toBe(String(Number(thisYear) - 1))
     await phone.page.getByRole('button', { name: '取消' }).tap()
-    await phone.page.waitForTimeout(400)
+    await phone.page.getByRole('button', { name: '取消' }).waitFor({ state: 'hidden' })
+    await phone.settled()
     expect((await stored(phone)).age).toBe('1998年3月5日')
 
     await field(phone, 'age').tap()
@@ -128,7 +130,8 @@ describe('profile editing', () => {
     const columns = phone.page.locator('.van-area .van-picker-column')
     expect(await columns.count()).toBe(2)
     await columns.first().getByText('浙江省', { exact: true }).tap()
-    await phone.page.waitForTimeout(400)
+    await expect.poll(() => columns.first().locator('.van-picker-column__item--selected').innerText()).toBe('浙江省')
+    await expect.poll(() => columns.nth(1).locator('.van-picker-column__item--selected').innerText()).toBe('杭州市')
     await phone.page.locator('.van-area').getByRole('button', { name: '确认' }).tap()
     await expect.poll(async () => (await stored(phone)).city).toBe('浙江省/杭州市')
 
@@ -141,11 +144,20 @@ describe('profile editing', () => {
 
 describe('badges', () => {
   it('shows 0 until the reply, then the passed count, a row of three spread and one of two from the left', async () => {
-    await tarvo.control.script('mine/queryAchievements', { delayMs: 1000 })
-    const phone = await tarvo.openApp({ route: '/First/Common/Achievement?count=5', signInAs: LIN_ACCOUNT, storage: QUIET_START })
+    let badges: HeldReply | undefined
+    const phone = await tarvo.openApp({
+      route: '/First/Common/Achievement?count=5',
+      signInAs: LIN_ACCOUNT,
+      storage: QUIET_START,
+      beforeLoad: async (page) => {
+        badges = await holdReply(page, 'mine/queryAchievements')
+      },
+    })
     const heading = phone.page.locator('[data-test="badge-heading"]')
+    await badges!.asked
     await expect.poll(() => heading.innerText()).toBe('已经获取0枚')
-    await expect.poll(() => heading.innerText(), { timeout: 5000 }).toBe('已经获取5枚')
+    badges!.release()
+    await expect.poll(() => heading.innerText()).toBe('已经获取5枚')
     const rows = phone.page.locator('[data-test="badge-row"]')
     expect(await rows.count()).toBe(2)
     /** The space left of the first badge and right of the last, within the row. */

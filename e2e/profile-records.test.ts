@@ -79,7 +79,8 @@ describe('viewed posts', () => {
 
 describe('viewed questions', () => {
   it('coming back reloads the list once after new questions were viewed, and not after a question seen before', async () => {
-    const { page } = await open('/Second/Main')
+    const phone = await open('/Second/Main')
+    const { page } = phone
     await questionCards(page).first().waitFor()
     await viewQuestion(page, 1)
     await goTo(page, '/First/Common/TodayWatchRecord')
@@ -92,8 +93,7 @@ describe('viewed questions', () => {
     await viewQuestion(page, 2)
     await goTo(page, '/First/Common/TodayWatchRecord')
     await viewedQuestions(page).first().waitFor()
-    await page.waitForTimeout(300)
-    expect(await tarvo.control.requests('queryTodayWatchExamList')).toHaveLength(2)
+    expect(await phone.settled('queryTodayWatchExamList')).toHaveLength(2)
   })
 })
 
