@@ -82,6 +82,28 @@ describe('private chat that loses, doubles and miscounts nothing', () => {
     await expect.poll(() => messageBadge(zhou).isVisible()).toBe(false)
   })
 
+  it('a message that comes just after leaving a conversation read live stays unread', async () => {
+    const lin = await openLin()
+    const zhou = await openZhou({ beforeLoad: (page: Phone['page']) => page.clock.install() })
+    await inConversation(lin, zhou)
+    // the second of read marks after the first push lasts until the clock is run
+    await zhou.page.clock.pauseAt(Date.now() + 1000)
+    await sendMessage(lin, '第一条')
+    await sendMessage(lin, '第二条')
+    await expect.poll(() => bubbleTexts(zhou)).toEqual([...SEEDED, '第一条', '第二条'])
+    await zhou.page.goBack()
+    // half of that second lets the list slide in
+    await zhou.page.clock.runFor(500)
+    await rowOf(zhou, '林小满').waitFor()
+    await sendMessage(lin, '离开后一条')
+    await expect.poll(() => unreadBadge(zhou, '林小满').innerText()).toBe('1')
+
+    await zhou.page.clock.runFor(2000)
+    await zhou.page.clock.resume()
+    await zhou.page.goBack()
+    await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('您有1条新私信')
+  })
+
   it('a message pushed twice shows once, also after a reload', async () => {
     const zhou = await openZhou()
     await openConversation(zhou, '林小满')

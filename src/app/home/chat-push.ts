@@ -1,9 +1,14 @@
 import type { ChatMessageRecord, ChatPeer, ConversationRecord } from '@/services/types/chat'
 import type { PrivateChatPush } from '@/services/types/push'
 
-/** The push comes from the peer of the conversation on screen (ids compared as text). */
+/** The user is the peer of the conversation on screen (ids compared as text). */
+export function isOpenPeer(userId: PrivateChatPush['fromUserId'], openPeer: ChatPeer): boolean {
+  return openPeer.userId !== undefined && openPeer.userId !== null && String(openPeer.userId) === String(userId)
+}
+
+/** The push comes from the peer of the conversation on screen. */
 export function isFromOpenConversation(push: PrivateChatPush, openPeer: ChatPeer): boolean {
-  return openPeer.userId !== undefined && openPeer.userId !== null && String(openPeer.userId) === String(push.fromUserId)
+  return isOpenPeer(push.fromUserId, openPeer)
 }
 
 /** The message as the chat lists keep it; a push without id gets a local one that cannot clash. */

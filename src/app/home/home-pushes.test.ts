@@ -69,6 +69,25 @@ describe('private chat pushes', () => {
     expect(markRead).toHaveBeenCalledWith({ targetUserId: 5 }, expect.any(Function))
   })
 
+  it('a read mark that falls due after the conversation was left is not sent', async () => {
+    // storage runs on setImmediate, which stays real; peer 15 has no mark resting from another test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const chat = useChatStore()
+      const fromPeer = (messageId: number) => ({ ...push, fromUserId: 15, messageId })
+      chat.setCurrentTargetUser({ userId: 15 })
+      await receivePrivateChat(fromPeer(11))
+      await receivePrivateChat(fromPeer(12))
+      chat.setCurrentTargetUser({})
+      await receivePrivateChat(fromPeer(13))
+      vi.advanceTimersByTime(1000)
+      expect(markRead).toHaveBeenCalledTimes(1)
+      expect(chat.totalUnreadCount).toBe(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it.each([
     ['the open conversation', 5],
     ['a conversation off screen', 9],

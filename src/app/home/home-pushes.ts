@@ -8,7 +8,7 @@ import { useChatStore, useMessStore } from '@/services/store'
 import { updateItem } from '@/services/storage/user-storage'
 import type { AnswerInvitation } from '@/services/types/message'
 import type { PrivateChatPush, SystemMessagePush } from '@/services/types/push'
-import { chatMessageFromPush, conversationFromPush, isFromOpenConversation } from './chat-push'
+import { chatMessageFromPush, conversationFromPush, isFromOpenConversation, isOpenPeer } from './chat-push'
 import { createReadMarker } from './read-marks'
 
 export interface HomePushActions {
@@ -34,10 +34,15 @@ export async function notifySystemMessageOnce(message: SystemMessagePush): Promi
   if (firstTime) appNoticeOrgMess(message.title ?? null, message.content ?? '')
 }
 
-/** What is read on screen is read on the server too, or its count comes back with the next list. */
-const markOpenConversationRead = createReadMarker((peerId) =>
-  operations.doMarkChatRead({ targetUserId: peerId }, () => useChatStore().markConversationRead(peerId)),
-)
+/**
+ * What is read on screen is read on the server too, or its count comes back with the next list. A mark that
+ * falls due once the conversation was left is dropped: it would clear what came since, unread; leaving the
+ * conversation marks what was on screen.
+ */
+const markOpenConversationRead = createReadMarker((peerId) => {
+  if (!isOpenPeer(peerId, useChatStore().currentTargetUser)) return
+  operations.doMarkChatRead({ targetUserId: peerId }, () => useChatStore().markConversationRead(peerId))
+})
 
 /**
  * A chat push goes into the open conversation, or else into the local copy of the sender's one. A message

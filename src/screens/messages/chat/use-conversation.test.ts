@@ -149,6 +149,16 @@ describe('the conversation on screen', () => {
     expect(calls('history')).toHaveLength(2)
   })
 
+  it('leaving marks what was on screen read; a route without a peer marks nothing', () => {
+    const conversation = enterWith({ targetUserId: '1002' })
+    conversation.leave()
+    expect(calls('markRead').map((call) => call.args[0])).toEqual([{ targetUserId: '1002' }, { targetUserId: '1002' }])
+    route.query = {}
+    conversation.enter()
+    conversation.leave()
+    expect(calls('markRead')).toHaveLength(2)
+  })
+
   it('keeps an unsent text for the same peer only', () => {
     const conversation = enterWith({ targetUserId: '1002' })
     conversation.draft.value = '写了一半'

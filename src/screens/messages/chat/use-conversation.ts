@@ -95,10 +95,13 @@ export function useConversation() {
     catchUpAfterGaps(onScreen, isCurrent)
   }
 
+  /** What was on screen is read: the marks of pushes that came in its last second fall due after it. */
   function leave(): void {
     visit += 1
     stopCatchingUp()
     chat.setCurrentTargetUser({})
+    const peerId = peer.value.userId
+    if (peerId !== undefined) markRead(peerId)
   }
 
   /** The same text to the same peer is the unconfirmed message tried again; anything else is a new one. */
