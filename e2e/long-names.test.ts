@@ -1,6 +1,6 @@
 /**
  * Names and titles of any length (650 unbroken characters) stay inside a 360 px phone: another user's page
- * keeps its follow and 私信 controls on the screen, and the circle screens never scroll sideways.
+ * keeps its follow and 私信 controls on the screen, and the feed, a post and the circle screens never scroll sideways.
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
@@ -112,5 +112,19 @@ describe('long names on a small phone', () => {
     const codePhone = await openAsLin(`/First/community/CircleQrCode?circleId=1&circleName=${LONG}`)
     await expect.poll(() => codePhone.page.getByText(new RegExp(`^${LONG}`)).count()).toBeGreaterThan(0)
     expect(await sidewaysOverflow(codePhone.page)).toBeLessThanOrEqual(0)
+  })
+  it("the feed and a post's page keep a long author name inside the phone", async () => {
+    const probe = await openAsLin('/Second/Mine')
+    const feed = await lengthenedReply(probe, 'community/query', { pageNum: '1', tag: '' }, ['authorName', 'userName'])
+    await probe.context.close()
+
+    await tarvo.control.script('community/query', { code: '200', data: feed })
+    const phone = await openAsLin('/Second/Community')
+    const longName = phone.page.locator('[data-test="post-card"]', { hasText: LONG }).first()
+    await longName.waitFor()
+    expect(await sidewaysOverflow(phone.page)).toBeLessThanOrEqual(0)
+    await longName.tap()
+    await phone.page.locator('.sq-detail__scroll [data-test="post-card"]').waitFor()
+    expect(await sidewaysOverflow(phone.page)).toBeLessThanOrEqual(0)
   })
 })
