@@ -18,6 +18,23 @@ function applySettingDefaults(): void {
 }
 applySettingDefaults()
 
+/**
+ * The kit's pieces imported each from its own folder rather than from the kit's index, which re-exports every
+ * piece: through the index, the entry's static graph would reach every piece any screen uses and pull it into the
+ * start chunk.
+ */
+function kitPieceResolver() {
+  const kit = VantResolver()
+  return {
+    type: 'component' as const,
+    resolve(name: string) {
+      const found = kit.resolve(name)
+      const folder = found?.sideEffects?.match(/^vant\/es\/([^/]+)\/style\/index$/)?.[1]
+      return found && folder ? { ...found, from: `vant/es/${folder}` } : found
+    },
+  }
+}
+
 /** Every visualisation page is its own entry; they share one engine chunk and load their own class. */
 function visualisationPages(): Record<string, string> {
   const pages = readdirSync(visualisationDir).filter((name) => name.endsWith('.html'))
@@ -89,7 +106,7 @@ function startChunkGroups() {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
+  plugins: [vue(), Components({ dts: false, resolvers: [kitPieceResolver()] })],
   resolve: { alias: { '@': resolve(root, 'src') } },
   server: {
     proxy: {

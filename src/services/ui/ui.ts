@@ -2,7 +2,7 @@
  * The one way services and screens show short messages and open the sign-in dialog,
  * so tests can read (or replace) what is shown.
  */
-import { showToast } from 'vant'
+import { showToast } from 'vant/es/toast'
 import type { VNode } from 'vue'
 import 'vant/es/toast/style'
 
