@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
-import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, transitionsOver, useTarvo, type OpenAppOptions, type Phone } from './harness'
 import { storedValues } from './stored-values'
 
 const tarvo = useTarvo()
@@ -95,7 +95,7 @@ describe('settings', () => {
     await tarvo.control.script('tool/queryOnlineAppVersion', { code: '200', data: { updateDetail: 'x' } })
     await phone.page.getByText('版本信息', { exact: true }).tap()
     await tarvo.control.waitForRequests('tool/queryOnlineAppVersion')
-    await phone.page.waitForTimeout(500)
+    await phone.settled()
     expect(await phone.toasts()).toEqual([])
   })
 
@@ -115,8 +115,7 @@ describe('settings', () => {
     await dialog.getByText('注销内容将会删除帐号以及发布的任何动态. 重新注册后将不会还原数据').waitFor()
     expect(await dialog.locator('.van-dialog__header').count()).toBe(0)
     await dialog.getByText('取消').tap()
-    await phone.page.waitForTimeout(300)
-    expect(await tarvo.control.requests('mine/closeUser')).toHaveLength(0)
+    expect(await phone.settled('mine/closeUser')).toHaveLength(0)
 
     await phone.page.getByText('注销帐号', { exact: true }).tap()
     await dialog.getByText('确认').tap()
@@ -171,8 +170,8 @@ describe('logout', () => {
     await phone.page.getByText('退出', { exact: true }).tap()
     await phone.page.getByRole('button', { name: '确认退出登录' }).tap()
     await expect.poll(() => phone.toasts()).toContain('退出失败')
-    // past the sheet's closing animation
-    await phone.page.waitForTimeout(500)
+    // past the sheet's closing animation, had it closed
+    await transitionsOver(phone.page)
     expect(await phone.page.getByRole('button', { name: '确认退出登录' }).isVisible()).toBe(true)
     const told = (await phone.native.calls('IsLoginJs')).filter((call) => String(call.argument) === 'false')
     expect(told).toEqual([])

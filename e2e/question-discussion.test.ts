@@ -48,7 +48,8 @@ describe('question discussion', () => {
   })
 
   it('shows three replies with the link to all four, runs none of the markup in a reply name, and folds a long answer', async () => {
-    const { page } = await openDiscussion(2)
+    const phone = await openDiscussion(2)
+    const { page } = phone
     const first = comments(page).first()
     expect(await first.locator('[data-test="comment-reply"]').count()).toBe(3)
     expect(await first.locator('[data-test="all-replies"]').innerText()).toBe('查看全部4条回复')
@@ -56,7 +57,7 @@ describe('question discussion', () => {
     await first.locator('[data-test="fold"]').tap()
     await expect.poll(() => first.locator('[data-test="fold"]').innerText()).toBe('收起')
     await first.locator('[data-test="comment-reply"] a').first().tap()
-    await page.waitForTimeout(300)
+    await phone.settled()
     expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined()
     expect(await page.locator('.comment__replies script, .comment__replies iframe').count()).toBe(0)
   })

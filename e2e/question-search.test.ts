@@ -50,7 +50,7 @@ describe('question search', () => {
     await hits(phone.page).nth(5).waitFor()
     const titles = await hits(phone.page).locator('.title').allInnerTexts()
     await hitScroller(phone.page).evaluate((element) => element.scrollTo(0, 300))
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     const offset = await hitScroller(phone.page).evaluate((element) => element.scrollTop)
     expect(offset).toBeGreaterThan(0)
     await hits(phone.page).nth(4).tap()

@@ -28,7 +28,7 @@ describe('server HTML in the page', () => {
     const blocks = phone.page.locator('.sanitised-case')
     await expect.poll(() => blocks.count()).toBe(HOSTILE_CASES.length)
     for (const element of await blocks.locator('a, div, p').all()) await element.tap({ force: true, timeout: 1000 }).catch(() => undefined)
-    await phone.page.waitForTimeout(500)
+    await phone.settled()
 
     const found = await blocks.evaluateAll(
       (elements, check) => {
@@ -52,7 +52,7 @@ describe('agreement and privacy pages', () => {
     expect(await area.locator('script, iframe, svg, [onerror], [onload]').count()).toBe(0)
 
     await area.getByText('点击了解更多').tap()
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await phone.page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], HOSTILE_FLAG)).toBeUndefined()
     expect(await currentRoute(phone)).toBe('/First/Common/PrivateUrlPage')
   })
@@ -167,7 +167,7 @@ describe('picture viewer', () => {
     await phone.waitForText('3 / 3')
     await phone.page.goBack()
     await phone.page.locator('.van-image-preview').waitFor({ state: 'hidden' })
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await currentRoute(phone)).toBe('/First/Common/SheQueXieYiPage')
 
     // opening it again starts at the index given this time

@@ -20,6 +20,18 @@ const summary = (page: Page) => page.locator('[data-test="radar-summary"]').inne
 /** The radar's canvas as an image, to tell one drawing from the next. */
 const drawing = (page: Page) => page.locator('[data-test="radar-panel"] canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL())
 
+/** The radar once its drawing-in is over: two reads in a row show the same picture. */
+async function drawnToTheEnd(page: Page): Promise<string> {
+  let last = ''
+  await expect.poll(async () => {
+    const now = await drawing(page)
+    const still = now === last
+    last = now
+    return still
+  }).toBe(true)
+  return last
+}
+
 describe('study analysis', () => {
   it('a "210" reply toasts its text and keeps the no-data tip, chips and summary away', async () => {
     const phone = await open(VISITOR.loginNum)
@@ -34,8 +46,7 @@ describe('study analysis', () => {
     await expect.poll(() => title(phone.page).innerText()).toBe('技能全景')
     // the means 73, 60 and 48 of the three categories
     await expect.poll(() => summary(phone.page)).toMatch(/^60分\s*平均掌握\s*2项\s*强项\s*1项\s*待提升$/)
-    await phone.page.waitForTimeout(900)
-    const overview = await drawing(phone.page)
+    const overview = await drawnToTheEnd(phone.page)
 
     await chips(phone.page).nth(2).tap()
     await expect.poll(() => title(phone.page).innerText()).toBe('并发编程')
@@ -45,7 +56,7 @@ describe('study analysis', () => {
 
     const box = (await phone.page.locator('[data-test="radar-chips"]').boundingBox())!
     await drag(phone.page, { x: box.x + box.width - 20, y: box.y + box.height / 2 }, { x: box.x + 20, y: box.y + box.height / 2 })
-    await phone.page.waitForTimeout(400)
+    await phone.settled()
     await expect(phone.page.locator('.van-tab--active').innerText()).resolves.toBe('能力雷达')
     expect(phone.errors).toEqual([])
     expect(await tarvo.control.requests('mine/queryStuAnalysisRadar')).toHaveLength(1)

@@ -125,7 +125,7 @@ describe('text tools', () => {
       beforeLoad: (_page, context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
     })
     await press(phone, '复制结果')
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await phone.toasts()).toEqual([])
 
     await runTextTool(phone, '[1, 2]', '压缩')
@@ -184,7 +184,7 @@ describe('digests', () => {
     })
     await press(phone, 'SHA-256')
     await press(phone, '复制')
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await rows(phone).count()).toBe(0)
     expect(await phone.toasts()).toEqual([])
 

@@ -119,7 +119,7 @@ describe("another user's home page", () => {
     const phone = await openUserPage(user)
     await expect.poll(() => phone.toasts()).toEqual([text])
     await tarvo.control.waitForRequests('mine/queryStuAnalysisRadar')
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await phone.page.getByText('能力', { exact: true }).count()).toBe(0)
     expect(await drawn(phone, 'visitor-distribution')).toBe(false)
   })
@@ -142,7 +142,7 @@ describe("another user's home page", () => {
     const phone = await openUserPage(AUTHOR(2001, '程序员阿杰'))
     await tarvo.control.waitForRequests('mine/queryAchievements')
     await phone.page.getByText('技术栈').waitFor()
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     expect(await phone.page.getByText('勋章', { exact: true }).count()).toBe(0)
   })
 

@@ -50,7 +50,10 @@ describe('visualisation pages', () => {
   it.each(VISUALISATION_TYPES.map((row) => [row.pageId, row.className]))('%s opens without an error', async (pageId, className) => {
     const { page, context, errors } = await open(`static/datastruacture/${pageId}.html`)
     try {
-      await page.waitForTimeout(200)
+      const started = () => page.evaluate(() => window.currentAlg !== undefined)
+      if (REGISTERED.includes(className)) await expect.poll(started).toBe(true)
+      // queued after the page's own 1 ms start call, so it runs once that call is done
+      else await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1)))
       const state = await page.evaluate(() => {
         const canvas = document.getElementById('canvas') as HTMLCanvasElement
         return {

@@ -135,7 +135,7 @@ describe('the frame screen refuses what is not one of the pages', () => {
   ])('%s: the top bar and no frame, nothing asked, no error', async (_case, query) => {
     const phone = await openFrame(query)
     await phone.waitForText('x')
-    await phone.page.waitForTimeout(300)
+    await phone.settled()
     await expect(frameElement(phone.page).count()).resolves.toBe(0)
     expect(phone.asked).toEqual([])
     expect(phone.errors).toEqual([])
