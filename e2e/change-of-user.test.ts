@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 
 const tarvo = useTarvo()
 
@@ -205,13 +206,21 @@ describe('the first start on a phone', () => {
 
   it('keeps the videos the feed handed out before the visitor was signed in: the player shows none twice', async () => {
     // the visitor's sign-in answers late, after the feed's video cards have come
-    await tarvo.control.script('mine/doRegister', { delayMs: 3000 })
-    const phone = await tarvo.openApp({ route: '/Second/Community', storage: { accept: '1', CacheCloseVersionTime: '2999-1-1' } })
+    let signIn: HeldReply | undefined
+    const phone = await tarvo.openApp({
+      route: '/Second/Community',
+      storage: { accept: '1', CacheCloseVersionTime: '2999-1-1' },
+      beforeLoad: async (page) => {
+        signIn = await holdReply(page, 'mine/doRegister')
+      },
+    })
     const { page } = phone
     await expect.poll(() => videoCards(page).count()).toBe(2)
+    await signIn!.asked
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull()
     const cardTitles = await videoCards(page).locator('.video-one__title').allInnerTexts()
-    await expect.poll(() => tarvo.control.connectedUsers(), { timeout: 15_000 }).toContain(VISITOR.userId)
+    signIn!.release()
+    await expect.poll(() => tarvo.control.connectedUsers()).toContain(VISITOR.userId)
 
     await videoCards(page).first().tap()
     await expect.poll(() => page.locator('[data-test="video-page"]').count()).toBe(4)

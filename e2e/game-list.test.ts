@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { FrameLocator } from 'playwright-core'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 
 const tarvo = useTarvo()
 
@@ -13,8 +14,8 @@ const gameFrame = (phone: Phone) => phone.page.locator('iframe.game-frame')
 const framed = (phone: Phone): FrameLocator => phone.page.frameLocator('iframe.game-frame')
 const hash = (phone: Phone) => phone.page.evaluate(() => decodeURIComponent(window.location.hash))
 
-async function openList(): Promise<Phone> {
-  const phone = await tarvo.openApp({ route: GAME_LIST, storage: QUIET_START })
+async function openList(beforeLoad?: OpenAppOptions['beforeLoad']): Promise<Phone> {
+  const phone = await tarvo.openApp({ route: GAME_LIST, storage: QUIET_START, beforeLoad })
   await rows(phone).first().waitFor()
   return phone
 }
@@ -26,10 +27,15 @@ async function pagesAsked(): Promise<string[][]> {
 
 describe('game list', () => {
   it('shows the first ten games, then all thirteen, then the end text', async () => {
-    await tarvo.control.script('tool/queryGameList', { delayMs: 0 }, { delayMs: 1500 })
-    const phone = await openList()
+    let pageTwo: HeldReply | undefined
+    const phone = await openList(async (page) => {
+      pageTwo = await holdReply(page, 'tool/queryGameList', 1)
+    })
     await expect.poll(() => rows(phone).count()).toBe(10)
-    await expect.poll(() => rows(phone).count(), { timeout: 5000 }).toBe(13)
+    await pageTwo!.asked
+    expect(await rows(phone).count()).toBe(10)
+    pageTwo!.release()
+    await expect.poll(() => rows(phone).count()).toBe(13)
     await rows(phone).last().scrollIntoViewIfNeeded()
     await phone.waitForText('没有更多了')
     expect(await pagesAsked()).toEqual([['1', '10'], ['2', '10'], ['3', '10']])

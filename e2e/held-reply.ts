@@ -8,19 +8,20 @@ export interface HeldReply {
 }
 
 /**
- * Holds the page's next reply of an operation path (e.g. "mine/queryMyContent") until `release`: the server
- * sees and answers the request at once, the page gets the answer only when the test says so. A late reply
- * without a fixed delay; install it in `beforeLoad` for a request of the start.
+ * Holds the page's next reply of an operation path (e.g. "mine/queryMyContent"), after letting `passing`
+ * requests through, until `release`: the server sees and answers the request at once, the page gets the
+ * answer only when the test says so. A late reply without a fixed delay; install it in `beforeLoad` for a
+ * request of the start.
  */
-export async function holdReply(page: Page, path: string): Promise<HeldReply> {
+export async function holdReply(page: Page, path: string, passing = 0): Promise<HeldReply> {
   let noteAsked = () => {}
   let release = () => {}
   const asked = new Promise<void>((resolve) => (noteAsked = resolve))
   const released = new Promise<void>((resolve) => (release = resolve))
-  let taken = false
+  let seen = 0
   await page.route((url) => url.pathname.endsWith(`/api/${path}`), async (route: Route) => {
-    if (taken) return route.fallback()
-    taken = true
+    seen += 1
+    if (seen !== passing + 1) return route.fallback()
     const response = await route.fetch()
     noteAsked()
     await released

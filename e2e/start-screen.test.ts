@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { QUIET_START, useTarvo, VISITOR } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 
 const tarvo = useTarvo()
 
@@ -66,12 +67,21 @@ describe('the community tab as start screen', () => {
   })
 
   it('shows the posts without waiting for a late or unreadable head piece, which then moves nothing', async () => {
-    await tarvo.control.script('community/queryTodayExamUser', { delayMs: 1500 })
     await tarvo.control.script('ad/queryCommunityTopAdV2', { code: '200', data: 'not an advertisement' })
-    const phone = await tarvo.openApp({ signInAs: USER, storage: QUIET_START, beforeLoad: async (page) => void (await page.addInitScript(recordShifts)) })
+    let examUsers: HeldReply | undefined
+    const phone = await tarvo.openApp({
+      signInAs: USER,
+      storage: QUIET_START,
+      beforeLoad: async (page) => {
+        await page.addInitScript(recordShifts)
+        examUsers = await holdReply(page, 'community/queryTodayExamUser')
+      },
+    })
     await posts(phone.page).first().waitFor()
+    await examUsers!.asked
     expect(await lists(phone.page).count()).toBe(1)
     const postTop = await top(posts(phone.page).first())
+    examUsers!.release()
 
     await expect.poll(() => lists(phone.page).count()).toBe(2)
     expect(await top(posts(phone.page).first())).toBe(postTop)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { holdReply, type HeldReply } from './held-reply'
 
 const tarvo = useTarvo()
 
@@ -15,9 +16,9 @@ const PAGE_PATHS = [
   'mine/queryAchievements',
 ]
 
-async function openUserPage(user: object, account = LIN): Promise<Phone> {
+async function openUserPage(user: object, account = LIN, beforeLoad?: OpenAppOptions['beforeLoad']): Promise<Phone> {
   const query = encodeURIComponent(JSON.stringify(user))
-  const phone = await tarvo.openApp({ route: `/First/Common/VisitorUserInfo?user=${query}`, signInAs: account, storage: QUIET_START })
+  const phone = await tarvo.openApp({ route: `/First/Common/VisitorUserInfo?user=${query}`, signInAs: account, storage: QUIET_START, beforeLoad })
   await phone.waitForText('主页')
   return phone
 }
@@ -33,9 +34,13 @@ const drawn = (phone: Phone, panel: string) =>
 
 describe("another user's home page", () => {
   it("sends the page's six requests in order for the shown user and shows who they are", async () => {
-    await tarvo.control.script('mine/followStatue', { delayMs: 1500 })
-    const phone = await openUserPage(ZHOU)
+    let followState: HeldReply | undefined
+    const phone = await openUserPage(ZHOU, LIN, async (page) => {
+      followState = await holdReply(page, 'mine/followStatue')
+    })
+    await followState!.asked
     expect(await followControl(phone).innerText()).toBe('+关注')
+    followState!.release()
     await expect.poll(() => followControl(phone).innerText()).toBe('已关注')
     await phone.page.getByText(/^IP : .+ 帅哥一枚$/).waitFor()
     const asked = (await tarvo.control.requests()).filter((entry) => PAGE_PATHS.includes(entry.path))
