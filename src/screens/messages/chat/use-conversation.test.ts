@@ -7,6 +7,7 @@ import type { ChatMessageRecord } from '@/services/types/chat'
 import { server } from '@/test-support/held-calls'
 
 const route = vi.hoisted(() => ({ query: {} as Record<string, string> }))
+const me = vi.hoisted(() => ({ userId: 1001 }))
 
 vi.mock('vue-router', () => ({ useRoute: () => route }))
 vi.mock('@/services/storage/user-storage', () => ({ setItem: vi.fn(), getItem: vi.fn(), updateItem: vi.fn() }))
@@ -19,7 +20,7 @@ vi.mock('@/app/global/GLOBAL', async () => {
       doQueryChatMessageList: holdCall('history'),
       doMarkChatRead: holdCall('markRead'),
       doSendChatMessage: holdCall('send'),
-      getUserId: () => 1001,
+      getUserId: () => me.userId,
     },
   }
 })
@@ -149,7 +150,7 @@ describe('the conversation on screen', () => {
     expect(calls('history')).toHaveLength(2)
   })
 
-  it('leaving marks what was on screen read; a route without a peer marks nothing', () => {
+  it('leaving marks what was on screen read; a route without a peer, or another user signed in meanwhile, marks nothing', () => {
     const conversation = enterWith({ targetUserId: '1002' })
     conversation.leave()
     expect(calls('markRead').map((call) => call.args[0])).toEqual([{ targetUserId: '1002' }, { targetUserId: '1002' }])
@@ -157,6 +158,16 @@ describe('the conversation on screen', () => {
     conversation.enter()
     conversation.leave()
     expect(calls('markRead')).toHaveLength(2)
+
+    route.query = { targetUserId: '1002' }
+    conversation.enter()
+    me.userId = 2001
+    try {
+      conversation.leave()
+    } finally {
+      me.userId = 1001
+    }
+    expect(calls('markRead')).toHaveLength(3)
   })
 
   it('keeps an unsent text for the same peer only', () => {

@@ -30,6 +30,8 @@ export function useConversation() {
   let unconfirmed: ChatMessageDraft | null = null
 
   const myId = () => GLOBAL.getUserId() ?? ''
+  /** The signed-in user at the last entry. */
+  let enteredAs = ''
 
   function show(messages: ChatMessageRecord[]): void {
     if (messages.length > 0) chat.setCurrentChatMessages(messages)
@@ -78,6 +80,7 @@ export function useConversation() {
 
   /** Every entry, in order and without waiting: peer, empty list, load, read mark. */
   function enter(): void {
+    enteredAs = String(myId())
     const opened = peerFromQuery(route.query)
     const entered = ++visit
     const isCurrent = () => entered === visit
@@ -95,13 +98,16 @@ export function useConversation() {
     catchUpAfterGaps(onScreen, isCurrent)
   }
 
-  /** What was on screen is read: the marks of pushes that came in its last second fall due after it. */
+  /**
+   * What was on screen is read: the marks of pushes that came in its last second fall due after it. Not when
+   * another user signed in meanwhile, whose conversation with this peer was never shown.
+   */
   function leave(): void {
     visit += 1
     stopCatchingUp()
     chat.setCurrentTargetUser({})
     const peerId = peer.value.userId
-    if (peerId !== undefined) markRead(peerId)
+    if (peerId !== undefined && String(myId()) === enteredAs) markRead(peerId)
   }
 
   /** The same text to the same peer is the unconfirmed message tried again; anything else is a new one. */
