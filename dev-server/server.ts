@@ -30,7 +30,9 @@ export interface ServerOptions {
   testMode?: boolean
   /** The built app; defaults to dist/. */
   distDir?: string
-  /** How long a request's headers and body may take to arrive; a slower one is closed. */
+  /** How long a request's headers may take to arrive; a slower one is closed. */
+  headersTimeLimitMs?: number
+  /** How long a whole request, body included, may take to arrive; a slower one is closed. */
   requestTimeLimitMs?: number
   /** Connections served at once from one client address; more are closed at once. */
   maxConnectionsPerAddress?: number
@@ -44,7 +46,9 @@ export interface RunningServer {
 }
 
 const API_PREFIX = '/api/'
-const REQUEST_TIME_LIMIT_MS = 30_000
+const HEADERS_TIME_LIMIT_MS = 30_000
+// a 5 MB picture over a slow phone link (about 350 kbit/s) still arrives
+const REQUEST_TIME_LIMIT_MS = 120_000
 const MAX_CONNECTIONS_PER_ADDRESS = 100
 const UPLOADS_PREFIX = '/api/uploads/'
 
@@ -245,12 +249,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     },
   }
 
+  const headersTimeLimitMs = options.headersTimeLimitMs ?? HEADERS_TIME_LIMIT_MS
   const requestTimeLimitMs = options.requestTimeLimitMs ?? REQUEST_TIME_LIMIT_MS
   const timeLimits = {
-    headersTimeout: requestTimeLimitMs,
+    headersTimeout: headersTimeLimitMs,
     requestTimeout: requestTimeLimitMs,
     // how often slow requests are looked for; the default of 30 s would let them stay twice the limit
-    connectionsCheckingInterval: Math.min(1000, requestTimeLimitMs),
+    connectionsCheckingInterval: Math.min(1000, headersTimeLimitMs),
   }
   const server = createServer(timeLimits, (request, response) => {
     handle(request, response).catch((error: unknown) => {

@@ -10,18 +10,25 @@ const PER_ADDRESS = 50
 let server: RunningServer
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, testMode: true, distDir: '/nonexistent', requestTimeLimitMs: TIME_LIMIT_MS, maxConnectionsPerAddress: PER_ADDRESS })
+  server = await startServer({ port: 0, testMode: true, distDir: '/nonexistent', headersTimeLimitMs: TIME_LIMIT_MS, requestTimeLimitMs: 2 * TIME_LIMIT_MS, maxConnectionsPerAddress: PER_ADDRESS })
 })
 afterAll(() => server.close())
 
-/** A client on another loopback address that sends a request's first line and then one header byte now and then. */
-function drip(): Promise<number> {
+const REQUEST_START = 'POST /api/community/query HTTP/1.1\r\nHost: stand-in\r\n'
+/** What a dripping client sends before its one byte now and then: half a header, or whole headers of a long body. */
+const DRIP_START = {
+  header: `${REQUEST_START}X-Slow: `,
+  body: `${REQUEST_START}Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 100000\r\n\r\npageNum=1&`,
+}
+
+/** A client on another loopback address that starts a request and then sends one byte now and then. */
+function drip(part: keyof typeof DRIP_START, localAddress: string): Promise<number> {
   return new Promise((resolve) => {
     const opened = Date.now()
-    const socket: Socket = connect({ host: '127.0.0.1', port: server.port, localAddress: '127.0.0.2' })
+    const socket: Socket = connect({ host: '127.0.0.1', port: server.port, localAddress })
     let timer: ReturnType<typeof setInterval> | undefined
     socket.on('connect', () => {
-      socket.write('POST /api/community/query HTTP/1.1\r\nHost: stand-in\r\nX-Slow: ')
+      socket.write(DRIP_START[part])
       timer = setInterval(() => socket.write('a'), 100)
     })
     socket.on('error', () => {})
@@ -34,13 +41,20 @@ function drip(): Promise<number> {
 
 describe('slow and many clients', () => {
   it('closes 3,000 dripping connections within the time limit while another client is served', async () => {
-    const lifetimes = Promise.all(Array.from({ length: 3000 }, drip))
+    const lifetimes = Promise.all(Array.from({ length: 3000 }, () => drip('header', '127.0.0.2')))
     const served = await fetch(`${server.url}api/community/query`, { method: 'POST', body: new URLSearchParams({ pageNum: '1' }) })
     expect((await served.json()).code).toBe('200')
     const longest = Math.max(...(await lifetimes))
     // the limit, plus one look for slow requests, plus ample room for a busy machine: far below the minute
     // that a header (or the five minutes that a body) could take before
     expect(longest).toBeLessThan(TIME_LIMIT_MS * 10)
+  }, 30_000)
+
+  it('closes a connection whose body drips in within the time limit of a whole request', async () => {
+    const lifetimes = await Promise.all(Array.from({ length: 20 }, () => drip('body', '127.0.0.4')))
+    expect(Math.max(...lifetimes)).toBeLessThan(TIME_LIMIT_MS * 10)
+    // bodies get the longer of the two limits
+    expect(Math.min(...lifetimes)).toBeGreaterThanOrEqual(TIME_LIMIT_MS * 2 - 100)
   }, 30_000)
 
   it('serves a bounded number of connections from one address at once', async () => {
