@@ -96,10 +96,14 @@ describe('private chat that loses, doubles and miscounts nothing', () => {
     await zhou.page.clock.runFor(500)
     await rowOf(zhou, '林小满').waitFor()
     await sendMessage(lin, '离开后一条')
-    await expect.poll(() => unreadBadge(zhou, '林小满').innerText()).toBe('1')
-
+    await rowOf(zhou, '林小满').filter({ hasText: '离开后一条' }).waitFor()
     await zhou.page.clock.runFor(2000)
     await zhou.page.clock.resume()
+
+    // the list as the server counts it
+    await zhou.page.goBack()
+    await messageCell(zhou.page, 'chats').tap()
+    await expect.poll(() => unreadBadge(zhou, '林小满').innerText()).toBe('1')
     await zhou.page.goBack()
     await expect.poll(() => cellLabel(zhou.page, 'chats').innerText()).toBe('您有1条新私信')
   })
