@@ -27,13 +27,15 @@ export type Surface = Page | Frame
 
 const keyboardOf = (surface: Surface): Keyboard => ('keyboard' in surface ? surface.keyboard : surface.page().keyboard)
 
-/** A text as drawn: its anchor point and the horizontal extent its alignment gives it. */
+/** A text as drawn: its anchor point and the extent its alignment and baseline give it. */
 export interface PlacedText {
   text: string
   x: number
   y: number
   left: number
   right: number
+  top: number
+  bottom: number
 }
 
 /** Runs in the page before its scripts: notes the texts of each frame. */
@@ -49,11 +51,15 @@ export function recordCanvasTexts(): void {
   }
   const fillText = proto.fillText
   proto.fillText = function (...args: Parameters<typeof fillText>) {
-    const [text, x, y] = args
-    const width = this.measureText(text).width
+    const [text, drawnX, drawnY] = args
+    // where on the canvas it lands: the drawing may be shifted from the canvas's corner
+    const { e, f } = this.getTransform()
+    const [x, y] = [drawnX + e, drawnY + f]
+    const metrics = this.measureText(text)
+    const width = metrics.width
     const share = this.textAlign === 'center' ? 0.5 : this.textAlign === 'right' || this.textAlign === 'end' ? 1 : 0
     drawn.frame.push(text)
-    drawn.placed.push({ text, x, y, left: x - share * width, right: x + (1 - share) * width })
+    drawn.placed.push({ text, x, y, left: x - share * width, right: x + (1 - share) * width, top: y - metrics.actualBoundingBoxAscent, bottom: y + metrics.actualBoundingBoxDescent })
     return fillText.apply(this, args)
   }
 }

@@ -82,16 +82,17 @@ describe('visualisation pages', () => {
     }
   })
 
-  it('the binary search tree page is started with the canvas less the status strip at its foot', async () => {
+  it('the binary search tree page is started with the canvas width and a drawing height the canvas holds under its status strip', async () => {
     const { page, context } = await open('static/datastruacture/BSTVisualzation.html')
     try {
       await page.waitForFunction(() => window.currentAlg !== undefined)
       const [canvas, started] = await page.evaluate(() => {
         const alg = window.currentAlg as { canvasWidth: number; canvasHeight: number }
-        return [[window.canvas!.width, window.canvas!.height - 20], [alg.canvasWidth, alg.canvasHeight]]
+        return [[window.canvas!.width, window.canvas!.height], [alg.canvasWidth, alg.canvasHeight]]
       })
-      expect(started).toEqual(canvas)
+      expect(started).toEqual([385, 420])
       expect(canvas[0]).toBe(385)
+      expect(canvas[1]).toBeGreaterThanOrEqual(420 + 20)
     } finally {
       await context.close()
     }

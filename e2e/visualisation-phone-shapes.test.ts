@@ -17,6 +17,7 @@ import {
   waitForScreen,
   type PlacedText,
 } from './visualisation-page'
+import { drag } from './touch'
 
 const tarvo = useTarvo()
 
@@ -24,9 +25,6 @@ const SHAPES = [
   { name: 'upright', width: 360, height: 640 },
   { name: 'on its side', width: 640, height: 360 },
 ]
-
-/** Half the height of a drawn line of text, above and below its anchor. */
-const HALF_LINE = 6
 
 /** The app on the frame screen of a page, the page at full speed and at rest after its start. */
 async function openInFrame(viewport: { width: number; height: number }, pageId: string): Promise<Frame> {
@@ -45,14 +43,18 @@ async function openInFrame(viewport: { width: number; height: number }, pageId: 
   return frame
 }
 
-/** Texts of the newest frame that do not lie wholly on the canvas, and whether the page is wider than its frame. */
+/**
+ * Texts of the newest frame that do not lie wholly on the canvas, and whether the page is wider than its frame
+ * for anything but a canvas widened by its drawing.
+ */
 async function offCanvas(frame: Frame): Promise<{ texts: string[]; sideways: boolean }> {
   const [width, height, sideways] = await frame.evaluate(() => {
     const canvas = document.getElementById('canvas') as HTMLCanvasElement
     const root = document.documentElement
-    return [canvas.width, canvas.height, root.scrollWidth > root.clientWidth] as const
+    const bodyMargin = parseFloat(getComputedStyle(document.body).marginRight)
+    return [canvas.width, canvas.height, root.scrollWidth > Math.max(root.clientWidth, canvas.offsetLeft + canvas.width + bodyMargin)] as const
   })
-  const outside = (p: PlacedText) => p.left < 0 || p.right > width || p.y - HALF_LINE < 0 || p.y + HALF_LINE > height
+  const outside = (p: PlacedText) => p.left < 0 || p.right > width || p.top < 0 || p.bottom > height
   return { texts: (await placedTexts(frame)).filter(outside).map((p) => `${p.text}@${Math.round(p.x)},${Math.round(p.y)}`), sideways }
 }
 
@@ -66,7 +68,7 @@ async function overlapping(frame: Frame): Promise<string[]> {
   const pairs: string[] = []
   placed.forEach((a, i) => {
     for (const b of placed.slice(i + 1)) {
-      const apart = a.right <= b.left || b.right <= a.left || Math.abs(a.y - b.y) >= 2 * HALF_LINE
+      const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top
       if (!apart) pairs.push(`${a.text}@${Math.round(a.y)} / ${b.text}@${Math.round(b.y)}`)
     }
   })
@@ -134,7 +136,7 @@ describe.each(SHAPES)('a phone held $name', ({ width, height }) => {
     await stepUntil(frame, (placed) => printedKeys(placed).every(Boolean), 'every printed key')
     const canvas = await frame.evaluate(() => [window.canvas!.width, window.canvas!.height])
     const offCanvasKeys = printedKeys(await placedTexts(frame)).filter(
-      (p) => p!.left < 0 || p!.right > canvas[0]! || p!.y - HALF_LINE < 0 || p!.y + HALF_LINE > canvas[1]!,
+      (p) => p!.left < 0 || p!.right > canvas[0]! || p!.top < 0 || p!.bottom > canvas[1]!,
     )
     expect(offCanvasKeys).toEqual([])
     await button(frame, '开始').tap()
@@ -244,4 +246,77 @@ describe('text put into a field without key events', () => {
     expect(kept).toEqual(limits)
     expect(await screenTexts(frame)).not.toContain('abcdefghij')
   })
+})
+
+/** The frame's sideways scroll once it has come to rest after a swipe. */
+async function restingScrollX(frame: Frame): Promise<number> {
+  const nextFrameScrollX = () => frame.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(window.scrollX))))
+  let last = await nextFrameScrollX()
+  for (;;) {
+    const now = await nextFrameScrollX()
+    if (now === last) return now
+    last = now
+  }
+}
+
+/**
+ * Swipes a finger across the lower part of the screen until the frame has scrolled to that side's end; a swipe
+ * that moves nothing fails. (A swipe past the end would go back in the browser's history.)
+ */
+async function swipeToSide(frame: Frame, side: 'left' | 'right'): Promise<void> {
+  const { width, height } = frame.page().viewportSize()!
+  const [from, to] = side === 'right' ? [0.8 * width, 0.2 * width] : [0.2 * width, 0.8 * width]
+  const end = side === 'left' ? 0 : await frame.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
+  let scrollX = await restingScrollX(frame)
+  for (let swipe = 0; Math.abs(scrollX - end) >= 1; swipe++) {
+    if (swipe === 20) throw new Error(`the frame stopped at ${scrollX}, short of ${end}`)
+    await drag(frame.page(), { x: from, y: height - 40 }, { x: to, y: height - 40 })
+    const now = await restingScrollX(frame)
+    if (now === scrollX) throw new Error(`a swipe to the ${side} did not move the frame from ${scrollX}`)
+    scrollX = now
+  }
+}
+
+/** Where the drawn texts stand in the frame's window as it is scrolled now. */
+async function textsInWindow(frame: Frame, which: (placed: PlacedText) => boolean): Promise<{ left: number; right: number; windowWidth: number }[]> {
+  const [canvasLeft, windowWidth] = await frame.evaluate(() => [window.canvas!.getBoundingClientRect().left, window.innerWidth])
+  return (await placedTexts(frame)).filter(which).map((p) => ({ left: canvasLeft + p.left, right: canvasLeft + p.right, windowWidth }))
+}
+
+describe.each(SHAPES)('a phone held $name, a tree wider than the phone', ({ width, height }) => {
+  const isKey = (p: PlacedText) => /^\d{4}$/.test(p.text)
+  const inWindow = (t: { left: number; right: number; windowWidth: number }) => t.left >= 0 && t.right <= t.windowWidth
+
+  it.each(['BTreeVisualzation', 'BPlusTreeVisualzation'])('%s of degree 3 with 25 keys: every node is on the canvas, reached by swiping sideways', { timeout: 90_000 }, async (pageId) => {
+    const frame = await openInFrame({ width, height }, pageId)
+    for (const n of numbers(1, 25)) await typeAndEnter(frame, 0, n)
+    const keys = numbers(1, 25).map((n) => n.padStart(4, '0'))
+    await waitForScreen(frame, (t) => keys.every((k) => t.includes(k)), 'the 25 keys')
+    await expectAllOnCanvas(frame)
+
+    // the keys at either end of the tree come into sight as a finger moves the frame
+    const ends = async () => {
+      const placed = (await placedTexts(frame)).filter(isKey)
+      const xs = placed.map((p) => p.x)
+      return [Math.min(...xs), Math.max(...xs)]
+    }
+    const [leftmost, rightmost] = await ends()
+    await swipeToSide(frame, 'right')
+    expect((await textsInWindow(frame, (p) => isKey(p) && p.x === rightmost)).every(inWindow)).toBe(true)
+    await swipeToSide(frame, 'left')
+    expect((await textsInWindow(frame, (p) => isKey(p) && p.x === leftmost)).every(inWindow)).toBe(true)
+  })
+
+  it.each(['BTreeVisualzation', 'BPlusTreeVisualzation', 'CloseHashVisualzation', 'ComparisonSortVisualzation', 'AVLTreeVisualzation'])(
+    '%s: the status line is in sight as the page opens',
+    async (pageId) => {
+      const frame = await openInFrame({ width, height }, pageId)
+      const isStatus = (p: PlacedText) => p.text === '动画展示中'
+      await waitForScreen(frame, (t) => t.includes('动画展示中'), 'the status line')
+      const status = (await placedTexts(frame)).find(isStatus)!
+      const [canvasTop, windowHeight] = await frame.evaluate(() => [window.canvas!.getBoundingClientRect().top, window.innerHeight])
+      expect((await textsInWindow(frame, isStatus)).every(inWindow)).toBe(true)
+      expect([canvasTop + status.top >= 0, canvasTop + status.bottom <= windowHeight]).toEqual([true, true])
+    },
+  )
 })

@@ -10,12 +10,12 @@
  * A leaf's `next` (the B+ tree's leaf chain) is drawn as a directed link leaving from the leaf's
  * right end; a page without a chain never sets it.
  */
-import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
+import { Algorithm, type AlgorithmManager, type DrawingExtent } from '../engine/algorithm'
 import { setControlsEnabled } from '../engine/page/control-bars'
 import { addBTreeControls, readKey, type BTreeFieldOptions } from './btree-controls'
 import { findInTree } from './btree-find'
 import { insertBottomUp } from './btree-insertion'
-import { getLabelX, postOrder, resizeWidths, setNewPositions, type BTreeGeometry } from './btree-layout'
+import { getLabelX, postOrder, resizeWidths, setNewPositions, treeExtent, type BTreeGeometry } from './btree-layout'
 import { BTreeNode } from './btree-node'
 
 export interface BTreeConstants extends BTreeGeometry {
@@ -282,6 +282,11 @@ export abstract class BTreeBase extends Algorithm {
 
   getLabelX(node: BTreeNode, i: number): number {
     return getLabelX(node, i, this.c.WIDTH_PER_ELEM)
+  }
+
+  /** A tree of many keys is wider than a phone. */
+  protected override drawingExtent(): DrawingExtent | null {
+    return this.treeRoot && treeExtent(this.treeRoot, this.c.WIDTH_PER_ELEM)
   }
 
   createNode(keyCount: number, x: number, y: number): BTreeNode {

@@ -43,6 +43,16 @@ export function postOrder(node: BTreeNode): BTreeNode[] {
   return [...node.ownChildren().flatMap(postOrder), node]
 }
 
+/** From the left end of the leftmost node to the right end of the rightmost, as last placed. */
+export function treeExtent(root: BTreeNode, widthPerElem: number): { left: number; right: number } {
+  const nodes = postOrder(root)
+  const half = (node: BTreeNode) => (node.numKeys * widthPerElem) / 2
+  return {
+    left: Math.min(...nodes.map((node) => node.x - half(node))),
+    right: Math.max(...nodes.map((node) => node.x + half(node))),
+  }
+}
+
 /** The centre of slot i of the node as drawn with its `numKeys` slots. */
 export function getLabelX(node: BTreeNode, i: number, widthPerElem: number): number {
   return node.x - (widthPerElem * node.numKeys) / 2 + widthPerElem / 2 + i * widthPerElem

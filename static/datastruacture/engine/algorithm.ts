@@ -21,6 +21,12 @@ export interface RecordedAction {
   readonly run: () => string[]
 }
 
+/** The horizontal span of a drawing, in its own x. */
+export interface DrawingExtent {
+  readonly left: number
+  readonly right: number
+}
+
 /** Backspace, Tab, the four arrows and Delete: always allowed in a filtered field. */
 const CONTROL_KEY_CODES = new Set([8, 9, 37, 38, 39, 40, 46])
 /** Full stop, semicolon (59, and 186 as Chromium reports it) and minus. */
@@ -45,6 +51,8 @@ export class Algorithm {
   commands: string[] = []
   canvasWidth?: number
   canvasHeight?: number
+  /** Told the drawing's extent after every operation and every undo; the page fits the canvas to it. */
+  drawingExtentListener: ((extent: DrawingExtent | null) => void) | null = null
 
   init(am: AlgorithmManager, w?: number, h?: number): void {
     this.animationManager = am
@@ -76,6 +84,7 @@ export class Algorithm {
       this.replayHistory()
       return
     }
+    this.announceDrawingExtent()
     this.animationManager.StartNewAnimation(commands)
   }
 
@@ -95,6 +104,18 @@ export class Algorithm {
     const text = String(input)
     if (text === '' || !this.isAllDigits(text)) return text
     return ('OOO0000' + text).slice(-maxLen)
+  }
+
+  /**
+   * What the model draws that may run wider than the canvas, once its operation is laid out; none
+   * (the default) for a drawing that always fits.
+   */
+  protected drawingExtent(): DrawingExtent | null {
+    return null
+  }
+
+  private announceDrawingExtent(): void {
+    this.drawingExtentListener?.(this.drawingExtent())
   }
 
   disableUI(_event?: unknown): void {}
@@ -156,5 +177,6 @@ export class Algorithm {
     } finally {
       this.recordAnimation = true
     }
+    this.announceDrawingExtent()
   }
 }

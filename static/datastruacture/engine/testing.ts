@@ -68,15 +68,24 @@ export class RecordingContext implements DrawContext {
   clearRect(...args: [number, number, number, number]): void {
     this.record('clearRect', args)
   }
+  setTransform(...args: [number, number, number, number, number, number]): void {
+    this.record('setTransform', args)
+  }
   measureText(text: string): TextMetrics {
     return { width: fixedWidthMeasurer(text) } as TextMetrics
   }
 
-  /** The texts drawn with fillText, in order, with position and colour. */
+  /** The texts drawn with fillText, in order, with their place on the canvas and colour. */
   texts(): { text: string; x: number; y: number; color: string }[] {
-    return this.calls
-      .filter((call) => call.name === 'fillText')
-      .map((call) => ({ text: call.args[0] as string, x: call.args[1] as number, y: call.args[2] as number, color: call.fillStyle }))
+    let shift = [0, 0]
+    const texts: { text: string; x: number; y: number; color: string }[] = []
+    for (const call of this.calls) {
+      if (call.name === 'setTransform') shift = (call.args as number[]).slice(4)
+      if (call.name !== 'fillText') continue
+      const [text, x, y] = call.args as [string, number, number]
+      texts.push({ text, x: x + shift[0]!, y: y + shift[1]!, color: call.fillStyle })
+    }
+    return texts
   }
 
   clear(): void {

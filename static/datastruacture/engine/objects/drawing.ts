@@ -20,7 +20,10 @@ export type DrawContext = Pick<
   | 'strokeText'
   | 'clearRect'
   | 'measureText'
->
+> & {
+  /** Only ever a shift of the origin. */
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void
+}
 
 /** Width in pixels of a text in the engine's one font. */
 export type TextMeasurer = (text: string) => number
@@ -204,6 +207,10 @@ export class StyleCachingContext implements DrawContext {
   }
   clearRect(x: number, y: number, w: number, h: number): void {
     this.target.clearRect(x, y, w, h)
+  }
+  /** Only the shift of the drawing's origin is used. */
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
+    this.target.setTransform(a, b, c, d, e, f)
   }
   measureText(text: string): TextMetrics {
     return this.target.measureText(text)

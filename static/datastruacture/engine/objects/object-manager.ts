@@ -29,6 +29,11 @@ export class ObjectManager implements SceneApi {
   readonly measureText: TextMeasurer
   width: number
   height: number
+  /**
+   * Where the drawing's (0, 0) lies on the canvas. The status line stands at the canvas top, left
+   * where the drawing's left edge is, so the page keeps a strip above the drawing for it.
+   */
+  origin: Point = { x: 0, y: 0 }
   runFast = false
   readonly statusReport: AnimatedLabel
   private readonly objects = new Map<number, AnimatedObject>()
@@ -397,13 +402,16 @@ export class ObjectManager implements SceneApi {
     const context = this.context
     context.resync()
     context.globalAlpha = 1
+    context.setTransform(1, 0, 0, 1, 0, 0)
     context.clearRect(0, 0, this.width, this.height)
+    context.setTransform(1, 0, 0, 1, this.origin.x, this.origin.y)
     this.drawEdges(context)
     const shown = [...this.objects.values()].filter((object) => this.isShown(object))
     for (const object of shown) if (!object.alwaysOnTop) object.draw(context)
     for (const object of shown) if (object.alwaysOnTop) object.draw(context)
+    context.setTransform(1, 0, 0, 1, this.origin.x, 0)
     this.statusReport.x = STATUS_MARGIN
-    this.statusReport.y = this.height - STATUS_MARGIN - this.statusReport.getHeight()
+    this.statusReport.y = STATUS_MARGIN
     this.statusReport.draw(context)
   }
 

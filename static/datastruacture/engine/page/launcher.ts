@@ -19,8 +19,9 @@ export type VisualisationLoaders = Partial<Record<VisualisationClassName, Visual
  * The launcher `initA` over the type table's rows (handed in, so the engine does not carry the table the
  * app's list also reads): the first row whose type string equals `type` (exactly, case included)
  * loads its class, then sets up the page and creates the class with the manager and the canvas
- * size. An unknown type, and a type whose class is not built yet, do nothing. The page calls it
- * without waiting; the returned promise is for callers that do.
+ * size (the drawing's width and the height it needs). An unknown type, and a type whose class is
+ * not built yet, do nothing. The page calls it without waiting; the returned promise is for
+ * callers that do.
  */
 export function createLauncher(
   rows: readonly VisualisationTypeRow[],
@@ -32,7 +33,11 @@ export function createLauncher(
     const load = row && loaders[row.className]
     if (!load) return
     const VisualisationClass = await load()
-    const { canvas, animationManager, drawingHeight } = setUpPage(seams, VisualisationClass.drawingHeight)
-    window.currentAlg = new VisualisationClass(animationManager, canvas.width, drawingHeight)
+    const { animationManager, fit } = setUpPage(seams, VisualisationClass.drawingHeight)
+    const algorithm = new VisualisationClass(animationManager, fit.width, fit.drawingHeight)
+    // the class has filled its bars: the room under them is known only now
+    fit.fitHeight()
+    algorithm.drawingExtentListener = (extent) => fit.fitWidth(extent)
+    window.currentAlg = algorithm
   }
 }

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Algorithm, type AlgorithmManager } from '../algorithm'
+import { Algorithm, type AlgorithmManager, type DrawingExtent } from '../algorithm'
+import { STATUS_STRIP_HEIGHT } from './canvas-fit'
 import { createLauncher } from './launcher'
-import { DEFAULT_DRAWING_HEIGHT, setUpPage, STATUS_STRIP_HEIGHT } from './page'
+import { DEFAULT_DRAWING_HEIGHT, setUpPage } from './page'
 import { pageHtml } from './page-html'
 import { VISUALISATION_TYPES } from '../../page-types'
 import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../testing'
@@ -65,9 +66,8 @@ describe('page set-up', () => {
     const root = document.documentElement
     vi.spyOn(root, 'clientWidth', 'get').mockReturnValue(width)
     vi.spyOn(root, 'clientHeight', 'get').mockReturnValue(height)
-    const { canvas, drawingHeight } = setUpPage(seams())
+    const { canvas } = setUpPage(seams())
     expect([canvas.width, canvas.height]).toEqual(size)
-    expect(drawingHeight).toBe(canvas.height - STATUS_STRIP_HEIGHT)
   })
 
   it('gives a class the canvas height its drawing asks for at the canvas width', () => {
@@ -110,8 +110,10 @@ describe('general bar', () => {
 })
 
 describe('launcher', () => {
+  /** A class whose bars take 200 px and whose drawing spans what its one operation is given. */
   class Probe extends Algorithm {
     static made: Probe[] = []
+    extent: DrawingExtent | null = null
     constructor(
       am: AlgorithmManager,
       readonly w: number,
@@ -119,22 +121,50 @@ describe('launcher', () => {
     ) {
       super()
       this.init(am, w, h)
+      vi.spyOn(document.getElementById('algoControlSection')!, 'offsetHeight', 'get').mockReturnValue(200)
       Probe.made.push(this)
+    }
+
+    span(extent: DrawingExtent | null): void {
+      this.implementAction((value: DrawingExtent | null) => ((this.extent = value), []), extent)
+    }
+
+    protected override drawingExtent(): DrawingExtent | null {
+      return this.extent
     }
   }
 
   beforeEach(() => {
     Probe.made = []
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(360)
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(844)
   })
 
-  it('creates the class of an exactly matching type with the sized canvas', async () => {
+  it('creates the class of an exactly matching type with the canvas width and the height its drawing needs', async () => {
     const launch = createLauncher(VISUALISATION_TYPES, { BST: async () => Probe }, seams())
     await launch('BST')
-    const canvas = document.getElementById('canvas') as HTMLCanvasElement
     expect(Probe.made).toHaveLength(1)
-    // the class draws above the status strip at the canvas's foot
-    expect([Probe.made[0]!.w, Probe.made[0]!.h]).toEqual([canvas.width, canvas.height - STATUS_STRIP_HEIGHT])
+    expect([Probe.made[0]!.w, Probe.made[0]!.h]).toEqual([345, DEFAULT_DRAWING_HEIGHT])
     expect(window.currentAlg).toBe(Probe.made[0])
+  })
+
+  it('fits the canvas to the room left once the class has filled its bars, the drawing under the status strip', async () => {
+    await createLauncher(VISUALISATION_TYPES, { BST: async () => Probe }, seams())('BST')
+    expect([window.canvas!.width, window.canvas!.height]).toEqual([345, 844 - 200 - 20])
+    expect(window.objectManager!.origin).toEqual({ x: 0, y: STATUS_STRIP_HEIGHT })
+  })
+
+  it('widens the canvas on both sides for a wide drawing, keeps what was in sight, and narrows it back', async () => {
+    const scrolled = vi.spyOn(window, 'scrollBy').mockImplementation(() => {})
+    await createLauncher(VISUALISATION_TYPES, { BST: async () => Probe }, seams())('BST')
+    const probe = Probe.made[0]!
+    const scene = window.objectManager!
+    const shape = () => [window.canvas!.width, scene.width, scene.origin.x]
+    probe.span({ left: -100, right: 500 })
+    expect(shape()).toEqual([620, 620, 110])
+    probe.span({ left: 20, right: 300 })
+    expect(shape()).toEqual([345, 345, 0])
+    expect(scrolled.mock.calls).toEqual([[110, 0], [-110, 0]])
   })
 
   it.each(['bst', 'BSTVisualzation', '', 'AvlTreeInit'])('does nothing for %j (unknown, or no class yet)', async (type) => {

@@ -6,17 +6,16 @@ import { ANIMATION_SPEED_DEFAULT, AnimationManager } from '../playback/animation
 import type { DrawContext, TextMeasurer } from '../objects/drawing'
 import { ObjectManager } from '../objects/object-manager'
 import type { TickScheduler } from '../playback/scheduler'
+import { CanvasFit, type CanvasRoom } from './canvas-fit'
 import { appendBarCell } from './control-bars'
 
 const WIDTH_RESERVED = 15
 /** Under the controls area: the body's margins and a little air. */
 const HEIGHT_MARGIN = 20
-/** The foot of the canvas where the status line stands; the visualisation draws above it. */
-export const STATUS_STRIP_HEIGHT = 20
-/** Lowest canvas by default: a three-level tree with its printed row under it. */
+/** Lowest drawing by default: a three-level tree with its printed row under it. */
 export const DEFAULT_DRAWING_HEIGHT = 420
 
-/** The canvas height a visualisation's drawing needs at a canvas width, status strip excluded. */
+/** The height a visualisation's drawing needs at a canvas width, status strip excluded. */
 export type DrawingHeight = (canvasWidth: number) => number
 const STATUS_PLAYING = '动画展示中'
 const STATUS_PLAYING_COLOR = '#009900'
@@ -34,8 +33,8 @@ export interface VisualisationPage {
   objectManager: ObjectManager
   animationManager: AnimationManager
   bar: GeneralAnimationBar
-  /** The height the visualisation may draw in: the canvas without its status strip. */
-  drawingHeight: number
+  /** The canvas size; fitted again once the visualisation's bars exist and whenever its drawing widens. */
+  fit: CanvasFit
 }
 
 declare global {
@@ -136,6 +135,15 @@ function windowSize(canvas: HTMLCanvasElement): { width: number; height: number 
   return { width, height }
 }
 
+/** The window's height less the controls above or below the canvas, as they are now. */
+function roomUnderControls(windowHeight: number): CanvasRoom {
+  const sectionHeight = (id: string) => document.getElementById(id)?.offsetHeight ?? 0
+  return {
+    height: () => windowHeight - sectionHeight('algoControlSection') - sectionHeight('generalAnimationControlSection') - HEIGHT_MARGIN,
+    scrollBy: (dx) => window.scrollBy(dx, 0),
+  }
+}
+
 /** Builds the scene, the manager and the general bar, sizes the canvas; returns the manager. */
 export function initCanvas(seams: PageSeams = {}): AnimationManager {
   return setUpPage(seams).animationManager
@@ -143,7 +151,7 @@ export function initCanvas(seams: PageSeams = {}): AnimationManager {
 
 /**
  * The canvas is as wide as the window allows and as high as the room under the controls, but never
- * lower than the drawing needs: the page then scrolls inside its frame rather than cutting it off.
+ * lower than the drawing needs (see CanvasFit).
  */
 export function setUpPage(seams: PageSeams = {}, drawingHeight: DrawingHeight = () => DEFAULT_DRAWING_HEIGHT): VisualisationPage {
   const canvas = document.getElementById('canvas') as HTMLCanvasElement
@@ -160,18 +168,16 @@ export function setUpPage(seams: PageSeams = {}, drawingHeight: DrawingHeight = 
     reorderSibling(canvas, document.getElementById('generalAnimationControlSection')!)
   }
   console.log('Content height:', controlsHeight)
-  canvas.width = Math.max(0, width - WIDTH_RESERVED)
-  const room = height - controlsHeight - HEIGHT_MARGIN
-  canvas.height = Math.max(0, room, drawingHeight(canvas.width) + STATUS_STRIP_HEIGHT)
+  const canvasWidth = Math.max(0, width - WIDTH_RESERVED)
+  const fit = new CanvasFit(canvas, objectManager, roomUnderControls(height), canvasWidth, drawingHeight(canvasWidth))
+  fit.fitHeight()
   console.log('canvas height:', canvas.height)
 
   animationManager.addListener('AnimationStarted', bar, () => bar.animStarted())
   animationManager.addListener('AnimationWaiting', bar, () => bar.animWaiting())
-  objectManager.width = canvas.width
-  objectManager.height = canvas.height
 
   window.canvas = canvas
   window.objectManager = objectManager
   window.animationManager = animationManager
-  return { canvas, objectManager, animationManager, bar, drawingHeight: Math.max(0, canvas.height - STATUS_STRIP_HEIGHT) }
+  return { canvas, objectManager, animationManager, bar, fit }
 }
