@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { QUIET_START, useTarvo } from './harness'
+import { QUIET_START, transitionsOver, useTarvo } from './harness'
 import {
   animationEnded,
   button,
@@ -40,6 +40,8 @@ async function openInFrame(viewport: { width: number; height: number }, pageId: 
   await expect.poll(() => phone.page.frames().some((frame) => frame.url().endsWith(`/${pageId}.html`))).toBe(true)
   const frame = phone.page.frames().find((candidate) => candidate.url().endsWith(`/${pageId}.html`))!
   await animationEnded(frame)
+  // a tap while the screen still slides in lands beside the field it aimed at
+  await transitionsOver(phone.page)
   return frame
 }
 
