@@ -289,7 +289,7 @@ describe.each(SHAPES)('a phone held $name, a tree wider than the phone', ({ widt
   const isKey = (p: PlacedText) => /^\d{4}$/.test(p.text)
   const inWindow = (t: { left: number; right: number; windowWidth: number }) => t.left >= 0 && t.right <= t.windowWidth
 
-  it.each(['BTreeVisualzation', 'BPlusTreeVisualzation'])('%s of degree 3 with 25 keys: every node is on the canvas, reached by swiping sideways', { timeout: 90_000 }, async (pageId) => {
+  it.each(['BTreeVisualzation', 'BPlusTreeVisualzation', 'AVLTreeVisualzation'])('%s with 25 keys (degree 3): every node is on the canvas, reached by swiping sideways', { timeout: 90_000 }, async (pageId) => {
     const frame = await openInFrame({ width, height }, pageId)
     for (const n of numbers(1, 25)) await typeAndEnter(frame, 0, n)
     const keys = numbers(1, 25).map((n) => n.padStart(4, '0'))

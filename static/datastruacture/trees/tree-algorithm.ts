@@ -1,7 +1,7 @@
-import { Algorithm, type AlgorithmManager } from '../engine/algorithm'
+import { Algorithm, type AlgorithmManager, type DrawingExtent } from '../engine/algorithm'
 import { CommandWriter } from '../engine/commands/command-writer'
 import { addTreeControls, setTreeControlsEnabled, type TreeControls } from './tree-controls'
-import { layoutTree, type Side } from './tree-layout'
+import { layoutTree, treeExtent, type Side } from './tree-layout'
 import { compareKeys, otherSide, replaceChild, type ChildSide, type TreeNode } from './tree-node'
 
 /** The constants of one tree class that the shared layout, find and print read. */
@@ -264,6 +264,11 @@ export abstract class TreeAlgorithm<N extends TreeNode<N>> extends Algorithm imp
     )
     this.animateNewPositions(root)
     this.cmd('Step')
+  }
+
+  /** A tree of four levels is wider than a phone; what stands beside a node stays within half a `widthDelta`. */
+  protected override drawingExtent(): DrawingExtent | null {
+    return this.treeRoot && treeExtent(this.treeRoot, this.style.widthDelta)
   }
 
   /** Runs for each node the layout has just placed; a tree places what it shows beside its nodes. */

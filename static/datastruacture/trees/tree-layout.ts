@@ -69,3 +69,16 @@ function placeSubtree<N extends LayoutNode<N>>(
   placeSubtree(tree.left, x, y + heightDelta, -1, heightDelta, placed)
   placeSubtree(tree.right, x, y + heightDelta, 1, heightDelta, placed)
 }
+
+/** From half a `widthDelta` left of the leftmost node to half of it right of the rightmost, as last placed. */
+export function treeExtent<N extends LayoutNode<N>>(root: N, widthDelta: number): { left: number; right: number } {
+  const xs: number[] = []
+  const visit = (tree: N | null): void => {
+    if (tree === null) return
+    xs.push(tree.x)
+    visit(tree.left)
+    visit(tree.right)
+  }
+  visit(root)
+  return { left: Math.min(...xs) - widthDelta / 2, right: Math.max(...xs) + widthDelta / 2 }
+}
