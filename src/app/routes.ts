@@ -1,30 +1,13 @@
 import type { RouteRecordRaw } from 'vue-router'
 import type { ScreenLoader } from './screen-loader'
 import { readableBookQuery, readableChapterQuery, refuseUnless } from '@/screens/community/books/book-routes'
-import { askHomeStartData } from '@/screens/question-bank/home/home-start-data'
-import { askFeedStartData } from '@/screens/community/feed/feed-pages'
+import { copyableScreens } from './home-routes'
 import { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
 
-declare module 'vue-router' {
-  interface RouteMeta {
-    /** Asks the screen's first data when the app starts on it, so it arrives while the screen's code loads. */
-    askStartData?: () => void
-  }
-}
-
-/** The app's route table: each line maps a path to its lazily loaded screen, grouped by area. */
-
-/** Screens that ROUTER also opens as run-time copies (one kept instance per copy). */
-export const copyableScreens = {
-  Article2: () => import('@/screens/question-bank/exam-detail/Article2.vue'),
-  VisitorUserInfo: () => import('@/screens/profile/people/VisitorUserInfo.vue'),
-  VisitorCommunity: () => import('@/screens/community/visitor/VisitorCommunity.vue'),
-  Exercise: () => import('@/screens/question-bank/practice/Exercise.vue'),
-  CommunityInteractMessageList: () => import('@/screens/messages/notices/CommunityInteractMessageList.vue'),
-  VideoPlayer: () => import('@/screens/community/video/VideoPlayer.vue'),
-} satisfies Record<string, ScreenLoader>
-
-export { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
+/**
+ * The app's route table beyond the home frame (`home-routes.ts`): each line maps a path to its lazily loaded
+ * screen, grouped by area. The router adds it once the first screen is up, or sooner for an address it holds.
+ */
 
 /** The fifteen developer tools, each at "/First/Common/" followed by its key. */
 export const toolScreens: Record<ToolKey, ScreenLoader> = {
@@ -45,23 +28,7 @@ export const toolScreens: Record<ToolKey, ScreenLoader> = {
   ToolGit: () => import('@/screens/tools/tool-git/ToolGit.vue'),
 }
 
-/** The home frame and its tabs; "/" opens the community tab. */
-const homeRoute: RouteRecordRaw = {
-  path: '/',
-  name: 'Home',
-  component: () => import('./Home.vue'),
-  redirect: '/Second/CommunityHome',
-  children: [
-    { path: 'Second/Main', component: () => import('@/screens/question-bank/home/Main.vue'), meta: { askStartData: askHomeStartData } },
-    { path: 'Second/Community', component: () => import('@/screens/community/feed/Community.vue') },
-    { path: 'Second/CommunityHome', component: () => import('@/screens/community/home/CommunityHome.vue'), meta: { askStartData: askFeedStartData } },
-    { path: '/Second/HotCommunity', component: () => import('@/screens/community/feed/HotCommunity.vue') },
-    { path: 'Second/Mine', component: () => import('@/screens/profile/home/loginFinish.vue') },
-    { path: '/Second/Message', component: () => import('@/screens/messages/home/MessageHome.vue') },
-  ],
-}
-
-const topLevelRoutes: RouteRecordRaw[] = [
+export const topLevelRoutes: RouteRecordRaw[] = [
   // Shell: start, sign-in and reading pages (src/screens/shell/)
   { path: '/First/Common/ImgView', component: () => import('@/screens/shell/ImgView.vue') },
   { path: '/First/Common/SheQueXieYiPage', name: 'sheQuXieYiPage', component: () => import('@/screens/shell/SheQueXieYiPage.vue') },
@@ -144,9 +111,3 @@ const topLevelRoutes: RouteRecordRaw[] = [
   { path: '/First/Common/ShowDataStructure', name: 'showDataStructure', component: () => import('@/screens/visualisations/ShowDataStructure.vue') },
   { path: '/First/Common/DataStructureList', name: 'dataStructureList', component: () => import('@/components/data-structure-list/DataStructureList.vue') },
 ]
-
-/** The fixed table the router starts with; run-time copies are added to it by ROUTER. */
-export const routes: RouteRecordRaw[] = [homeRoute, ...topLevelRoutes]
-
-/** Screens that are created anew on every visit instead of being kept alive. */
-export const NOT_KEPT_ALIVE = ['SqDetail', 'ImgView']

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, type Router } from 'vue-router'
-import { createAppRouter } from '../app-router'
+import { addRestOfRouteTable, createAppRouter } from '../app-router'
 import { createNavigator, type Navigator } from './ROUTER'
 
 function setUp(startTime = 1_700_000_000_000) {
@@ -189,6 +189,8 @@ describe('run-time copies', () => {
     navigator.goExercise({ subject: '{}' })
     navigator.goVideoPlayer({ data: '{}' })
     await settle(router)
+    // copies made before the rest of the table arrives, as a tap right after start would
+    await addRestOfRouteTable(router)
     for (const name of ['examDetail', 'exercise', 'videoPlayer']) expect(router.hasRoute(name)).toBe(true)
     expect(router.resolve('/First/Common/Exercise').matched).toHaveLength(1)
   })
@@ -209,8 +211,28 @@ describe('route table', () => {
     expect(shownScreenName(router)).toBe(screen)
   })
 
-  it('shows no screen for a path that matches no route', () => {
+  it('shows no screen for a path that matches no route, once the whole table is there', async () => {
     const { router } = setUp()
+    await router.push('/First/Nowhere')
     expect(router.resolve('/First/Nowhere').matched).toHaveLength(0)
+    expect(router.currentRoute.value.matched).toHaveLength(0)
+  })
+
+  it('a push beyond the home frame before the rest is added takes one entry, and Back returns', async () => {
+    const { router } = setUp()
+    await router.push('/Second/Main')
+    await router.push('/First/Common/Tools')
+    expect(router.currentRoute.value.path).toBe('/First/Common/Tools')
+    router.back()
+    await expect.poll(() => router.currentRoute.value.path).toBe('/Second/Main')
+  })
+
+  it('starts with the home frame alone and adds the rest when asked', async () => {
+    const { router } = setUp()
+    expect(router.resolve('/Second/Main').matched).not.toHaveLength(0)
+    expect(router.resolve('/First/Common/Tools').matched).toHaveLength(0)
+    await Promise.all([addRestOfRouteTable(router), addRestOfRouteTable(router)])
+    expect(router.resolve('/First/Common/Tools').matched).toHaveLength(1)
+    expect(router.getRoutes().filter((route) => route.path === '/First/Common/Tools')).toHaveLength(1)
   })
 })

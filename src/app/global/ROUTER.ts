@@ -2,7 +2,8 @@ import type { Component } from 'vue'
 import type { LocationQueryRaw, Router } from 'vue-router'
 import SparkMD5 from 'spark-md5'
 import { router } from '../app-router'
-import { copyableScreens, TOOL_KEYS, type ToolKey } from '../routes'
+import { copyableScreens } from '../home-routes'
+import { TOOL_KEYS, type ToolKey } from '@/screens/tools/tool-table'
 import type { ScreenLoader } from '../screen-loader'
 
 /** A query as screens pass it; every value reaches the opened screen as text. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
-import { askStartData, preloadStartScreens } from './start-screens'
+import { askStartData, holdsStartAddress, preloadStartScreens } from './start-screens'
 
 const screen = (name: string) => defineComponent({ name, render: () => null })
 
@@ -64,5 +64,17 @@ describe('askStartData', () => {
     })
     askStartData(router, '#/Tab')
     expect([asks.frame.mock.calls.length, asks.tab.mock.calls.length, asks.other.mock.calls.length]).toEqual([1, 1, 0])
+  })
+})
+
+describe('holdsStartAddress', () => {
+  it.each([
+    ['', true],
+    ['#/', true],
+    ['#/Tab?x=1', true],
+    ['#/Other', true],
+    ['#/First/Common/Tools', false],
+  ])('start address %j held: %s', (hash, held) => {
+    expect(holdsStartAddress(routerWithLoaders().router, hash)).toBe(held)
   })
 })

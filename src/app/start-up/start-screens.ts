@@ -7,6 +7,11 @@ function startLocation(router: Router, hash: string): RouteLocationResolved {
   return typeof redirect === 'string' ? router.resolve(redirect) : start
 }
 
+/** Whether the router already holds the start address (the home frame does; a share link may need the rest). */
+export function holdsStartAddress(router: Router, hash = window.location.hash): boolean {
+  return startLocation(router, hash).matched.length > 0
+}
+
 /**
  * Starts loading the screens of the address the app opens on (the home frame and its tab, for instance), so
  * their chunks arrive while the root screen mounts instead of after it. The router's own first navigation
