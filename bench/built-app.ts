@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path'
 import { build } from 'vite'
 import type { Browser } from 'playwright-core'
 import { startServer, type RunningServer } from '../dev-server/server'
-import { launchChromium } from '../e2e/chromium'
+import { launchChromium } from '../e2e/support/chromium'
 
 export const root = resolve(import.meta.dirname, '..')
 

@@ -2,8 +2,8 @@
  * The start screen: the feed's first screen on "/" for a returning signed-in user who gave consent, against the
  * community tab's floor page.
  */
-import { ControlClient } from '../e2e/control-client'
-import { signInOnServer } from '../e2e/server-sign-in'
+import { ControlClient } from '../e2e/support/control-client'
+import { signInOnServer } from '../e2e/support/server-sign-in'
 import { runFirstPaintBench } from './first-paint'
 
 const ACCOUNT = 'zhou@tarvo.example'

@@ -4,7 +4,7 @@
  * the interpretation of a list of 10,000 commands, reported in commands per second.
  */
 import { performance } from 'node:perf_hooks'
-import { createTestScene, runCommands } from '../static/datastruacture/engine/testing'
+import { createTestScene, runCommands } from '../static/datastruacture/engine/engine-test-support'
 import { withBuiltApp } from './built-app'
 import { benchCommands, fillScene } from './engine-scene'
 

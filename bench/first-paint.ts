@@ -11,7 +11,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, BrowserContext } from 'playwright-core'
 import type { RunningServer } from '../dev-server/server'
-import { PHONE } from '../e2e/chromium'
+import { PHONE } from '../e2e/support/chromium'
 import { withBuiltApp } from './built-app'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)

@@ -5,9 +5,9 @@
  * being open.
  */
 import type { BrowserContext, Page } from 'playwright-core'
-import { PHONE } from '../e2e/chromium'
-import { ControlClient } from '../e2e/control-client'
-import { signInOnServer } from '../e2e/server-sign-in'
+import { PHONE } from '../e2e/support/chromium'
+import { ControlClient } from '../e2e/support/control-client'
+import { signInOnServer } from '../e2e/support/server-sign-in'
 import { withBuiltApp } from './built-app'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)

@@ -5,7 +5,7 @@
  * and a heap under 12 MB after 600 operations.
  */
 import type { CDPSession, Page } from 'playwright-core'
-import { PHONE } from '../e2e/chromium'
+import { PHONE } from '../e2e/support/chromium'
 import { withBuiltApp } from './built-app'
 
 const PAGE = 'static/datastruacture/RedBlackTreeVisualization.html'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo } from './harness'
+import { QUIET_START, useTarvo } from './support/harness'
 import { ANIMAL_CHESS, PLAYERS, boardWith, button, cell, cellText, createAndJoin, openGame, poolPiece } from './screens/games'
 
 const tarvo = useTarvo()

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { useTarvo } from './harness'
+import { useTarvo } from './support/harness'
 
 const tarvo = useTarvo()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, transitionsOver, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
-import { drag } from './touch'
+import { QUIET_START, transitionsOver, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './support/harness'
+import { drag } from './support/touch'
 
 const tarvo = useTarvo()
 

@@ -3,8 +3,8 @@
  * read the nodes off the canvas.
  */
 import { describe, expect, it } from 'vitest'
-import { PHONE, useTarvo } from './harness'
-import { animationEnded, button, field, openVisualisationPage, placedTexts, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+import { PHONE, useTarvo } from './support/harness'
+import { animationEnded, button, field, openVisualisationPage, placedTexts, screenTexts, typeAndEnter, waitForScreen } from './support/visualisation-page'
 
 const KEY = /^\d{4}$/
 const keysOn = (texts: string[]) => texts.filter((text) => KEY.test(text))

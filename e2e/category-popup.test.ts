@@ -4,8 +4,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { QUIET_START, useTarvo, type Phone } from './harness'
-import { press } from './touch'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
+import { press } from './support/touch'
 
 const tarvo = useTarvo()
 

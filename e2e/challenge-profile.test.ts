@@ -1,9 +1,9 @@
 /** The study record: studied against the bank, the top categories, the streak, the month calendars and the recent questions. */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
-import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
-import { holdReply, type HeldReply } from './held-reply'
+import { APP_DRIVER, callRouter, setDarkMode } from './support/app-driver'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './support/harness'
+import { holdReply, type HeldReply } from './support/held-reply'
 
 const tarvo = useTarvo()
 

@@ -1,9 +1,9 @@
 /** Private chat across closed apps, socket gaps, repeated pushes and lost replies: nothing lost, doubled or miscounted. */
 import { describe, expect, it } from 'vitest'
-import { useTarvo, type Phone } from './harness'
+import { useTarvo, type Phone } from './support/harness'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
 import { cellLabel, messageCell } from './screens/messages'
-import { bubbleTexts, chatInput, openCentre, openConversation, rowOf, sendButton, sendMessage, type } from './chat-phones'
+import { bubbleTexts, chatInput, openCentre, openConversation, rowOf, sendButton, sendMessage, type } from './support/chat-phones'
 
 const tarvo = useTarvo()
 const LIN = SAMPLE_USER_IDS.partialProfile

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo } from './harness'
+import { QUIET_START, useTarvo } from './support/harness'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
 import { bubbles, cellLabel, conversationRows, messageCell } from './screens/messages'
-import { bubbleTexts, chatInput, openCentre as openCentreOf, openConversation, rowOf, sendButton, type } from './chat-phones'
+import { bubbleTexts, chatInput, openCentre as openCentreOf, openConversation, rowOf, sendButton, type } from './support/chat-phones'
 
 const tarvo = useTarvo()
 const LIN = SAMPLE_USER_IDS.partialProfile

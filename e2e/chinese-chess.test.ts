@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Phone } from './harness'
-import { useTarvo } from './harness'
+import type { Phone } from './support/harness'
+import { useTarvo } from './support/harness'
 import { CHINESE_CHESS, PLAYERS, button, card, chessBoard, chessSurface, openGame, tapChessPoint } from './screens/games'
 
 const tarvo = useTarvo()

@@ -6,8 +6,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { VISUALISATION_TYPES } from '../static/datastruacture/page-types'
-import { QUIET_START, useTarvo } from './harness'
-import { openPhonePage } from './visualisation-page'
+import { QUIET_START, useTarvo } from './support/harness'
+import { openPhonePage } from './support/visualisation-page'
 
 const tarvo = useTarvo()
 

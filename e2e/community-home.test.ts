@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
-import { holdReply } from './held-reply'
-import { noisyPng } from './pictures'
-import { drag } from './touch'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './support/harness'
+import { holdReply } from './support/held-reply'
+import { noisyPng } from './support/pictures'
+import { drag } from './support/touch'
 
 const tarvo = useTarvo()
 

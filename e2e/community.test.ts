@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { APP_DRIVER, setPostTypes } from './app-driver'
-import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
-import { holdReply } from './held-reply'
-import { drag } from './touch'
+import { APP_DRIVER, setPostTypes } from './support/app-driver'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './support/harness'
+import { holdReply } from './support/held-reply'
+import { drag } from './support/touch'
 
 const tarvo = useTarvo()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { FrameLocator } from 'playwright-core'
-import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
-import { holdReply, type HeldReply } from './held-reply'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './support/harness'
+import { holdReply, type HeldReply } from './support/held-reply'
 
 const tarvo = useTarvo()
 

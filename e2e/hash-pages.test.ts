@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useTarvo } from './harness'
+import { useTarvo } from './support/harness'
 import {
   animationEnded,
   button,
@@ -14,7 +14,7 @@ import {
   placedTexts,
   typeAndEnter,
   waitForScreen,
-} from './visualisation-page'
+} from './support/visualisation-page'
 
 /** Where each of the given texts is drawn in a chain node (not as a slot number, the row of "0" to "7"). */
 async function nodePositions(page: Page, texts: string[]): Promise<Record<string, { x: number; y: number } | undefined>> {

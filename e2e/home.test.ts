@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { useTarvo, type OpenAppOptions, type Phone } from './support/harness'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
 
 const tarvo = useTarvo()

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
-import { QUIET_START, VISITOR, useTarvo, type Phone } from './harness'
+import { QUIET_START, VISITOR, useTarvo, type Phone } from './support/harness'
 import { ANIMAL_CHESS, CHINESE_CHESS, PLAYERS, card, createAndJoin, openGame } from './screens/games'
 import { bubbles, conversationRows, messageCell } from './screens/messages'
 

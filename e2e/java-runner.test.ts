@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './support/harness'
 
 const tarvo = useTarvo()
 

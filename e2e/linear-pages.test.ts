@@ -3,8 +3,8 @@
  * "回跳", and read the canvas (the texts of the last frame drawn).
  */
 import { describe, expect, it } from 'vitest'
-import { useTarvo } from './harness'
-import { animationEnded, button, field, openPhonePage, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+import { useTarvo } from './support/harness'
+import { animationEnded, button, field, openPhonePage, screenTexts, typeAndEnter, waitForScreen } from './support/visualisation-page'
 
 describe('stack and queue pages', () => {
   const tarvo = useTarvo()

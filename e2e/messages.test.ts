@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
 import { HOSTILE_FLAG, HOSTILE_PIECES } from '../dev-server/fixtures/shared'
 import { cellLabel, cellLabels, messageCell, noticeRows } from './screens/messages'

@@ -1,7 +1,7 @@
 /** The signed-in user's fans and follows tabs and visitors list: entry reloads, follow toggles, paging, failures, return. */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
 
 const tarvo = useTarvo()
 

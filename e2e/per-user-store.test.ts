@@ -4,7 +4,7 @@
  */
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, useTarvo, type OpenAppOptions, type Phone } from './support/harness'
 
 const tarvo = useTarvo()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, type Phone } from './harness'
-import { swipeToNextCard } from './touch'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
+import { swipeToNextCard } from './support/touch'
 
 const tarvo = useTarvo()
 

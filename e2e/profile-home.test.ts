@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { avatarPicture } from '../dev-server/fixtures/profile'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
-import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './support/harness'
 
 const tarvo = useTarvo()
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { SAMPLE_USER_IDS } from '../dev-server/fixtures/users'
-import { QUIET_START, transitionsOver, useTarvo, type OpenAppOptions, type Phone } from './harness'
-import { storedValues } from './stored-values'
+import { QUIET_START, transitionsOver, useTarvo, type OpenAppOptions, type Phone } from './support/harness'
+import { storedValues } from './support/stored-values'
 
 const tarvo = useTarvo()
 const LIN = SAMPLE_USER_IDS.partialProfile

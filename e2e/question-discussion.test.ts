@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
 
 const tarvo = useTarvo()
 

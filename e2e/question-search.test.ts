@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
-import { QUIET_START, useTarvo } from './harness'
+import { QUIET_START, useTarvo } from './support/harness'
 
 const tarvo = useTarvo()
 

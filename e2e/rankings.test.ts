@@ -4,8 +4,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, callRouter } from './app-driver'
-import { QUIET_START, VISITOR, useTarvo } from './harness'
+import { APP_DRIVER, callRouter } from './support/app-driver'
+import { QUIET_START, VISITOR, useTarvo } from './support/harness'
 
 const tarvo = useTarvo()
 

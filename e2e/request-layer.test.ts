@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useTarvo, VISITOR } from './harness'
-import { jpegSize, noisyPng } from './pictures'
+import { useTarvo, VISITOR } from './support/harness'
+import { jpegSize, noisyPng } from './support/pictures'
 
 const tarvo = useTarvo()
 const servicesPage = (path: string) => `e2e/pages/services.html?path=${encodeURIComponent(path)}`

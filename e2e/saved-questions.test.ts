@@ -4,8 +4,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, openPath } from './app-driver'
-import { QUIET_START, useTarvo, type OpenAppOptions } from './harness'
+import { APP_DRIVER, openPath } from './support/app-driver'
+import { QUIET_START, useTarvo, type OpenAppOptions } from './support/harness'
 
 const tarvo = useTarvo()
 

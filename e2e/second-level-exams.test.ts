@@ -4,10 +4,10 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, callRouter } from './app-driver'
-import { QUIET_START, VISITOR, useTarvo, type Phone } from './harness'
-import { holdReply } from './held-reply'
-import { drag } from './touch'
+import { APP_DRIVER, callRouter } from './support/app-driver'
+import { QUIET_START, VISITOR, useTarvo, type Phone } from './support/harness'
+import { holdReply } from './support/held-reply'
+import { drag } from './support/touch'
 
 const tarvo = useTarvo()
 

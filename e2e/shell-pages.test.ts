@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { useTarvo, type Phone } from './harness'
-import { storedValues } from './stored-values'
+import { useTarvo, type Phone } from './support/harness'
+import { storedValues } from './support/stored-values'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
-import { dangersIn, HOSTILE_CASES, HOSTILE_RAN_FLAG } from '../src/test-support/hostile-html'
+import { dangersIn, HOSTILE_CASES, HOSTILE_RAN_FLAG } from '../src/test-support/hostile-html-test-support'
 
 const tarvo = useTarvo()
 

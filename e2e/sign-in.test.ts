@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { useTarvo, VISITOR, type Phone } from './harness'
-import { APP_DRIVER, callRouter } from './app-driver'
+import { useTarvo, VISITOR, type Phone } from './support/harness'
+import { APP_DRIVER, callRouter } from './support/app-driver'
 import { SAMPLE_USER_IDS, SKIP_CHECK_ACCOUNTS } from '../dev-server/fixtures/users'
 
 const tarvo = useTarvo()

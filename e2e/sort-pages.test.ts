@@ -4,8 +4,8 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useTarvo } from './harness'
-import { animationEnded, button, openPhonePage, placedTexts } from './visualisation-page'
+import { useTarvo } from './support/harness'
+import { animationEnded, button, openPhonePage, placedTexts } from './support/visualisation-page'
 
 /** The numbers drawn on the row at this height, left to right. */
 async function rowValues(page: Page, y: number): Promise<number[]> {

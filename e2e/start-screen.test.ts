@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { QUIET_START, useTarvo, VISITOR } from './harness'
-import { holdReply, type HeldReply } from './held-reply'
+import { QUIET_START, useTarvo, VISITOR } from './support/harness'
+import { holdReply, type HeldReply } from './support/held-reply'
 
 const tarvo = useTarvo()
 

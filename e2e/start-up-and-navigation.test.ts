@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { APP_DRIVER, callRouter, setDarkMode } from './app-driver'
-import { transitionsOver, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
-import { storedValues } from './stored-values'
+import { APP_DRIVER, callRouter, setDarkMode } from './support/app-driver'
+import { transitionsOver, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './support/harness'
+import { storedValues } from './support/stored-values'
 
 const tarvo = useTarvo()
 

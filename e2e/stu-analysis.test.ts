@@ -1,8 +1,8 @@
 /** The study analysis: the radar by category against the expert level, its summary, and the learning path. */
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, VISITOR, type Phone } from './harness'
-import { drag } from './touch'
+import { QUIET_START, useTarvo, VISITOR, type Phone } from './support/harness'
+import { drag } from './support/touch'
 
 const tarvo = useTarvo()
 

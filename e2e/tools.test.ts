@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, type Phone } from './harness'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
 import {
   goBack, labelledField, press, runTextTool, switchIn, toolInput, toolOutput, toolRoute, toolTitle, TOOLS_MENU,
 } from './screens/tools'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { useTarvo, type Phone } from './harness'
+import { useTarvo, type Phone } from './support/harness'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
 import { NOT_ADMIN } from '../dev-server/operations/admin'
 

@@ -4,8 +4,8 @@
  * the texts of the last frame drawn.
  */
 import { describe, expect, it } from 'vitest'
-import { useTarvo } from './harness'
-import { animationEnded, button, field, openPhonePage, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+import { useTarvo } from './support/harness'
+import { animationEnded, button, field, openPhonePage, screenTexts, typeAndEnter, waitForScreen } from './support/visualisation-page'
 
 const TREE_PAGES = [
   { pageId: 'BSTVisualzation', foundText: 'Found:0003' },

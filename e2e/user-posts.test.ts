@@ -5,10 +5,10 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { HOSTILE_FLAG } from '../dev-server/fixtures/shared'
-import { APP_DRIVER, callRouter } from './app-driver'
-import { QUIET_START, useTarvo, type Phone } from './harness'
-import { holdReply, type HeldReply } from './held-reply'
-import { drag, press } from './touch'
+import { APP_DRIVER, callRouter } from './support/app-driver'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
+import { holdReply, type HeldReply } from './support/held-reply'
+import { drag, press } from './support/touch'
 
 const tarvo = useTarvo()
 

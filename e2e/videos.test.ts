@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { QUIET_START, useTarvo, type Phone } from './harness'
-import { drag } from './touch'
-import { APP_DRIVER, openStudy, openVideoList } from './app-driver'
+import { QUIET_START, useTarvo, type Phone } from './support/harness'
+import { drag } from './support/touch'
+import { APP_DRIVER, openStudy, openVideoList } from './support/app-driver'
 import { AWKWARD_BVID } from '../dev-server/fixtures/videos'
 
 const tarvo = useTarvo()

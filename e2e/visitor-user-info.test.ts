@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './harness'
-import { holdReply, type HeldReply } from './held-reply'
+import { QUIET_START, useTarvo, VISITOR, type OpenAppOptions, type Phone } from './support/harness'
+import { holdReply, type HeldReply } from './support/held-reply'
 
 const tarvo = useTarvo()
 

@@ -9,8 +9,8 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { VISUALISATION_TYPES } from '../static/datastruacture/page-types'
-import { PHONE, useTarvo } from './harness'
-import { button, openVisualisationPage, screenTexts, waitForScreen } from './visualisation-page'
+import { PHONE, useTarvo } from './support/harness'
+import { button, openVisualisationPage, screenTexts, waitForScreen } from './support/visualisation-page'
 
 const WINDOW = { ...PHONE, viewport: { width: 400, height: 800 } }
 

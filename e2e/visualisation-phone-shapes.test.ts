@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import type { Frame } from 'playwright-core'
-import { QUIET_START, transitionsOver, useTarvo } from './harness'
+import { QUIET_START, transitionsOver, useTarvo } from './support/harness'
 import {
   animationEnded,
   button,
@@ -16,8 +16,8 @@ import {
   typeAndEnter,
   waitForScreen,
   type PlacedText,
-} from './visualisation-page'
-import { drag } from './touch'
+} from './support/visualisation-page'
+import { drag } from './support/touch'
 
 const tarvo = useTarvo()
 

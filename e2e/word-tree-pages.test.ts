@@ -4,8 +4,8 @@
  * of the last frame drawn.
  */
 import { describe, expect, it } from 'vitest'
-import { PHONE, useTarvo } from './harness'
-import { animationEnded, button, field, openVisualisationPage, screenTexts, typeAndEnter, waitForScreen } from './visualisation-page'
+import { PHONE, useTarvo } from './support/harness'
+import { animationEnded, button, field, openVisualisationPage, screenTexts, typeAndEnter, waitForScreen } from './support/visualisation-page'
 
 /** The letters drawn in circles and on edges, sorted: every drawn text of letters only. */
 const nodeTexts = (texts: string[]) => texts.filter((t) => /^[A-Z]+$/.test(t)).sort()

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { ControlClient } from '../../e2e/control-client'
+import { ControlClient } from '../../e2e/support/control-client'
 import { startServer, type RunningServer } from '../server'
 
 let server: RunningServer

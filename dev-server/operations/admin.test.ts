@@ -4,7 +4,7 @@ import { ADMIN_USER_ID } from '../fixtures/users'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
 import { NOT_ADMIN } from './admin'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 import type { Operation } from './types'
 
 const ORDINARY_USER = 2001

@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { ADDED, BOOK_WITHOUT_AUTHOR, BOOK_WITHOUT_ENSHRINE_COUNT, REMOVED, type BookDetailReply, type BookSummary } from '../fixtures/books'
 import { VISITOR } from '../fixtures/users'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 const LIN = 1001
 const ids = (reply: { data: unknown }) => (reply.data as BookSummary[]).map((book) => book.id)

@@ -4,7 +4,7 @@ import { CODE_LIFETIME_MS, MAX_KEPT_CODES, issueCode } from '../fixtures/sign-in
 import { MAX_KEPT_PICTURE_BYTES, MAX_KEPT_PICTURES } from '../fixtures/uploads'
 import { BadInput } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 describe('what the stand-in keeps stays bounded', () => {
   it('verification codes for any number of account names: the newest are kept, overlong names refused', () => {

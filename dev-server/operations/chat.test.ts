@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { BadInput, SignInRequired } from '../http/envelope'
 import type { PushMessage } from '../sockets'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Conversation = { targetUserId: number; unreadCount: number; isOnline: boolean; lastMessage: string; targetUserName: string }
 type Message = { id: number; fromUserId: number; content: string; isMine: boolean }

@@ -5,7 +5,7 @@ import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
 import { VISITOR } from '../fixtures/users'
 import { ACTIVATED, NO_RIGHT, QR_EXPIRED, VISITOR_TOKEN } from './circle'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Circle = { id: number; name: string; isMember: boolean; isPending: boolean; memberCount: number; postCount: number }
 type CirclePost = { bcId: number; circleId: number; content: string; goodPoint: number; goodPointStatus: boolean; commentCount: number }

@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { FEED_PAGE_SIZE, HOT_DISCUSSION_COUNT, POST_COUNT, PICTURE_MARKER } from '../fixtures/community'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 import { VISITOR } from '../fixtures/users'
 
 type Post = { bcId: number; tag: string; content: string; goodPoint: number; goodPointStatus: boolean; commentCount: number }

@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { dayText } from '../fixtures/daily-challenge'
 import { BadInput } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Row = { id: number; userId: number; ranking: number; user?: unknown }
 

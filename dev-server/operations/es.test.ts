@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { HOSTILE_MARKUP } from '../fixtures/shared'
 import { BadInput } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Hit = { esqId: number; subjectTitle: string; subjectContent: string; typeName: string }
 

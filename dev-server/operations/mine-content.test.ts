@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { FEED_PAGE_SIZE } from '../fixtures/community'
 import { SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Post = { bcId: number; createId: number; title: string; content: string; authorName: string }
 

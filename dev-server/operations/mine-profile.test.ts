@@ -6,7 +6,7 @@ import { EMPTY_DISTRIBUTION_USER, NO_RECENT_QUESTION_USER, NO_STUDY_DATA_USER } 
 import { SAMPLE_USER_IDS, VISITOR } from '../fixtures/users'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 const LIN = SAMPLE_USER_IDS.partialProfile
 

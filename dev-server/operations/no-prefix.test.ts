@@ -4,7 +4,7 @@ import { PAGE_SIZE, QUESTIONS_PER_CATEGORY } from '../fixtures/question-bank'
 import { HOSTILE_MARKUP } from '../fixtures/shared'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Row = { id: number; firstId: number; secondId: number; analysis: string; isEnshrine: boolean }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Notice = { bcId: number; topTellId?: number; hit: number; communityGoodPointId?: number }
 

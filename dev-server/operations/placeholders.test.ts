@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { operations } from '.'
 import { PLACEHOLDER_WRITES, placeholderOperations } from './placeholders'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 /** Path names of the app's writes: adding, saving, deleting, sending, marking, moving... */
 const WRITE_NAME = /^(add|save|del|delete|remove|update|send|mark|submit|like|reply|scan|move|surrender|request|respond|create|join|random|cancel|leave|count|watch)/i

@@ -3,7 +3,7 @@ import { createSampleData } from '../fixtures'
 import { HOSTILE_MARKUP } from '../fixtures/shared'
 import { BadInput, SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Comment = { id: number; content: string; goodPoint: number; showGoodPoint: boolean; replyCount: number; replies: { replyUserName: string }[] }
 

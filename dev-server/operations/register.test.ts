@@ -4,7 +4,7 @@ import { createSampleData } from '../fixtures'
 import { SKIP_CHECK_ACCOUNTS, VISITOR } from '../fixtures/users'
 import { startServer, type RunningServer } from '../server'
 import { operations } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 const EXPIRED = '验证码已失效，请重新获取'
 const ADMIN = 'admin@tarvo.example'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { SAMPLE_USER_IDS, VISITOR } from '../fixtures/users'
 import { SignInRequired } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 const LIN = SAMPLE_USER_IDS.partialProfile
 const OTHER = SAMPLE_USER_IDS.completeProfile

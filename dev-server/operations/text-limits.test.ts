@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createSampleData } from '../fixtures'
 import { BadInput } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 import { visibleText } from '../visible-text'
 
 type Post = { bcId: number; goodPoint: number; goodPointStatus: boolean; enshrineStatus?: boolean }

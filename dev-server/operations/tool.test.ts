@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BadInput } from '../http/envelope'
 import { operations as ops } from '.'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 type Game = { id: number; name?: string; imgUrl?: string; playCount?: number; goUrl?: string }
 

@@ -4,7 +4,7 @@ import { ADMIN_USER_ID } from '../fixtures/users'
 import { AWKWARD_BVID, VIDEO_COUNT, VIDEO_PAGE_SIZE, type VideoReply } from '../fixtures/videos'
 import { operations as ops } from '.'
 import { NOT_ADMIN } from './admin'
-import { operationCaller } from './testing'
+import { operationCaller } from './operations-test-support'
 
 const USER = 1001
 

@@ -9,7 +9,7 @@ import { createPinia } from 'pinia'
 import GoBackIcon from '@/components/top-bar/GoBackIcon.vue'
 import SafeHtml from '@/components/safe-html/SafeHtml.vue'
 import VersionPop from '@/components/version-pop/VersionPop.vue'
-import { HOSTILE_CASES } from '@/test-support/hostile-html'
+import { HOSTILE_CASES } from '@/test-support/hostile-html-test-support'
 
 const query = new URLSearchParams(window.location.search)
 const piece = query.get('piece') ?? 'post'

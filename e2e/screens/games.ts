@@ -1,7 +1,7 @@
 /** Locators and steps of the board-game screens. */
 import { expect } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { QUIET_START, type OpenAppOptions, type Phone, type Tarvo } from '../harness'
+import { QUIET_START, type OpenAppOptions, type Phone, type Tarvo } from '../support/harness'
 
 export const ANIMAL_CHESS = '/First/Common/AnimalChess'
 export const CHINESE_CHESS = '/First/Common/ChineseChess'

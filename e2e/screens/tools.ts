@@ -1,6 +1,6 @@
 /** Locators and steps of the toolbox screens. */
 import type { Page } from 'playwright-core'
-import type { Phone } from '../harness'
+import type { Phone } from '../support/harness'
 
 export const TOOLS_MENU = '/First/Common/Tools'
 export const toolRoute = (key: string) => `/First/Common/${key}`

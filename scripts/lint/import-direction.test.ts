@@ -18,11 +18,11 @@ describe('import direction', () => {
     ['static/datastruacture/engine/page/page.ts', 'src/app/global/GLOBAL', 'static/ imports nothing from src/'],
     ['dev-server/operations/chat.ts', 'src/services/types/chat', 'dev-server/ imports nothing from src/'],
     ['static/datastruacture/btrees/btree-page.ts', 'static/datastruacture/btrees/btree-test-support', 'only tests and test support'],
-    ['src/screens/games/chinese-chess/ChinesePlayingView.vue', 'src/screens/games/chinese-chess/test-boards', 'only tests and test support'],
-    ['src/screens/games/board-game/board-game-session.ts', 'src/screens/games/board-game/fake-channels.ts', 'only tests and test support'],
-    ['static/datastruacture/engine/index.ts', 'static/datastruacture/engine/testing', 'only tests and test support'],
-    ['src/services/socket/socket.ts', 'src/test-support/fake-socket', 'only tests and test support'],
-    ['dev-server/server.ts', 'dev-server/operations/testing', 'only tests and test support'],
+    ['src/screens/games/chinese-chess/ChinesePlayingView.vue', 'src/screens/games/chinese-chess/boards-test-support', 'only tests and test support'],
+    ['src/screens/games/board-game/board-game-session.ts', 'src/screens/games/board-game/fake-channels-test-support.ts', 'only tests and test support'],
+    ['static/datastruacture/engine/index.ts', 'static/datastruacture/engine/engine-test-support', 'only tests and test support'],
+    ['src/services/socket/socket.ts', 'src/test-support/fake-socket-test-support', 'only tests and test support'],
+    ['dev-server/server.ts', 'dev-server/operations/operations-test-support', 'only tests and test support'],
   ])('%s may not import %s', (importer, target, fault) => {
     expect(directionFault(importer, target)).toContain(fault)
   })
@@ -39,10 +39,10 @@ describe('import direction', () => {
     ['src/services/http/request.ts', 'src/services/native/bridge'],
     ['src/composables/paged-list.ts', 'src/services/store'],
     ['static/datastruacture/trees/bst.ts', 'static/datastruacture/engine/page/page'],
-    ['src/services/socket/socket.test.ts', 'src/test-support/fake-socket'],
-    ['static/datastruacture/btrees/btree-test-support.ts', 'static/datastruacture/engine/testing'],
-    ['e2e/chat.test.ts', 'dev-server/operations/testing'],
-    ['e2e/harness.ts', 'src/services/types/chat'],
+    ['src/services/socket/socket.test.ts', 'src/test-support/fake-socket-test-support'],
+    ['static/datastruacture/btrees/btree-test-support.ts', 'static/datastruacture/engine/engine-test-support'],
+    ['e2e/chat.test.ts', 'dev-server/operations/operations-test-support'],
+    ['e2e/support/harness.ts', 'src/services/types/chat'],
   ])('%s may import %s', (importer, target) => {
     expect(directionFault(importer, target)).toBeNull()
   })

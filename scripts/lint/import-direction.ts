@@ -39,13 +39,9 @@ export function isTest(place: string): boolean {
   return /\.test\.ts$/.test(place) || /^(e2e|bench)\//.test(place)
 }
 
-/** Test support: a test-support/ folder, or a file named as helpers for tests only. */
+/** Test support: a file named "*-test-support.ts" (an import may leave the extension out). */
 export function isTestSupport(place: string): boolean {
-  return (
-    /(^|\/)test-support\//.test(place) ||
-    /-test-(support|harness)(\.ts)?$/.test(place) ||
-    /(^|\/)(testing|family-testing|test-boards|fake-channels)(\.ts)?$/.test(place)
-  )
+  return /-test-support(\.ts)?$/.test(place)
 }
 
 /** Why importing `target` from `importer` (both places in the repository) breaks the direction; null when it does not. */

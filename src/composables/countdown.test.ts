@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock'
+import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock-test-support'
 import { useSecondsCountdown, type SecondsCountdown } from './countdown'
 
 beforeEach(useFakeClock)

@@ -5,7 +5,7 @@ import { fakeClock } from '../test-clock'
 import type { GameEventOut, GameRequest } from '../types'
 import { startBoard } from './board'
 import { chineseChessAdapter, type ChineseChessMatch } from './adapter'
-import { diagram } from './test-boards'
+import { diagram } from './boards-test-support'
 
 const RED = 1001
 const BLACK = 1002

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { otherSide, readBoard, startBoard, type Board, type Point, type Side } from './board'
 import { applyMove, isLegalMove, kingsFace, legalMoves, pieceTargets } from './moves'
 import { newGame, play, takeBack, type ChineseChessGame } from './rules'
-import { diagram } from './test-boards'
+import { diagram } from './boards-test-support'
 
 const sorted = (points: Point[]) => points.map(([r, c]) => `${r}${c}`).sort()
 

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeSocket } from '@/test-support/fake-socket'
+import { FakeSocket } from '@/test-support/fake-socket-test-support'
 import { settings } from '@/services/settings'
 import type { SocketService } from './WS'
 

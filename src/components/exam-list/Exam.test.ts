@@ -3,13 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Reply } from '@/services/http/request'
 import { useCommunityStore, useMineStore, useRootStore } from '@/services/store'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 const toasts = vi.hoisted(() => [] as string[])
 const router = vi.hoisted(() => ({ goExamDetail: vi.fn(), goCommunitySqContent: vi.fn() }))
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return {
     GLOBAL: {
       doQueryEnshrineContent: holdCall('saved'),

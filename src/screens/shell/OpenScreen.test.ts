@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { OkCallback } from '@/services/http/request'
 import type { AdRecord } from '@/services/types/post'
-import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock'
+import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock-test-support'
 import OpenScreen from './OpenScreen.vue'
 
 const PICTURE = 'http://127.0.0.1/api/uploads/open-screen-ad.svg'

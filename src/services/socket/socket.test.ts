@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createSocketClient, socketAddress, type SocketClient } from './socket'
-import { FakeSocket } from '@/test-support/fake-socket'
+import { FakeSocket } from '@/test-support/fake-socket-test-support'
 
 let sockets: FakeSocket[]
 let userId: number | null

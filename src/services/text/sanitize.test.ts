@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dangersIn, HOSTILE_CASES } from '@/test-support/hostile-html'
+import { dangersIn, HOSTILE_CASES } from '@/test-support/hostile-html-test-support'
 import { sanitizeHtml } from './sanitize'
 
 describe('sanitizeHtml against hostile markup', () => {

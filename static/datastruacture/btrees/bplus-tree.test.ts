@@ -7,8 +7,8 @@ import {
   recordedVisualisation,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-} from '../engine/family-testing'
-import { playToEnd } from '../engine/testing'
+} from '../engine/family-test-support'
+import { playToEnd } from '../engine/engine-test-support'
 import { BPlusTree } from './bplus-tree'
 import type { BTreeNode } from './btree-node'
 import { allNodes, expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, leaves, levels, printed, PRINT_ROWS, printRows, startingAt, typeIntoInsertField } from './btree-test-support'

@@ -1,7 +1,7 @@
 /** Checks shared by the B-tree and B+ tree tests: the tree as rows, its bounds, its drawing and its ids. */
 import { expect } from 'vitest'
 import type { AlgorithmManager } from '../engine/algorithm'
-import { recordedVisualisation, type SceneView, type SequenceOperation, type VisualisationClass } from '../engine/family-testing'
+import { recordedVisualisation, type SceneView, type SequenceOperation, type VisualisationClass } from '../engine/family-test-support'
 import { FIRST_NODE_ID, type BTreeBase } from './btree-base'
 import type { BTreeNode } from './btree-node'
 

@@ -7,8 +7,8 @@ import {
   recordedVisualisation,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-} from '../engine/family-testing'
-import { playToEnd, snapshotScene } from '../engine/testing'
+} from '../engine/family-test-support'
+import { playToEnd, snapshotScene } from '../engine/engine-test-support'
 import { BTree } from './btree'
 import type { BTreeNode } from './btree-node'
 import { expectBalanced, expectTreeDrawn, idBookkeeping, INSERT_FIELD_CASES, key, keyStep, type KeyStep, levels, printed, PRINT_ROWS, printRows, startingAt, typeIntoInsertField } from './btree-test-support'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Algorithm, controlKey } from './algorithm'
 import { DemonstrationAlgorithm } from './demonstration'
-import { createTestScene, mountAlgorithmBars, snapshotScene, type TestScene } from './testing'
+import { createTestScene, mountAlgorithmBars, snapshotScene, type TestScene } from './engine-test-support'
 
 beforeEach(() => mountAlgorithmBars())
 afterEach(() => {

@@ -55,7 +55,7 @@
  * Add a loader of the class to the object in static/datastruacture/visualisations.ts under its class
  * name there (`{ BST: () => import(...).then(...), ... }`); until then its page starts nothing.
  *
- * Testing without a page (engine/testing.ts)
+ * Testing without a page (engine/engine-test-support.ts)
  * ------------------------------------------
  *   const test = createTestScene()          // recording context, 6 px per character, manual ticks
  *   mountAlgorithmBars()                    // the bar tables, so addControls finds them
@@ -69,7 +69,7 @@
  * plays to the next wait while paused; `test.context.texts()` lists the drawn texts after
  * `test.scene.draw()`; `runCommands(test, list)` plays a raw command list at once;
  * `seededRandom(seed)` is the repeatable random source of the seeded sequences.
- * engine/family-testing.ts builds on these for a family's tests (guide atop it): a class over a
+ * engine/family-test-support.ts builds on these for a family's tests (guide atop it): a class over a
  * recording manager or a live scene, a reader of every object kind, command comparison as the
  * engine reads commands, and seeded sequences that check undo and replay.
  * engine/demonstration.ts is a complete small class that the engine's own tests use.

@@ -5,7 +5,7 @@ import {
   recordedVisualisation,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import { ClosedHashBucket } from './closed-hash-bucket'
 import { drawHashStep, expectCellsDrawn, probedCells, type HashStep } from './hash-test-support'
 

@@ -8,7 +8,7 @@ import {
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import { DELETED_TEXT } from './cell-table'
 import { ClosedHash, type ProbeKind } from './closed-hash'
 import { drawHashStep, expectCellsDrawn, probedCells, type HashStep } from './hash-test-support'

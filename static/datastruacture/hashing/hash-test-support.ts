@@ -1,6 +1,6 @@
 /** What the three hash pages' tests share: value draws for seeded sequences and readers of probes. */
 import { expect } from 'vitest'
-import { expectNothingHighlighted, parseCommand, type SceneView, type SequenceOperation } from '../engine/family-testing'
+import { expectNothingHighlighted, parseCommand, type SceneView, type SequenceOperation } from '../engine/family-test-support'
 import type { CellHash } from './cell-hash'
 import { DELETED_TEXT } from './cell-table'
 import type { Hash } from './hash'

@@ -10,7 +10,7 @@ import {
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import { drawHashStep, expectOnlyObjects, highlightedIds, type HashStep } from './hash-test-support'
 import { OpenHash } from './open-hash'
 

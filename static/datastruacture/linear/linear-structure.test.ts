@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { recordedVisualisation } from '../engine/family-testing'
+import { recordedVisualisation } from '../engine/family-test-support'
 import type { LinearStructure } from './linear-structure'
 import { QueueArray } from './queue-array'
 import { QueueLL } from './queue-ll'

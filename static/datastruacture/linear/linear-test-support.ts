@@ -8,8 +8,8 @@ import {
   type SceneView,
   type SequenceOperation,
   type VisualisationClass,
-} from '../engine/family-testing'
-import { playToEnd } from '../engine/testing'
+} from '../engine/family-test-support'
+import { playToEnd } from '../engine/engine-test-support'
 import type { LinearStructure } from './linear-structure'
 import { slotPosition, type ListRowLayout } from './list-row'
 

@@ -6,7 +6,7 @@ import {
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import { CLEAR, drawLinearStep, recordedPage, expectArrayDrawn, playScript, runScript, type LinearStep } from './linear-test-support'
 import { QueueArray } from './queue-array'
 

@@ -7,7 +7,7 @@ import {
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import { CLEAR, drawLinearStep, recordedPage, expectListDrawn, playScript, runScript, type LinearStep } from './linear-test-support'
 import { fittedToWidth } from './list-row'
 import { QueueLL } from './queue-ll'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { expectCommands, runSeededSequence, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
+import { expectCommands, runSeededSequence, SEQUENCE_TIMEOUT_MS } from '../engine/family-test-support'
 import { drawLinearStep, expectArrayDrawn, recordedPage, type LinearStep } from './linear-test-support'
 import { StackArray } from './stack-array'
 

@@ -6,7 +6,7 @@ import {
   readScene,
   runSeededSequence,
   SEQUENCE_TIMEOUT_MS,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import { CLEAR, drawLinearStep, recordedPage, expectListDrawn, playScript, type LinearStep } from './linear-test-support'
 import { fittedToWidth } from './list-row'
 import { StackLL } from './stack-ll'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { liveVisualisation, readScene, recordedVisualisation, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
-import { playToEnd, snapshotScene } from '../engine/testing'
+import { liveVisualisation, readScene, recordedVisualisation, SEQUENCE_TIMEOUT_MS } from '../engine/family-test-support'
+import { playToEnd, snapshotScene } from '../engine/engine-test-support'
 import { BucketSort } from './bucket-sort'
 import { drawing, withRandom } from './sort-test-support'
 

@@ -7,8 +7,8 @@ import {
   recordedVisualisation,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
-} from '../engine/family-testing'
-import { playToEnd, seededRandom } from '../engine/testing'
+} from '../engine/family-test-support'
+import { playToEnd, seededRandom } from '../engine/engine-test-support'
 import { ComparisonSort } from './comparison-sort'
 import { BAR_BACKGROUND_COLOR, BAR_FOREGROUND_COLOR } from './comparison-sort-constants'
 import { doQuickSort } from './quick-sort'

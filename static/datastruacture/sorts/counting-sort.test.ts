@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { liveVisualisation, readScene, recordedVisualisation, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
-import { playToEnd } from '../engine/testing'
+import { liveVisualisation, readScene, recordedVisualisation, SEQUENCE_TIMEOUT_MS } from '../engine/family-test-support'
+import { playToEnd } from '../engine/engine-test-support'
 import { CountingSort } from './counting-sort'
 import { drawing, withRandom } from './sort-test-support'
 

@@ -15,7 +15,7 @@ import {
   sceneReaderOf,
   type Script,
   SEQUENCE_TIMEOUT_MS,
-} from './tree-test-harness'
+} from './tree-test-support'
 
 const X = CANVAS_WIDTH / 2
 

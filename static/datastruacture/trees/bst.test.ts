@@ -15,7 +15,7 @@ import {
   type Shape,
   type TreeOperation,
   SEQUENCE_TIMEOUT_MS,
-} from './tree-test-harness'
+} from './tree-test-support'
 
 const X = CANVAS_WIDTH / 2
 

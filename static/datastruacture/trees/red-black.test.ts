@@ -12,7 +12,7 @@ import {
   runSeededSequence,
   type Script,
   SEQUENCE_TIMEOUT_MS,
-} from './tree-test-harness'
+} from './tree-test-support'
 
 const X = CANVAS_WIDTH / 2
 

@@ -14,7 +14,7 @@ import {
   type Shape,
   type Script,
   SEQUENCE_TIMEOUT_MS,
-} from './tree-test-harness'
+} from './tree-test-support'
 
 const X = CANVAS_WIDTH / 2
 const run = (script: Script) => runOnNewTree<BSTNode, SPLAYTREE>(SPLAYTREE, script)

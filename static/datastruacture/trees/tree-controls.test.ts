@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { playToEnd } from '../engine/testing'
+import { playToEnd } from '../engine/engine-test-support'
 import { AVL } from './avl'
 import { BST } from './bst'
 import { RedBlack } from './red-black'
 import { SPLAYTREE } from './splay-tree'
-import { liveTree, recordedTree, type TreeClass } from './tree-test-harness'
+import { liveTree, recordedTree, type TreeClass } from './tree-test-support'
 
 const TREES: { name: string; Tree: TreeClass<AVL | BST | RedBlack | SPLAYTREE>; findsEmptyKey: boolean }[] = [
   { name: 'BST', Tree: BST, findsEmptyKey: true },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { liveVisualisation, playAction, readScene, SEQUENCE_TIMEOUT_MS, type SceneView } from '../engine/family-testing'
-import { playToEnd } from '../engine/testing'
+import { liveVisualisation, playAction, readScene, SEQUENCE_TIMEOUT_MS, type SceneView } from '../engine/family-test-support'
+import { playToEnd } from '../engine/engine-test-support'
 import { RadixTree } from './radix-tree'
 import { slotOf, type SlotNode } from './slot-tree'
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { liveVisualisation, playAction, readScene, SEQUENCE_TIMEOUT_MS, type SceneView } from '../engine/family-testing'
+import { liveVisualisation, playAction, readScene, SEQUENCE_TIMEOUT_MS, type SceneView } from '../engine/family-test-support'
 import { Ternary } from './ternary'
 import type { TernaryNode } from './ternary-node'
 import { expectTreeDrawn, runScript, runWordSequence, type DrawnNode, type WordScript } from './word-test-support'

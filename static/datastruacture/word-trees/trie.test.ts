@@ -6,8 +6,8 @@ import {
   readScene,
   SEQUENCE_TIMEOUT_MS,
   type SceneView,
-} from '../engine/family-testing'
-import { playToEnd } from '../engine/testing'
+} from '../engine/family-test-support'
+import { playToEnd } from '../engine/engine-test-support'
 import type { SlotNode } from './slot-tree'
 import { Trie } from './trie'
 import { dumpSlotTree, expectTreeDrawn, runScript, runWordOperation, slotTreeWords, runWordSequence, type DrawnNode, type WordScript } from './word-test-support'

@@ -9,7 +9,7 @@ import {
   type SceneView,
   type SequenceOperation,
   type VisualisationClass,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import type { AnimationManager } from '../engine/playback/animation-manager'
 import type { SlotNode } from './slot-tree'
 import { FIRST_FREE_ID, type PlacedNode, type WordPage } from './word-page'

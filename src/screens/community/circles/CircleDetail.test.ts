@@ -3,12 +3,12 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, KeepAlive, nextTick, reactive } from 'vue'
 import type { Reply } from '@/services/http/request'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 import { useRoute } from 'vue-router'
 
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return { GLOBAL: { doQueryCircleDetail: holdCall('detail'), doQueryCirclePosts: holdCall('posts') } }
 })
 vi.mock('@/app/global/ROUTER', () => ({ ROUTER: {} }))

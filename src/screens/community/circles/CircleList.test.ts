@@ -3,10 +3,10 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, KeepAlive } from 'vue'
 import type { Reply } from '@/services/http/request'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return { GLOBAL: { doQueryCircleList: holdCall('list'), getClientStyleExcludeBottom: () => ({}) } }
 })
 vi.mock('@/app/global/ROUTER', () => ({ ROUTER: { goCircleDetail: vi.fn() } }))

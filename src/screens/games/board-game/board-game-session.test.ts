@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AnimalChessCell, AnimalChessState } from '@/services/types/game'
 import { toast } from '@/services/ui/ui'
 import { createAnimalChessGame } from '../animal-chess/animal-chess-game'
-import { fakeChannels } from './fake-channels'
+import { fakeChannels } from './fake-channels-test-support'
 
 vi.mock('@/services/ui/ui', () => ({ toast: vi.fn() }))
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { drawBoard, glyphOf, type BoardPicture } from './board-drawing'
 import { recordingContext } from './recording-context'
-import { diagram, START } from './test-boards'
+import { diagram, START } from './boards-test-support'
 
 const C = 40
 

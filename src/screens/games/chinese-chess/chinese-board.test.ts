@@ -11,7 +11,7 @@ import {
   startBoard,
   type ChineseBoard,
 } from './chinese-board'
-import { diagram, START } from './test-boards'
+import { diagram, START } from './boards-test-support'
 
 const C = 40
 /** The surface point of display point (row, col). */

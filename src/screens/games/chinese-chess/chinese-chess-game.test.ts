@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ChineseChessState } from '@/services/types/game'
 import { toast } from '@/services/ui/ui'
-import { fakeChannels } from '../board-game/fake-channels'
+import { fakeChannels } from '../board-game/fake-channels-test-support'
 import { createChineseChessGame } from './chinese-chess-game'
 import { recordingContext } from './recording-context'
-import { diagram, START } from './test-boards'
+import { diagram, START } from './boards-test-support'
 
 vi.mock('@/services/ui/ui', () => ({ toast: vi.fn() }))
 

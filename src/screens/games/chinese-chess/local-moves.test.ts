@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { calcValidMoves, type BoardPoint } from './local-moves'
-import { diagram, START } from './test-boards'
+import { diagram, START } from './boards-test-support'
 
 const points = (moves: BoardPoint[]) => moves.map(({ row, col }) => `${row}${col}`).sort()
 

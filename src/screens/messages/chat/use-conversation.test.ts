@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import type { Reply } from '@/services/http/request'
 import { useChatStore } from '@/services/store'
 import type { ChatMessageRecord } from '@/services/types/chat'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 const route = vi.hoisted(() => ({ query: {} as Record<string, string> }))
 const me = vi.hoisted(() => ({ userId: 1001 }))
@@ -12,7 +12,7 @@ const me = vi.hoisted(() => ({ userId: 1001 }))
 vi.mock('vue-router', () => ({ useRoute: () => route }))
 vi.mock('@/services/storage/user-storage', () => ({ setItem: vi.fn(), getItem: vi.fn(), updateItem: vi.fn() }))
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return {
     GLOBAL: {
       loadChatMessagesFromLocal: holdCall('local'),

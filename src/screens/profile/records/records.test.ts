@@ -4,7 +4,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, KeepAlive, type Component } from 'vue'
 import { useRootStore } from '@/services/store'
 import type { PostRecord } from '@/services/types/post'
-import { dangersIn, HOSTILE_CASES } from '@/test-support/hostile-html'
+import { dangersIn, HOSTILE_CASES } from '@/test-support/hostile-html-test-support'
 
 const router = vi.hoisted(() => ({ goCommunitySqContent: vi.fn() }))
 const confirm = vi.hoisted(() => ({ answer: true, asked: [] as string[][] }))

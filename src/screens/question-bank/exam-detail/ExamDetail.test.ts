@@ -4,11 +4,11 @@ import { createPinia, setActivePinia } from 'pinia'
 import type { Reply } from '@/services/http/request'
 import { useExamStore, useMineStore, useRootStore } from '@/services/store'
 
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 const toasts = vi.hoisted(() => [] as string[])
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall: record } = await import('@/test-support/held-calls')
+  const { holdCall: record } = await import('@/test-support/held-calls-test-support')
   return {
     GLOBAL: {
       doQuestionAnalysisById: record('question'),

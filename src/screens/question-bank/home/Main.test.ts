@@ -3,10 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import type { Reply } from '@/services/http/request'
 
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall: record } = await import('@/test-support/held-calls')
+  const { holdCall: record } = await import('@/test-support/held-calls-test-support')
   return {
     GLOBAL: {
       doQueryQuestionTypes: record('types'),

@@ -3,13 +3,13 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, KeepAlive, reactive } from 'vue'
 import type { Reply } from '@/services/http/request'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 const toasts = vi.hoisted(() => [] as string[])
 const route = vi.hoisted(() => ({ query: {} as Record<string, unknown> }))
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return { GLOBAL: { doSearchExam: holdCall('search'), getClientHeightExcludeSearchBarCss: () => ({}) } }
 })
 vi.mock('@/app/global/ROUTER', () => ({ ROUTER: { goExamDetail: vi.fn() } }))

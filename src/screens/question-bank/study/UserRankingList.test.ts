@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 const router = vi.hoisted(() => ({ goVisitorUserInfo: vi.fn() }))
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return {
     GLOBAL: {
       doQueryTodayWatchExamRankingList: holdCall('today'),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useSecondsCountdown } from '@/composables/countdown'
-import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock'
+import { FRAME_MS, useFakeClock } from '@/test-support/fake-clock-test-support'
 import { COUNTDOWN_SECONDS, sendCodeLabel } from './countdown'
 
 beforeEach(useFakeClock)

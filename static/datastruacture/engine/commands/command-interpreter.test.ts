@@ -4,7 +4,7 @@ import type { AnimatedLinkedList } from '../objects/animated-linked-list'
 import type { AnimatedRectangle } from '../objects/animated-rectangle'
 import type { AnimatedHighlightCircle } from '../objects/animated-circle'
 import { interpretCommand, type BlockContext } from './command-interpreter'
-import { createTestScene } from '../testing'
+import { createTestScene } from '../engine-test-support'
 
 /** Runs commands as one block on a fresh scene and returns the scene with the block's records. */
 function run(...commands: string[]): BlockContext {

@@ -4,7 +4,7 @@ import { AnimatedCircle } from './animated-circle'
 import { AnimatedLabel } from './animated-label'
 import { AnimatedLinkedList } from './animated-linked-list'
 import { AnimatedRectangle } from './animated-rectangle'
-import { fixedWidthMeasurer, RecordingContext } from '../testing'
+import { fixedWidthMeasurer, RecordingContext } from '../engine-test-support'
 
 function label(text: string, centered: boolean, x: number, y: number): AnimatedLabel {
   const made = new AnimatedLabel(1, text, centered, fixedWidthMeasurer(text))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { AnimatedRectangle } from './animated-rectangle'
 import { grownTriangle, Line } from './line'
-import { RecordingContext } from '../testing'
+import { RecordingContext } from '../engine-test-support'
 
 /** Zero-sized boxes, so the edge runs exactly between their positions. */
 function point(id: number, x: number, y: number): AnimatedRectangle {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pulseThickness } from './animated-object'
-import { createTestScene } from '../testing'
+import { createTestScene } from '../engine-test-support'
 
 function sceneWithTwoCircles() {
   const test = createTestScene()

@@ -7,7 +7,7 @@ import { createLauncher } from './launcher'
 import { DEFAULT_DRAWING_HEIGHT, setUpPage } from './page'
 import { pageHtml } from './page-html'
 import { VISUALISATION_TYPES } from '../../page-types'
-import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../testing'
+import { fixedWidthMeasurer, ManualScheduler, RecordingContext } from '../engine-test-support'
 
 function loadPage(): void {
   const html = pageHtml({ type: 'BST' })

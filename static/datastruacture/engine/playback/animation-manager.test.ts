@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { AnimationEventKind } from './events'
-import { createTestScene, type TestScene } from '../testing'
+import { createTestScene, type TestScene } from '../engine-test-support'
 
 const CIRCLE_AT_10 = 'CreateCircle<;>1<;>a<;>10<;>10'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { retireList } from './retired-list'
-import { createTestScene } from '../testing'
+import { createTestScene } from '../engine-test-support'
 
 const LIST = ['a0', 'Step', 'b2', 'b3', 'b4', 'Step', 'c6', 'c7']
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestScene, seededRandom, snapshotScene, type SceneSnapshot, type TestScene } from '../testing'
+import { createTestScene, seededRandom, snapshotScene, type SceneSnapshot, type TestScene } from '../engine-test-support'
 
 const COLORS = ['#ff0000', '#00ff00', '0x0000ff', '#123456']
 const IDS = [1, 2, 3, 4, 5, 6]

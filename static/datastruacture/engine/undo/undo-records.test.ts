@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestScene, runCommands, snapshotScene, type TestScene } from '../testing'
+import { createTestScene, runCommands, snapshotScene, type TestScene } from '../engine-test-support'
 
 /** A scene of every kind, in states that a naive delete record would lose. */
 const SETUP = [

@@ -6,11 +6,11 @@ import type { Reply } from '@/services/http/request'
 import type { QuestionRecord } from '@/services/types/question'
 
 /** Wrapper calls wait here until the test answers them. */
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 const toasts = vi.hoisted(() => [] as string[])
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall: record } = await import('@/test-support/held-calls')
+  const { holdCall: record } = await import('@/test-support/held-calls-test-support')
   return {
     GLOBAL: {
       doScrollLoadingExam: record('scroll'),

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { server } from '@/test-support/held-calls'
+import { server } from '@/test-support/held-calls-test-support'
 
 vi.mock('@/app/global/GLOBAL', async () => {
-  const { holdCall } = await import('@/test-support/held-calls')
+  const { holdCall } = await import('@/test-support/held-calls-test-support')
   return { GLOBAL: { doQuerySecondLevelTypeWithFirstType: holdCall('groups') } }
 })
 

@@ -3,7 +3,7 @@
  * `tarvo.openApp({ entry: APP_DRIVER, route })`; everything else is read from the screen.
  */
 import type { Page } from 'playwright-core'
-import type { TarvoTest } from './pages/app'
+import type { TarvoTest } from '../pages/app'
 
 export const APP_DRIVER = 'e2e/pages/app.html'
 

@@ -1,5 +1,5 @@
 /** Client of the stand-in server's test-control API ("/__test/"). */
-import type { LoggedRequest, ScriptedReply } from '../dev-server/test-control'
+import type { LoggedRequest, ScriptedReply } from '../../dev-server/test-control'
 
 export type { LoggedRequest, ScriptedReply }
 

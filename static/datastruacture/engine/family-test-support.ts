@@ -25,7 +25,7 @@ import { parseBool } from './commands/command-args'
 import { splitCommand, type CommandArgument } from './commands/command-text'
 import type { AnimatedObject } from './objects/animated-object'
 import type { ObjectManager } from './objects/object-manager'
-import { createTestScene, mountAlgorithmBars, playToEnd, seededRandom, snapshotScene, type TestScene } from './testing'
+import { createTestScene, mountAlgorithmBars, playToEnd, seededRandom, snapshotScene, type TestScene } from './engine-test-support'
 
 /** Canvas size of a 400 x 800 phone page. */
 export const CANVAS_WIDTH = 385

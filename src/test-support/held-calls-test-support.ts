@@ -3,7 +3,7 @@
  * and failure callbacks, and waits there until the test answers it.
  *
  *   vi.mock('@/app/global/GLOBAL', async () => {
- *     const { holdCall } = await import('@/test-support/held-calls')
+ *     const { holdCall } = await import('@/test-support/held-calls-test-support')
  *     return { GLOBAL: { doQueryX: holdCall('x') } }
  *   })
  */

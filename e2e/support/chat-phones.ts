@@ -1,7 +1,7 @@
 /** Signed-in phones on the message centre and their conversations, for the private-chat tests. */
 import { expect } from 'vitest'
 import { QUIET_START, type OpenAppOptions, type Phone, type Tarvo } from './harness'
-import { bubbles, conversationRows, messageCell } from './screens/messages'
+import { bubbles, conversationRows, messageCell } from '../screens/messages'
 
 /** A signed-in user on the message tab, socket open and the conversation list that its opening asks for asked. */
 export async function openCentre(tarvo: Tarvo, account: string, userId: number, options: OpenAppOptions = {}): Promise<Phone> {

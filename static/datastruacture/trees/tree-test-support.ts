@@ -13,9 +13,9 @@ import {
   type RecordingManager,
   type SceneView,
   type VisualisationClass,
-} from '../engine/family-testing'
+} from '../engine/family-test-support'
 import type { ObjectManager } from '../engine/objects/object-manager'
-import { playToEnd } from '../engine/testing'
+import { playToEnd } from '../engine/engine-test-support'
 import type { TreeAlgorithm } from './tree-algorithm'
 import type { TreeNode } from './tree-node'
 
@@ -183,7 +183,7 @@ export function runOperation<N extends TreeNode<N>>(alg: TreeAlgorithm<N>, op: T
 }
 
 
-export { CANVAS_HEIGHT, CANVAS_WIDTH, RecordingManager, SEQUENCE_TIMEOUT_MS } from '../engine/family-testing'
+export { CANVAS_HEIGHT, CANVAS_WIDTH, RecordingManager, SEQUENCE_TIMEOUT_MS } from '../engine/family-test-support'
 
 export type TreeClass<A> = VisualisationClass<A>
 

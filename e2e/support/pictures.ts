@@ -1,6 +1,6 @@
 /** Pictures made on the fly for upload tests, and reading a JPEG's size. */
 import { deflateSync } from 'node:zlib'
-import { PNG_SIGNATURE, pngChunk } from '../scripts/static-pictures/png'
+import { PNG_SIGNATURE, pngChunk } from '../../scripts/static-pictures/png'
 
 /** A PNG with gradients and repeatable noise, so its JPEG does not shrink to nothing. */
 export function noisyPng(width: number, height: number): Buffer {

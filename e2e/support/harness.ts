@@ -16,8 +16,8 @@
  */
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest'
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
-import { startServer, type RunningServer } from '../dev-server/server'
-import { VISITOR } from '../dev-server/fixtures/users'
+import { startServer, type RunningServer } from '../../dev-server/server'
+import { VISITOR } from '../../dev-server/fixtures/users'
 import { launchChromium, PHONE } from './chromium'
 import { ControlClient, type LoggedRequest } from './control-client'
 import { signInOnServer } from './server-sign-in'

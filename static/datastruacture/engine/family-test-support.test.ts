@@ -9,7 +9,7 @@ import {
   recordedVisualisation,
   runSeededSequence,
   type SequenceOperation,
-} from './family-testing'
+} from './family-test-support'
 
 describe('family harness', () => {
   it('compares commands as the engine reads them and shows both lists when they differ', () => {
