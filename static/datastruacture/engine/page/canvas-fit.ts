@@ -18,8 +18,9 @@ const EXTENT_MARGIN = 10
 export interface CanvasRoom {
   /** The height left for the canvas under whatever stands above it, at this moment. */
   height(): number
-  /** Scrolls the page sideways by this many px. */
-  scrollBy(dx: number): void
+  /** How far the page is scrolled sideways. */
+  scrollX(): number
+  scrollToX(x: number): void
 }
 
 export class CanvasFit {
@@ -51,10 +52,12 @@ export class CanvasFit {
     const shift = extent ? Math.max(0, EXTENT_MARGIN - extent.left) : 0
     const width = Math.max(this.width + shift, extent ? extent.right + shift + EXTENT_MARGIN : 0)
     if (shift === this.shift && width === this.canvas.width) return
-    this.room.scrollBy(shift - this.shift)
+    // taken before the resize, which may clamp the scroll
+    const scrollX = this.room.scrollX() + shift - this.shift
     this.shift = shift
     this.canvas.width = Math.ceil(width)
     this.place()
+    this.room.scrollToX(scrollX)
   }
 
   /** A resized canvas is blank: the scene takes the new size and draws again. */

@@ -155,7 +155,11 @@ describe('launcher', () => {
   })
 
   it('widens the canvas on both sides for a wide drawing, keeps what was in sight, and narrows it back', async () => {
-    const scrolled = vi.spyOn(window, 'scrollBy').mockImplementation(() => {})
+    let scrollX = 40
+    vi.spyOn(window, 'scrollX', 'get').mockImplementation(() => scrollX)
+    const scrolled = vi.spyOn(window, 'scrollTo').mockImplementation((x?: ScrollToOptions | number) => {
+      scrollX = Number(x)
+    })
     await createLauncher(VISUALISATION_TYPES, { BST: async () => Probe }, seams())('BST')
     const probe = Probe.made[0]!
     const scene = window.objectManager!
@@ -164,7 +168,7 @@ describe('launcher', () => {
     expect(shape()).toEqual([620, 620, 110])
     probe.span({ left: 20, right: 300 })
     expect(shape()).toEqual([345, 345, 0])
-    expect(scrolled.mock.calls).toEqual([[110, 0], [-110, 0]])
+    expect(scrolled.mock.calls.map(([x]) => x)).toEqual([150, 40])
   })
 
   it.each(['bst', 'BSTVisualzation', '', 'AvlTreeInit'])('does nothing for %j (unknown, or no class yet)', async (type) => {

@@ -140,7 +140,8 @@ function roomUnderControls(windowHeight: number): CanvasRoom {
   const sectionHeight = (id: string) => document.getElementById(id)?.offsetHeight ?? 0
   return {
     height: () => windowHeight - sectionHeight('algoControlSection') - sectionHeight('generalAnimationControlSection') - HEIGHT_MARGIN,
-    scrollBy: (dx) => window.scrollBy(dx, 0),
+    scrollX: () => window.scrollX,
+    scrollToX: (x) => window.scrollTo(x, window.scrollY),
   }
 }
 
