@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { drawBoard, glyphOf, type BoardPicture } from './board-drawing'
-import { recordingContext } from './recording-context'
+import { recordingContext } from './recording-context-test-support'
 import { diagram, START } from './boards-test-support'
 
 const C = 40

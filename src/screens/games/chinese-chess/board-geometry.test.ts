@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { displayPointAt, flipFor, sizeSurface, surfaceSize } from './board-geometry'
-import { recordingContext } from './recording-context'
+import { recordingContext } from './recording-context-test-support'
 
 const CELL = 42
 

@@ -3,7 +3,7 @@ import type { ChineseChessState } from '@/services/types/game'
 import { toast } from '@/services/ui/ui'
 import { fakeChannels } from '../board-game/fake-channels-test-support'
 import { createChineseChessGame } from './chinese-chess-game'
-import { recordingContext } from './recording-context'
+import { recordingContext } from './recording-context-test-support'
 import { diagram, START } from './boards-test-support'
 
 vi.mock('@/services/ui/ui', () => ({ toast: vi.fn() }))
